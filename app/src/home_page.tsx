@@ -1,0 +1,5 @@
+import { PlaceholderPage } from "./views/placeholder_page";
+
+export function HomePage() {
+  return <PlaceholderPage title="Choose An Option" />;
+}

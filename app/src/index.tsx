@@ -1,0 +1,76 @@
+import { type FirebaseApp, initializeApp } from "firebase/app";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { DefaultFirebaseOptions } from "./firebase_options";
+import { main } from "./main";
+import { AccountState } from "./models/account_state";
+import { BrowserHistory } from "./navigation/browser_history";
+import { analyticsRouteObserver, Navigator } from "./navigation/navigator";
+import { analytics, setAnalytics } from "./platform/analytics";
+import { debugLog } from "./platform/debug_log";
+import { FirebaseAuthFacade } from "./platform/firebase_auth_facade";
+import { firebaseAuthInit } from "./platform/identity_providers";
+import { webPackageInfo } from "./platform/package_info";
+import { WebKeyValueStore } from "./platform/web_key_value_store";
+import { LocaleProvider } from "./providers/locale_provider";
+import { applyClampedTextScale } from "./providers/text_scale";
+import { ThemeProvider } from "./providers/theme_provider";
+import { appRoutes, initialRoute } from "./routes";
+import { LocalStorage } from "./services/local_storage";
+import { RateService } from "./services/rate_service";
+import { RestService } from "./services/rest_service";
+import { Version } from "./services/version";
+import { settings } from "./settings";
+import { ZentoriaApp } from "./zentoria_app";
+
+let firebaseApp: FirebaseApp | undefined;
+let auth: FirebaseAuthFacade | undefined;
+
+void main({
+  bindUi() {
+    applyClampedTextScale(document.documentElement);
+  },
+  addTrustedCertificate() {
+    // The browser's own trust store governs TLS; a native build adds the certificate in its
+    // network security configuration.
+    debugLog("CA certificate: using the browser's trust store");
+  },
+  initVersion: () => Version.init(webPackageInfo),
+  initLocalStorage: () => LocalStorage.init(() => WebKeyValueStore.open()),
+  async initFirebase() {
+    firebaseApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
+    if (settings.firebase.measurementId) {
+      const { createFirebaseAnalytics } = await import("./platform/firebase_analytics");
+      const firebase = await createFirebaseAnalytics(firebaseApp);
+      if (firebase) setAnalytics(firebase);
+    }
+  },
+  firebaseAuthInit() {
+    auth = FirebaseAuthFacade.create(firebaseApp!, settings.authEmulatorUrl);
+    firebaseAuthInit(settings.googleOAuthClientId);
+  },
+  initRestService: () => RestService.init(settings.aiServiceBaseUrl, auth!),
+  initAccountState: () => AccountState.instance.init(auth!),
+  initTheme: () => ThemeProvider.instance.init(),
+  initLocale: () => LocaleProvider.instance.init(),
+  initRateService: () => RateService.init(),
+  async allowAllOrientations() {
+    // Unlocking throws where the page is not allowed to lock; all orientations are then already allowed.
+    await (screen.orientation as ScreenOrientation & { unlock?: () => void })?.unlock?.call(
+      screen.orientation,
+    );
+  },
+  runApp() {
+    const navigator: Navigator = new Navigator(
+      appRoutes(() => navigator),
+      new BrowserHistory(),
+      [analyticsRouteObserver((name) => analytics().logScreenView(name))],
+    );
+    navigator.start(initialRoute);
+    createRoot(document.getElementById("root")!).render(
+      <StrictMode>
+        <ZentoriaApp navigator={navigator} />
+      </StrictMode>,
+    );
+  },
+});

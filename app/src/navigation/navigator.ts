@@ -1,0 +1,136 @@
+import type { ReactNode } from "react";
+import { ChangeNotifier } from "../providers/change_notifier";
+import type { HistoryPort } from "./history_port";
+import type { RouteEntry, RouteObserver } from "./route_entry";
+
+interface StackItem {
+  readonly route: RouteEntry;
+  readonly complete: (result: unknown) => void;
+}
+
+/**
+ * The stack of screens. Screens below the top stay mounted with their state; the history port mirrors the
+ * stack so that the system back button pops the top screen.
+ */
+export class Navigator extends ChangeNotifier {
+  private items: StackItem[] = [];
+  private leaving: RouteEntry[] = [];
+  private nextId = 1;
+
+  constructor(
+    private readonly routes: Readonly<Record<string, () => ReactNode>>,
+    private readonly history: HistoryPort,
+    private readonly observers: readonly RouteObserver[] = [],
+  ) {
+    super();
+    history.onBack(() => this.popTop(undefined, false));
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.items.map((item) => item.route);
+  }
+
+  /** Screens sliding out after a pop, until the view reports the end of their animation. */
+  get exiting(): readonly RouteEntry[] {
+    return this.leaving;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.items.at(-1)?.route;
+  }
+
+  get canPop(): boolean {
+    return this.items.length > 1;
+  }
+
+  /** Installs the first screen. */
+  start(name: string): void {
+    const route = this.named(name);
+    this.items = [{ route, complete: () => {} }];
+    for (const observer of this.observers) observer.didPush(route);
+    this.notifyListeners();
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.pushRoute<T>(this.named(name));
+  }
+
+  /** Pushes an unnamed screen; resolves with the value it is popped with. */
+  push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    return this.pushRoute<T>({ id: this.nextId++, name: undefined, build });
+  }
+
+  /** Replaces the top screen; "back" from the new one does not return to the old one. */
+  replaceNamed(name: string): void {
+    const route = this.named(name);
+    const old = this.items.pop();
+    old?.complete(undefined);
+    this.items.push({ route, complete: () => {} });
+    this.history.replace();
+    for (const observer of this.observers) observer.didReplace(route);
+    this.notifyListeners();
+  }
+
+  /** Pops the top screen with `result`; false when it is the only one. */
+  pop(result?: unknown): boolean {
+    return this.popTop(result, true);
+  }
+
+  /** Pops until the named route is on top; stays at the first screen when the name is not on the stack. */
+  popUntilNamed(name: string): void {
+    let count = 0;
+    while (this.items.length > 1 && this.items.at(-1)!.route.name !== name) {
+      this.removeTop(undefined);
+      count++;
+    }
+    if (count === 0) return;
+    this.history.back(count);
+    for (const observer of this.observers) observer.didPop(this.top!);
+    this.notifyListeners();
+  }
+
+  /** The view calls this when a screen's exit animation has finished. */
+  finishExit(id: number): void {
+    const before = this.leaving.length;
+    this.leaving = this.leaving.filter((route) => route.id !== id);
+    if (this.leaving.length !== before) this.notifyListeners();
+  }
+
+  private pushRoute<T>(route: RouteEntry): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.items.push({ route, complete: (value) => resolve(value as T | undefined) });
+      this.history.push();
+      for (const observer of this.observers) observer.didPush(route);
+      this.notifyListeners();
+    });
+  }
+
+  private popTop(result: unknown, moveHistory: boolean): boolean {
+    if (this.items.length <= 1) return false;
+    this.removeTop(result);
+    if (moveHistory) this.history.back(1);
+    for (const observer of this.observers) observer.didPop(this.top!);
+    this.notifyListeners();
+    return true;
+  }
+
+  private removeTop(result: unknown): void {
+    const item = this.items.pop()!;
+    this.leaving = [...this.leaving, item.route];
+    item.complete(result);
+  }
+
+  private named(name: string): RouteEntry {
+    const build = this.routes[name];
+    if (!build) throw new Error(`Unknown route ${name}`);
+    return { id: this.nextId++, name, build };
+  }
+}
+
+/** Reports named page routes to analytics; unnamed screens are not reported. */
+export function analyticsRouteObserver(report: (screenName: string) => void): RouteObserver {
+  const onTop = (route: RouteEntry) => {
+    if (route.name) report(route.name);
+  };
+  return { didPush: onTop, didReplace: onTop, didPop: onTop };
+}

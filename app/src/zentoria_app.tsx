@@ -1,0 +1,62 @@
+import createCache, { type EmotionCache } from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
+import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
+import { createTheme, ThemeProvider as MuiThemeProvider } from "@mui/material/styles";
+import { useEffect, useMemo } from "react";
+import { prefixer } from "stylis";
+import rtlPlugin from "stylis-plugin-rtl";
+import { isRightToLeft, resolveLanguage } from "./models/locales";
+import type { Navigator } from "./navigation/navigator";
+import { NavigatorView } from "./navigation/navigator_view";
+import { KestrovaThemes, themeAnimationMs } from "./providers/kestrova_themes";
+import { LocaleProvider } from "./providers/locale_provider";
+import { ThemeProvider } from "./providers/theme_provider";
+import { useNotifier } from "./providers/use_notifier";
+
+const ltrCache = createCache({ key: "mui" });
+const rtlCache = createCache({ key: "muirtl", stylisPlugins: [prefixer, rtlPlugin] });
+
+function emotionCache(rtl: boolean): EmotionCache {
+  return rtl ? rtlCache : ltrCache;
+}
+
+/** The language in effect for the device's preferred languages and the chosen one. */
+export function useLanguage(): string {
+  const { locale } = useNotifier(LocaleProvider.instance);
+  return resolveLanguage(locale, typeof navigator === "undefined" ? [] : navigator.languages);
+}
+
+/** The root: theme, language and direction, then the navigation stack. */
+export function ZentoriaApp({ navigator }: { navigator: Navigator }) {
+  const { themeMode } = useNotifier(ThemeProvider.instance);
+  const language = useLanguage();
+  const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
+  const dark = themeMode === "dark" || (themeMode === "system" && systemDark);
+  const rtl = isRightToLeft(language);
+  const theme = useMemo(() => {
+    const base = dark ? KestrovaThemes.darkTheme : KestrovaThemes.lightTheme;
+    return rtl ? createTheme(base, { direction: "rtl" }) : base;
+  }, [dark, rtl]);
+
+  useEffect(() => {
+    document.documentElement.lang = language;
+    document.documentElement.dir = rtl ? "rtl" : "ltr";
+    document.documentElement.dataset.theme = dark ? "dark" : "light";
+  }, [language, rtl, dark]);
+
+  return (
+    <CacheProvider value={emotionCache(rtl)}>
+      <MuiThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles
+          styles={{
+            "body, .MuiPaper-root, .MuiAppBar-root, [data-route]": {
+              transition: `background-color ${themeAnimationMs}ms linear, color ${themeAnimationMs}ms linear`,
+            },
+          }}
+        />
+        <NavigatorView navigator={navigator} rtl={rtl} />
+      </MuiThemeProvider>
+    </CacheProvider>
+  );
+}
