@@ -1,0 +1,109 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { type AuthEmulator, projectId, startAuthEmulator } from "./auth_emulator.ts";
+import { ChildProcessHandle } from "./child_process_handle.ts";
+import { answers, waitFor } from "./wait_for.ts";
+
+export const repoRoot = resolve(import.meta.dirname, "..", "..");
+
+export interface LocalStackOptions {
+  readonly authPort: number;
+  readonly servicePort: number;
+  readonly appPort: number;
+  /** "dev" serves the app from Vite's dev server; "built" builds it and serves the build. */
+  readonly app: "dev" | "built";
+  /** Extra environment for the AI service (timings, test controls). */
+  readonly serviceEnv?: Record<string, string>;
+  /** A folder for the processes' logs, or "inherit" to print them. */
+  readonly logDir: string | "inherit";
+}
+
+export interface LocalStack {
+  readonly appUrl: string;
+  readonly serviceUrl: string;
+  readonly auth: AuthEmulator;
+  stop(): Promise<void>;
+}
+
+/** The app's environment for a stack: where its AI service and Auth emulator are. */
+export function appEnv(options: LocalStackOptions): Record<string, string> {
+  return {
+    VITE_AI_SERVICE_URL: `http://127.0.0.1:${options.servicePort}/api/v1/`,
+    VITE_AUTH_EMULATOR_URL: `http://127.0.0.1:${options.authPort}`,
+    VITE_FIREBASE_PROJECT_ID: projectId,
+  };
+}
+
+function logTarget(options: LocalStackOptions, name: string): string | "inherit" {
+  if (options.logDir === "inherit") return "inherit";
+  mkdirSync(options.logDir, { recursive: true });
+  return join(options.logDir, `${name}.log`);
+}
+
+async function runToEnd(handle: ChildProcessHandle, what: string): Promise<void> {
+  await handle.whenExited();
+  if (handle.running) throw new Error(`${what} did not end`);
+}
+
+/** Starts the Auth emulator, the local AI service and the web app, in that order. */
+export async function startLocalStack(options: LocalStackOptions): Promise<LocalStack> {
+  const started: { stop(): Promise<void> }[] = [];
+  const stopAll = async () => {
+    for (const item of started.reverse()) await item.stop();
+  };
+  try {
+    const auth = await startAuthEmulator(options.authPort, logTarget(options, "auth"));
+    started.push(auth);
+
+    const serviceUrl = `http://127.0.0.1:${options.servicePort}/api/v1/`;
+    const service = ChildProcessHandle.start({
+      name: "service",
+      command: process.execPath,
+      args: [join(repoRoot, "service", "src", "main.ts")],
+      cwd: join(repoRoot, "service"),
+      env: {
+        PORT: String(options.servicePort),
+        HOST: "127.0.0.1",
+        FIREBASE_PROJECT_ID: projectId,
+        FIREBASE_AUTH_EMULATOR_HOST: auth.host,
+        ...options.serviceEnv,
+      },
+      log: logTarget(options, "service"),
+    });
+    started.push(service);
+    await waitFor("AI service", () => answers(`${serviceUrl}ping`), { alive: () => service.running });
+
+    const vite = join(repoRoot, "node_modules", "vite", "bin", "vite.js");
+    const appDir = join(repoRoot, "app");
+    const env = appEnv(options);
+    if (options.app === "built") {
+      const build = ChildProcessHandle.start({
+        name: "build",
+        command: process.execPath,
+        args: [vite, "build", "--outDir", "dist-test", "--emptyOutDir"],
+        cwd: appDir,
+        env,
+        log: logTarget(options, "build"),
+      });
+      await runToEnd(build, "app build");
+    }
+    const server = ChildProcessHandle.start({
+      name: "app",
+      command: process.execPath,
+      args:
+        options.app === "built"
+          ? [vite, "preview", "--outDir", "dist-test", "--port", String(options.appPort), "--strictPort"]
+          : [vite, "--port", String(options.appPort), "--strictPort"],
+      cwd: appDir,
+      env,
+      log: logTarget(options, "app"),
+    });
+    started.push(server);
+    const appUrl = `http://127.0.0.1:${options.appPort}/`;
+    await waitFor("web app", () => answers(appUrl), { alive: () => server.running });
+    return { appUrl, serviceUrl, auth, stop: stopAll };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}
