@@ -8,6 +8,7 @@ const root = resolve(import.meta.dirname, "..");
 const addons = ["re2"];
 
 // In a child process: a failed dlopen in this one could shadow the rebuilt binary.
+/** @param {string} name */
 function loads(name) {
   try {
     execFileSync(process.execPath, ["-e", `require(${JSON.stringify(name)})`], {
