@@ -14,6 +14,7 @@ export default defineConfig({
           root: "app",
           environment: "node",
           include: ["src/**/*.test.ts", "test/**/*.test.ts"],
+          setupFiles: ["test/setup.ts"],
         },
       },
       {
@@ -24,6 +25,7 @@ export default defineConfig({
           root: "app",
           environment: "jsdom",
           include: ["src/**/*.test.tsx", "test/**/*.test.tsx"],
+          setupFiles: ["test/setup.ts"],
         },
       },
       {

@@ -17,7 +17,10 @@ for (const workspace of ["app", "service", "e2e"]) {
   for (const file of files.sort()) {
     if (only && !file.includes(only)) continue;
     console.log(`\n=== ${workspace}/bench/${file} ===`);
-    const result = spawnSync(process.execPath, [join(dir, file)], { cwd: join(root, workspace), stdio: "inherit" });
+    const result = spawnSync(process.execPath, [join(dir, file)], {
+      cwd: join(root, workspace),
+      stdio: "inherit",
+    });
     if (result.status !== 0) failures++;
   }
 }
