@@ -2,6 +2,7 @@ import { type FirebaseApp, initializeApp } from "firebase/app";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { DefaultFirebaseOptions } from "./firebase_options";
+import { loadCatalogueInEffect } from "./l10n/lookup_app_localizations";
 import { main } from "./main";
 import { AccountState } from "./models/account_state";
 import { BrowserHistory } from "./navigation/browser_history";
@@ -52,7 +53,10 @@ void main({
   initRestService: () => RestService.init(settings.aiServiceBaseUrl, auth!),
   initAccountState: () => AccountState.instance.init(auth!),
   initTheme: () => ThemeProvider.instance.init(),
-  initLocale: () => LocaleProvider.instance.init(),
+  initLocale() {
+    LocaleProvider.instance.setLoader(loadCatalogueInEffect);
+    return LocaleProvider.instance.init();
+  },
   initRateService: () => RateService.init(),
   async allowAllOrientations() {
     // Unlocking throws where the page is not allowed to lock; all orientations are then already allowed.

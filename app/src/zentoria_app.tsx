@@ -5,7 +5,9 @@ import { createTheme, ThemeProvider as MuiThemeProvider } from "@mui/material/st
 import { useEffect, useMemo } from "react";
 import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
-import { isRightToLeft, resolveLanguage } from "./models/locales";
+import { AppLocalizationsScope } from "./l10n/app_localizations_scope";
+import { languageInEffect } from "./l10n/lookup_app_localizations";
+import { isRightToLeft } from "./models/locales";
 import type { Navigator } from "./navigation/navigator";
 import { NavigatorView } from "./navigation/navigator_view";
 import { KestrovaThemes, themeAnimationMs } from "./providers/kestrova_themes";
@@ -23,7 +25,7 @@ function emotionCache(rtl: boolean): EmotionCache {
 /** The language in effect for the device's preferred languages and the chosen one. */
 export function useLanguage(): string {
   const { locale } = useNotifier(LocaleProvider.instance);
-  return resolveLanguage(locale, typeof navigator === "undefined" ? [] : navigator.languages);
+  return languageInEffect(locale?.languageCode);
 }
 
 /** The root: theme, language and direction, then the navigation stack. */
@@ -55,7 +57,9 @@ export function ZentoriaApp({ navigator }: { navigator: Navigator }) {
             },
           }}
         />
-        <NavigatorView navigator={navigator} rtl={rtl} />
+        <AppLocalizationsScope language={language}>
+          <NavigatorView navigator={navigator} rtl={rtl} />
+        </AppLocalizationsScope>
       </MuiThemeProvider>
     </CacheProvider>
   );

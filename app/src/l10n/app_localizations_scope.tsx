@@ -1,0 +1,40 @@
+import { createContext, type ReactNode, use, useEffect, useState } from "react";
+import { debugLog } from "../platform/debug_log";
+import type { AppLocalizations } from "./app_localizations";
+import { appCatalogues, catalogueToShow } from "./lookup_app_localizations";
+
+/** The catalogue of the screens below; tests may provide one directly. */
+export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
+
+/**
+ * Gives the screens below the catalogue of `language`. Start-up and language changes load it before the
+ * screens are built; should it still be missing (its chunk failed to load), English stands in while it is
+ * loaded again.
+ */
+export function AppLocalizationsScope({ language, children }: { language: string; children: ReactNode }) {
+  const [, setLoads] = useState(0);
+  const own = appCatalogues.loaded(language);
+  const catalogue = catalogueToShow(language);
+
+  useEffect(() => {
+    if (own) return;
+    let live = true;
+    appCatalogues.load(language).then(
+      () => live && setLoads((loads) => loads + 1),
+      (error: Error) => debugLog(error.message),
+    );
+    return () => {
+      live = false;
+    };
+  }, [language, own]);
+
+  if (!catalogue) return null;
+  return <AppLocalizationsContext value={catalogue}>{children}</AppLocalizationsContext>;
+}
+
+/** The catalogue in effect for the calling component; it re-renders when the language changes. */
+export function useAppLocalizations(): AppLocalizations {
+  const catalogue = use(AppLocalizationsContext);
+  if (!catalogue) throw new Error("useAppLocalizations: no AppLocalizationsScope above this component");
+  return catalogue;
+}

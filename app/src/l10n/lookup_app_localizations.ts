@@ -1,0 +1,83 @@
+import { resolveLanguage } from "../models/locales";
+import { debugLog } from "../platform/debug_log";
+import { LocaleProvider } from "../providers/locale_provider";
+import type { AppLocalizations } from "./app_localizations";
+import { type CatalogueModuleLoader, CatalogueRegistry, type LocaleLike } from "./catalogue_registry";
+
+/** One chunk per language: "./app_localizations_de.ts" is the German catalogue. */
+function catalogueLoaders(): Map<string, CatalogueModuleLoader> {
+  const modules = import.meta.glob<Readonly<Record<string, unknown>>>("./app_localizations_??.ts");
+  const loaders = new Map<string, CatalogueModuleLoader>();
+  for (const [path, load] of Object.entries(modules)) {
+    const code = /app_localizations_([a-z]{2})\.ts$/.exec(path)?.[1];
+    if (code) loaders.set(code, load);
+  }
+  return loaders;
+}
+
+/** The app's catalogues. */
+export const appCatalogues = new CatalogueRegistry(catalogueLoaders());
+
+/** The catalogue of a loaded language; throws, naming the locale, for an unsupported or unloaded one. */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  return appCatalogues.lookup(locale);
+}
+
+/** The catalogue of a language, loading its chunk on first use. */
+export function loadAppLocalizations(languageCode: LocaleLike): Promise<AppLocalizations> {
+  return appCatalogues.load(languageCode);
+}
+
+/** Whether the locale's language (deprecated codes replaced) has a catalogue. */
+export function isSupportedLocale(locale: LocaleLike): boolean {
+  return appCatalogues.isSupported(locale);
+}
+
+function preferredLanguages(): readonly string[] {
+  return typeof navigator === "undefined" ? [] : navigator.languages;
+}
+
+/** The language in effect: the chosen one, else the device's first supported language, else English. */
+export function languageInEffect(chosenLanguageCode: string | undefined): string {
+  return resolveLanguage(
+    chosenLanguageCode ? { languageCode: chosenLanguageCode } : undefined,
+    preferredLanguages(),
+  );
+}
+
+/**
+ * The catalogue to show for a language: its own once loaded. Should its chunk have failed to load, English
+ * stands in so that the screens stay usable.
+ */
+export function catalogueToShow(languageCode: string): AppLocalizations | undefined {
+  return appCatalogues.loaded(languageCode) ?? appCatalogues.loaded("en");
+}
+
+/**
+ * `LocaleProvider`'s loader: loads the catalogue of the language in effect for a chosen language (or for the
+ * device's languages when none is chosen). When that chunk cannot be loaded, English is loaded in its place.
+ * Never rejects.
+ */
+export async function loadCatalogueInEffect(chosenLanguageCode: string | undefined): Promise<void> {
+  const language = languageInEffect(chosenLanguageCode);
+  try {
+    await appCatalogues.load(language);
+    return;
+  } catch (error) {
+    debugLog(`${(error as Error).message}; using English`);
+  }
+  try {
+    await appCatalogues.load("en");
+  } catch (error) {
+    debugLog((error as Error).message);
+  }
+}
+
+/**
+ * The catalogue of the language currently in effect, for code outside components (components use
+ * `useAppLocalizations`). Throws when no catalogue has been loaded, which start-up always does first.
+ */
+export function appLocalizationsOf(): AppLocalizations {
+  const language = languageInEffect(LocaleProvider.instance.locale?.languageCode);
+  return catalogueToShow(language) ?? lookupAppLocalizations(language);
+}
