@@ -5,7 +5,7 @@ import { EdgeSwipe } from "./edge_swipe";
 import type { Navigator } from "./navigator";
 import type { RouteEntry } from "./route_entry";
 
-const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<Navigator | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);

@@ -1,0 +1,62 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { StepAppBar } from "../components/step_app_bar";
+import { assetUrl } from "../platform/assets";
+
+export interface SampleChooserProps {
+  onSelected: (assetPath: string) => void;
+  /** Category title to asset paths, in display order. */
+  categories: ReadonlyMap<string, readonly string[] | undefined>;
+}
+
+const strip =
+  "linear-gradient(to right, transparent 0%, rgba(0,0,0,0.2) 20%, rgba(0,0,0,0.2) 80%, transparent 100%)";
+
+/** Sample photos by category, each category a horizontally scrolling row. */
+export function SampleChooser({ onSelected, categories }: SampleChooserProps) {
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <StepAppBar title="Choose a Sample Photo" />
+      <Box sx={{ flex: 1, overflowY: "auto" }}>
+        {[...categories].map(([title, paths]) => (
+          <Box key={title} component="section" aria-label={title || undefined}>
+            <Box
+              sx={{
+                height: 30,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                backgroundImage: strip,
+              }}
+            >
+              <Typography sx={{ fontSize: 14 }}>{title}</Typography>
+            </Box>
+            <Box sx={{ height: 116, display: "flex", gap: 1, overflowX: "auto", px: 1, py: 0.5 }}>
+              {(paths ?? []).map((path) => (
+                <ButtonBase
+                  key={path}
+                  onClick={() => onSelected(path)}
+                  aria-label={path.split("/").pop()}
+                  sx={{
+                    flex: "none",
+                    height: "100%",
+                    aspectRatio: "4 / 3",
+                    borderRadius: "5px",
+                    overflow: "hidden",
+                  }}
+                >
+                  <Box
+                    component="img"
+                    src={assetUrl(path)}
+                    alt=""
+                    loading="lazy"
+                    sx={{ width: "100%", height: "100%", objectFit: "cover" }}
+                  />
+                </ButtonBase>
+              ))}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
