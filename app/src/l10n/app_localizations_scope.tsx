@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, use, useEffect, useState } from "react";
 import { debugLog } from "../platform/debug_log";
 import type { AppLocalizations } from "./app_localizations";
-import { appCatalogues, catalogueToShow } from "./lookup_app_localizations";
+import type { CatalogueRegistry } from "./catalogue_registry";
+import { appCatalogues } from "./lookup_app_localizations";
 
 /** The catalogue of the screens below; tests may provide one directly. */
 export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
@@ -11,22 +12,30 @@ export const AppLocalizationsContext = createContext<AppLocalizations | undefine
  * screens are built; should it still be missing (its chunk failed to load), English stands in while it is
  * loaded again.
  */
-export function AppLocalizationsScope({ language, children }: { language: string; children: ReactNode }) {
+export function AppLocalizationsScope({
+  language,
+  catalogues = appCatalogues,
+  children,
+}: {
+  language: string;
+  catalogues?: CatalogueRegistry;
+  children: ReactNode;
+}) {
   const [, setLoads] = useState(0);
-  const own = appCatalogues.loaded(language);
-  const catalogue = catalogueToShow(language);
+  const own = catalogues.loaded(language);
+  const catalogue = catalogues.toShow(language);
 
   useEffect(() => {
     if (own) return;
     let live = true;
-    appCatalogues.load(language).then(
+    catalogues.load(language).then(
       () => live && setLoads((loads) => loads + 1),
       (error: Error) => debugLog(error.message),
     );
     return () => {
       live = false;
     };
-  }, [language, own]);
+  }, [catalogues, language, own]);
 
   if (!catalogue) return null;
   return <AppLocalizationsContext value={catalogue}>{children}</AppLocalizationsContext>;

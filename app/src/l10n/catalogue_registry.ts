@@ -1,4 +1,5 @@
 import { isSupportedLanguage, languageOf } from "../models/locales";
+import { debugLog } from "../platform/debug_log";
 import type { Locale } from "../providers/locale_provider";
 import type { AppLocalizations } from "./app_localizations";
 
@@ -78,6 +79,32 @@ export class CatalogueRegistry {
       this.pending.set(code, loading);
     }
     return loading;
+  }
+
+  /**
+   * The catalogue to show for a language: its own once loaded, else English should that have been loaded in
+   * its place.
+   */
+  toShow(languageCode: string): AppLocalizations | undefined {
+    return this.loaded(languageCode) ?? this.catalogues.get("en");
+  }
+
+  /**
+   * Loads a language's catalogue, or English in its place when that cannot be loaded, so that the screens stay
+   * usable. Never rejects: failures go to the debug log.
+   */
+  async loadOrEnglish(languageCode: string): Promise<void> {
+    try {
+      await this.load(languageCode);
+      return;
+    } catch (error) {
+      debugLog(`${(error as Error).message}; using English`);
+    }
+    try {
+      await this.load("en");
+    } catch (error) {
+      debugLog((error as Error).message);
+    }
   }
 
   private async loadModule(code: string, name: string): Promise<AppLocalizations> {

@@ -1,5 +1,4 @@
 import { resolveLanguage } from "../models/locales";
-import { debugLog } from "../platform/debug_log";
 import { LocaleProvider } from "../providers/locale_provider";
 import type { AppLocalizations } from "./app_localizations";
 import { type CatalogueModuleLoader, CatalogueRegistry, type LocaleLike } from "./catalogue_registry";
@@ -46,31 +45,11 @@ export function languageInEffect(chosenLanguageCode: string | undefined): string
 }
 
 /**
- * The catalogue to show for a language: its own once loaded. Should its chunk have failed to load, English
- * stands in so that the screens stay usable.
- */
-export function catalogueToShow(languageCode: string): AppLocalizations | undefined {
-  return appCatalogues.loaded(languageCode) ?? appCatalogues.loaded("en");
-}
-
-/**
  * `LocaleProvider`'s loader: loads the catalogue of the language in effect for a chosen language (or for the
- * device's languages when none is chosen). When that chunk cannot be loaded, English is loaded in its place.
- * Never rejects.
+ * device's languages when none is chosen), English in its place when that cannot be loaded. Never rejects.
  */
-export async function loadCatalogueInEffect(chosenLanguageCode: string | undefined): Promise<void> {
-  const language = languageInEffect(chosenLanguageCode);
-  try {
-    await appCatalogues.load(language);
-    return;
-  } catch (error) {
-    debugLog(`${(error as Error).message}; using English`);
-  }
-  try {
-    await appCatalogues.load("en");
-  } catch (error) {
-    debugLog((error as Error).message);
-  }
+export function loadCatalogueInEffect(chosenLanguageCode: string | undefined): Promise<void> {
+  return appCatalogues.loadOrEnglish(languageInEffect(chosenLanguageCode));
 }
 
 /**
@@ -79,5 +58,5 @@ export async function loadCatalogueInEffect(chosenLanguageCode: string | undefin
  */
 export function appLocalizationsOf(): AppLocalizations {
   const language = languageInEffect(LocaleProvider.instance.locale?.languageCode);
-  return catalogueToShow(language) ?? lookupAppLocalizations(language);
+  return appCatalogues.toShow(language) ?? lookupAppLocalizations(language);
 }
