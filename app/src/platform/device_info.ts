@@ -1,0 +1,20 @@
+/** What the photo permission depends on: the Android API level, or undefined off Android. */
+export interface DeviceInfo {
+  readonly androidApiLevel: number | undefined;
+}
+
+export type PermissionStatus = "granted" | "denied" | "limited" | "restricted" | "permanentlyDenied";
+
+/** The platform's permission requests and settings page. */
+export interface PermissionPort {
+  deviceInfo(): Promise<DeviceInfo>;
+  request(permission: "photos" | "storage"): Promise<PermissionStatus>;
+  openAppSettings(): Promise<void>;
+}
+
+/** Browsers grant file picking without a permission request. */
+export const webPermissionPort: PermissionPort = {
+  deviceInfo: async () => ({ androidApiLevel: undefined }),
+  request: async () => "granted",
+  openAppSettings: async () => {},
+};

@@ -1,0 +1,41 @@
+import { debugLog } from "../platform/debug_log";
+import { type PermissionPort, webPermissionPort } from "../platform/device_info";
+
+/** Shows the dialog that sends the user to the app's system settings; resolves when it closes. */
+export type SettingsDialog = (permissionName: string, openSettings: () => Promise<void>) => Promise<void>;
+
+/** The photo-library permission asked for before the gallery opens. */
+export class PermissionService {
+  static port: PermissionPort = webPermissionPort;
+
+  /** True lets the caller open the gallery; only a permanent denial says no. */
+  static async checkAndRequestPhotosPermissions(
+    isShown: () => boolean,
+    showSettingsDialog: SettingsDialog,
+  ): Promise<boolean> {
+    const { androidApiLevel } = await PermissionService.port.deviceInfo();
+    const permission = androidApiLevel !== undefined && androidApiLevel <= 32 ? "storage" : "photos";
+    const status = await PermissionService.port.request(permission);
+    debugLog(
+      `Photo Permissions:\nisGranted: ${status === "granted"} isDenied: ${status === "denied"} isLimited: ${
+        status === "limited"
+      } isRestricted: ${status === "restricted"} isPermanentlyDenied: ${status === "permanentlyDenied"}`,
+    );
+    if (status !== "permanentlyDenied") return true;
+    if (isShown()) await PermissionService.openSettings(showSettingsDialog, '"Files and Media"');
+    return false;
+  }
+
+  static openSettings(showSettingsDialog: SettingsDialog, permissionName: string): Promise<void> {
+    return showSettingsDialog(permissionName, () => PermissionService.port.openAppSettings());
+  }
+}
+
+/** The settings dialog's literal texts. */
+export const permissionDialogTexts = {
+  title: "Permission Required",
+  content: (permissionName: string) =>
+    `App must be granted permission to access the ${permissionName} in settings.`,
+  cancel: "Cancel",
+  openSettings: "Open App Settings",
+} as const;

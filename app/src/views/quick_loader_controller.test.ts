@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { QuickLoaderController, type QuickLoaderDeps } from "./quick_loader_controller";
+
+const bytes = (n: number) => new Uint8Array([n]);
+
+function setup(overrides: Partial<QuickLoaderDeps> = {}) {
+  const selected: Uint8Array[] = [];
+  const statuses: string[] = [];
+  const deps: QuickLoaderDeps = {
+    sampleImages: ["assets/samples/a.jpg", "assets/samples/b.jpg", "assets/samples/c.jpg"],
+    onImageSelected: (image) => {
+      selected.push(image);
+    },
+    readAsset: async (path) => bytes(path.length),
+    pickPhoto: async () => ({ bytes: async () => bytes(1) }),
+    autoResize: async () => bytes(2),
+    checkGalleryPermission: async () => true,
+    texts: { loading: "Loading", resizing: "Resizing" },
+    ...overrides,
+  };
+  const controller = new QuickLoaderController(deps);
+  controller.addListener(() => statuses.push(controller.status));
+  return { controller, selected, statuses };
+}
+
+describe("QuickLoaderController", () => {
+  it("moves one sample at a time without wrapping around", () => {
+    const { controller } = setup();
+    expect([controller.canPrevious, controller.canNext]).toEqual([false, true]);
+    controller.setIndex(controller.index + 1);
+    controller.setIndex(controller.index + 1);
+    expect([controller.index, controller.canNext]).toEqual([2, false]);
+    controller.setIndex(controller.index + 1);
+    expect(controller.index).toBe(2);
+    controller.setIndex(-1);
+    expect(controller.index).toBe(0);
+  });
+
+  it("disables both chevrons with one sample", () => {
+    const { controller } = setup({ sampleImages: ["assets/samples/only.jpg"] });
+    expect([controller.canPrevious, controller.canNext]).toEqual([false, false]);
+  });
+
+  it("hands a sample on unchanged", async () => {
+    const sample = bytes(9);
+    const { controller, selected, statuses } = setup({ readAsset: async () => sample });
+    await controller.selectSample();
+    expect(selected).toEqual([sample]);
+    expect(selected[0]).toBe(sample);
+    expect(statuses).toEqual(["Loading", ""]);
+    expect(controller.covered).toBe(false);
+  });
+
+  it("fits a picked photo before handing it on", async () => {
+    const { controller, selected, statuses } = setup();
+    await controller.pick("camera");
+    expect(selected).toEqual([bytes(2)]);
+    expect(statuses).toEqual(["Loading", "Resizing", ""]);
+  });
+
+  it.each([
+    ["a cancelled picker", { pickPhoto: async () => undefined }],
+    ["a refused permission", { checkGalleryPermission: async () => false }],
+  ])("leaves the screen unchanged after %s", async (_, overrides) => {
+    const { controller, selected, statuses } = setup(overrides);
+    await controller.pick("gallery");
+    expect(selected).toEqual([]);
+    expect(statuses).toEqual([]);
+    expect(controller.covered).toBe(false);
+  });
+
+  it("keeps the error text over the step, busy, when fitting fails", async () => {
+    const { controller, selected } = setup({
+      autoResize: async () => {
+        throw new Error("Failed to process image");
+      },
+    });
+    await controller.pick("gallery");
+    expect(selected).toEqual([]);
+    expect(controller.status).toBe("Failed to process image");
+    expect(controller.busy).toBe(true);
+    await controller.selectSample();
+    expect(selected).toEqual([]);
+  });
+});
