@@ -1,0 +1,37 @@
+import { statusAnswerText } from "./status_answer";
+
+/** A failure's own text: an error's message, followed by the underlying cause of a transport failure. */
+export function failureText(failure: unknown): string {
+  if (!(failure instanceof Error)) return typeof failure === "string" ? failure : statusAnswerText(failure);
+  const cause = failure.cause;
+  if (!(cause instanceof Error)) return failure.message;
+  const code = (cause as { code?: unknown }).code;
+  const detail = cause.message || (typeof code === "string" ? code : "");
+  return detail ? `${failure.message} (${detail})` : failure.message;
+}
+
+/**
+ * The text shown for a failure: "Server Unavailable." when the server refused the connection (browsers
+ * report that, and an unreachable server, only as a generic network error), otherwise the failure's text
+ * without a leading "Exception: " or "SocketException: ".
+ */
+export function displayFailureText(failure: unknown): string {
+  let text = failureText(failure);
+  if (
+    text.includes("Connection refused") ||
+    text.includes("ECONNREFUSED") ||
+    isBrowserNetworkError(failure)
+  ) {
+    return "Server Unavailable.";
+  }
+  if (text.startsWith("Exception: ")) text = text.slice("Exception: ".length);
+  if (text.startsWith("SocketException: ")) text = text.slice("SocketException: ".length);
+  return text;
+}
+
+/** Chromium "Failed to fetch", Firefox "NetworkError when attempting to fetch resource.", Safari "Load failed". */
+function isBrowserNetworkError(failure: unknown): boolean {
+  if (!(failure instanceof TypeError)) return false;
+  const message = failure.message;
+  return message === "Failed to fetch" || message === "Load failed" || message.startsWith("NetworkError");
+}
