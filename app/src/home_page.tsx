@@ -1,8 +1,185 @@
+import AccountCircleIcon from "@mui/icons-material/AccountCircle";
+import MenuIcon from "@mui/icons-material/Menu";
+import {
+  AppBar,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  Toolbar,
+  Typography,
+} from "@mui/material";
+import { memo, useEffect, useRef, useState } from "react";
+import { HomeDrawer } from "./components/home_drawer";
+import { HomePageButton } from "./components/home_page_button";
+import { useViewportSize } from "./components/use_viewport_size";
+import { HomePageController } from "./home_page_controller";
 import { useAppLocalizations } from "./l10n/app_localizations_scope";
-import { toTitleCase } from "./services/extensions";
-import { PlaceholderPage } from "./views/placeholder_page";
+import { AccountState } from "./models/account_state";
+import { type HomeCard, homeCards, homeGridColumns } from "./models/home_card";
+import { useIsTopRoute, useNavigator } from "./navigation/navigator_view";
+import { assetUrl } from "./platform/assets";
+import { LocaleProvider } from "./providers/locale_provider";
+import { ThemeProvider } from "./providers/theme_provider";
+import { useNotifier } from "./providers/use_notifier";
+import { LocalStorage } from "./services/local_storage";
+import { RestService } from "./services/rest_service";
+import { settings } from "./settings";
+import { VideoPlayerPage } from "./views/video_player";
+import { workflowPageFor } from "./views/workflow_page_for";
 
-export function HomePage() {
+type HomeDialog = { kind: "unreachable" } | { kind: "message"; text: string } | undefined;
+
+const gridFade = "linear-gradient(to bottom, transparent 0%, #000 2%, #000 98%, transparent 100%)";
+
+/** The hub: nine workflow cards, the drawer, and the checks that run when the screen is shown. */
+export const HomePage = memo(function HomePage() {
   const texts = useAppLocalizations();
-  return <PlaceholderPage title={toTitleCase(texts.homePageTitle)} />;
-}
+  const navigator = useNavigator();
+  const account = useNotifier(AccountState.instance);
+  useNotifier(ThemeProvider.instance);
+  useNotifier(LocaleProvider.instance);
+  const isTop = useIsTopRoute();
+  const shown = useRef(true);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [dialog, setDialog] = useState<HomeDialog>();
+  const { width } = useViewportSize();
+
+  const [controller] = useState(
+    () =>
+      new HomePageController({
+        preferences: () => LocalStorage.localStorage,
+        signedIn: () => AccountState.instance.signedIn,
+        isShown: () => shown.current,
+        ping: () => RestService.ping(),
+        messageOfTheDay: () =>
+          RestService.getMessageOfTheDay(
+            LocaleProvider.instance.locale ?? { languageCode: texts.localeName },
+          ),
+        pushNamed: (route) => void navigator.pushNamed(route),
+        showUnreachable: () => setDialog({ kind: "unreachable" }),
+        showMessage: (text) => setDialog({ kind: "message", text }),
+        delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      }),
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // After every build while this screen is on top.
+  useEffect(() => {
+    if (isTop) void controller.afterBuild();
+  });
+
+  const openCard = async (card: HomeCard) => {
+    if (!account.signedIn) {
+      void navigator.pushNamed("/sign-in");
+      return;
+    }
+    await navigator.push(() => workflowPageFor(card, texts));
+  };
+
+  const columns = homeGridColumns(width);
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        color="transparent"
+        sx={{ flex: "none", backgroundColor: "transparent" }}
+      >
+        <Toolbar>
+          <IconButton
+            edge="start"
+            aria-label="menu"
+            onClick={() => setDrawerOpen(true)}
+            sx={{ color: "text.primary" }}
+          >
+            <MenuIcon />
+          </IconButton>
+          <Box sx={{ flex: 1, display: "flex", justifyContent: "center" }}>
+            <Box
+              component="img"
+              src={assetUrl("assets/logo/logo-transparent-512x512.png")}
+              alt="Zentoria"
+              sx={{ width: 40, height: 40 }}
+            />
+          </Box>
+          <IconButton
+            aria-label={texts.account}
+            onClick={() => void navigator.pushNamed(account.signedIn ? "/profile" : "/sign-in")}
+            sx={{ color: "text.primary" }}
+          >
+            <AccountCircleIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Typography component="h1" sx={{ fontSize: 20, textAlign: "center", flex: "none", pb: 0.5 }}>
+        {texts.homePageTitle}
+      </Typography>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          maskImage: gridFade,
+          display: "grid",
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          alignContent: "start",
+          px: "env(safe-area-inset-left)",
+          pb: "env(safe-area-inset-bottom)",
+        }}
+      >
+        {homeCards.map((card) => (
+          <HomePageButton
+            key={card.titleKey}
+            card={card}
+            texts={texts}
+            onTap={() => void openCard(card)}
+            onTutorial={
+              card.tutorialVideo
+                ? () =>
+                    void navigator.push(() => (
+                      <VideoPlayerPage videoId={settings.tutorialVideoIds.interior} />
+                    ))
+                : undefined
+            }
+          />
+        ))}
+      </Box>
+      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <Dialog open={dialog?.kind === "unreachable"} onClose={() => setDialog(undefined)}>
+        <DialogTitle>Warning</DialogTitle>
+        <DialogContent>
+          <DialogContentText sx={{ whiteSpace: "pre-line" }}>
+            {
+              "Kestrova AI requires internet connectivity but was unable to reach the AI cloud.\nCheck the internet connection."
+            }
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setDialog(undefined)}>Continue</Button>
+        </DialogActions>
+      </Dialog>
+      <Dialog open={dialog?.kind === "message"} onClose={() => setDialog(undefined)} scroll="paper">
+        <DialogTitle sx={{ p: "10px" }}>Important Message</DialogTitle>
+        <DialogContent sx={{ p: "10px" }}>
+          <DialogContentText sx={{ whiteSpace: "pre-line" }}>
+            {dialog?.kind === "message" ? dialog.text : ""}
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setDialog(undefined)}>Done</Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+});

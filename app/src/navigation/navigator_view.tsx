@@ -1,5 +1,13 @@
 import { Box } from "@mui/material";
-import { createContext, type PointerEvent, useContext, useRef, useState } from "react";
+import {
+  createContext,
+  type PointerEvent,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useNotifier } from "../providers/use_notifier";
 import { EdgeSwipe } from "./edge_swipe";
 import type { Navigator } from "./navigator";
@@ -11,6 +19,17 @@ export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error("useNavigator outside NavigatorView");
   return navigator;
+}
+
+/** The id of the route a component is rendered in. */
+export const RouteIdContext = createContext<number | undefined>(undefined);
+
+/** Whether the calling component's screen is the top one; re-renders when that changes. */
+export function useIsTopRoute(): boolean {
+  const navigator = useNavigator();
+  const id = useContext(RouteIdContext);
+  const subscribe = useCallback((onChange: () => void) => navigator.addListener(onChange), [navigator]);
+  return useSyncExternalStore(subscribe, () => id !== undefined && navigator.top?.id === id);
 }
 
 const slideMs = 300;
@@ -88,7 +107,7 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
           "@media (prefers-reduced-motion: reduce)": { animationDuration: "1ms" },
         }}
       >
-        {route.build()}
+        <RouteIdContext value={route.id}>{route.build()}</RouteIdContext>
       </Box>
     );
   };

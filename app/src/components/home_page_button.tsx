@@ -1,0 +1,179 @@
+import ChairIcon from "@mui/icons-material/Chair";
+import FindReplaceIcon from "@mui/icons-material/FindReplace";
+import FormatPaintIcon from "@mui/icons-material/FormatPaint";
+import GrassIcon from "@mui/icons-material/Grass";
+import HardwareIcon from "@mui/icons-material/Hardware";
+import HouseIcon from "@mui/icons-material/House";
+import PlayCircleOutlineIcon from "@mui/icons-material/PlayCircleOutlineOutlined";
+import PublishedWithChangesIcon from "@mui/icons-material/PublishedWithChanges";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import type { HomeCard, HomeCardIcon } from "../models/home_card";
+import { assetUrl } from "../platform/assets";
+import { useNotifier } from "../providers/use_notifier";
+import { toTitleCase } from "../services/extensions";
+import { ThumbnailCycle } from "./thumbnail_cycle";
+
+const icons: Record<HomeCardIcon, ReactNode> = {
+  chair: <ChairIcon />,
+  house: <HouseIcon />,
+  hardware: <HardwareIcon />,
+  roller: <FormatPaintIcon />,
+  grass: <GrassIcon />,
+  reskin: <PublishedWithChangesIcon />,
+  findReplace: <FindReplaceIcon />,
+};
+
+export interface HomePageButtonProps {
+  card: HomeCard;
+  texts: AppLocalizations;
+  onTap: () => void;
+  onTutorial?: () => void;
+}
+
+/** A workflow card: darkened background, cycling example thumbnail, icon and texts. */
+export function HomePageButton({ card, texts, onTap, onTutorial }: HomePageButtonProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const [cycle] = useState(() => new ThumbnailCycle());
+  useNotifier(cycle);
+
+  useEffect(() => {
+    const target = element.current;
+    if (!target || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries)
+          cycle.visibilityChanged(entry.isIntersecting ? entry.intersectionRatio || 0.01 : 0);
+      },
+      { threshold: [0, 0.01] },
+    );
+    observer.observe(target);
+    return () => {
+      observer.disconnect();
+      cycle.stop();
+    };
+  }, [cycle]);
+
+  const title = toTitleCase(texts[card.titleKey]);
+  const thumbnails = [card.exampleInput, ...card.exampleResults];
+  return (
+    <Box
+      ref={element}
+      sx={{
+        position: "relative",
+        height: 100,
+        m: "10px",
+        borderRadius: "10px",
+        overflow: "hidden",
+        boxShadow: "0 0 0 1px #000",
+        bgcolor: "primary.light",
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        aria-label={title}
+        sx={{ position: "absolute", inset: 0, display: "block", textAlign: "start", bgcolor: "#000" }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            position: "absolute",
+            inset: 0,
+            backgroundImage: `url("${assetUrl(card.background)}")`,
+            backgroundSize: "cover",
+            backgroundPosition: "center",
+            maskImage: "linear-gradient(to bottom, rgba(0,0,0,0.5), rgba(0,0,0,0.1))",
+          }}
+        />
+        <Box
+          aria-hidden
+          sx={{
+            position: "absolute",
+            left: 10,
+            top: 10,
+            width: 80,
+            height: 80,
+            borderRadius: "8px",
+            border: "1px solid #000",
+            overflow: "hidden",
+            boxShadow: "0 0 8px 6px rgba(0,0,0,0.5)",
+          }}
+        >
+          {thumbnails.map((path, index) => (
+            <Box
+              key={path}
+              component="img"
+              src={assetUrl(path)}
+              alt=""
+              loading="lazy"
+              sx={{
+                position: "absolute",
+                inset: 0,
+                width: "100%",
+                height: "100%",
+                objectFit: "cover",
+                opacity: index === 0 || index === cycle.overlay ? 1 : 0,
+                transition: "opacity 500ms",
+              }}
+            />
+          ))}
+        </Box>
+        <Box
+          aria-hidden
+          sx={{
+            position: "absolute",
+            left: 105,
+            top: 10,
+            width: 25,
+            height: 25,
+            borderRadius: "50%",
+            bgcolor: "#fff",
+            color: "#2196F3",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            "& svg": { fontSize: 18 },
+          }}
+        >
+          {icons[card.icon]}
+        </Box>
+        <Box
+          sx={{
+            position: "absolute",
+            left: 105,
+            top: 40,
+            right: 5,
+            bottom: 5,
+            overflow: "hidden",
+            color: "#fff",
+          }}
+        >
+          <Typography component="span" sx={{ display: "block", fontSize: 20, lineHeight: 1.1 }} noWrap>
+            {title}
+          </Typography>
+          <Typography component="span" sx={{ display: "block", fontSize: 12, pl: "20px" }} noWrap>
+            {texts[card.taglineKey]}
+          </Typography>
+          <Typography
+            component="span"
+            sx={{ display: "block", fontSize: 12, pl: "20px", color: "grey.400", fontStyle: "italic" }}
+            noWrap
+          >
+            {texts[card.subTaglineKey]}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      {onTutorial && (
+        <ButtonBase
+          onClick={onTutorial}
+          aria-label={`${toTitleCase(texts.tutorial)}: ${title}`}
+          sx={{ position: "absolute", top: 10, right: 10, flexDirection: "column", color: "#fff" }}
+        >
+          <PlayCircleOutlineIcon sx={{ fontSize: 12 }} />
+          <Typography sx={{ fontSize: 8 }}>{texts.tutorial}</Typography>
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}
