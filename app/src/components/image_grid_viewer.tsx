@@ -199,9 +199,9 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
           gridAutoRows: `${height / 2}px`,
         }}
       >
-        {Array.from({ length: rows * columns }, (_, cell) => (
+        {Array.from({ length: rows * columns }, (_, cell) => cell).map((cell) => (
           <ButtonBase
-            key={`cell-${cell}`}
+            key={cell}
             role="gridcell"
             aria-label={`${cell + 1}`}
             onClick={(event) => {
