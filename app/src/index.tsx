@@ -58,11 +58,12 @@ void main({
     return LocaleProvider.instance.init();
   },
   initRateService: () => RateService.init(),
-  async allowAllOrientations() {
-    // Unlocking throws where the page is not allowed to lock; all orientations are then already allowed.
-    await (screen.orientation as ScreenOrientation & { unlock?: () => void })?.unlock?.call(
-      screen.orientation,
-    );
+  allowAllOrientations() {
+    try {
+      screen.orientation?.unlock?.();
+    } catch {
+      // Browsers that cannot lock the orientation refuse to unlock it; every orientation is then allowed.
+    }
   },
   runApp() {
     const navigator: Navigator = new Navigator(
