@@ -241,7 +241,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly renderPageLoadingMessage = "Wczytywanie";
   readonly renderPageAnalyzingMessage = "Analiza obrazu";
   readonly renderPageStyleImage = "Styl ze zdjęcia";
-  readonly sendTo = "Wyślij do";
+  readonly sendTo = "Wyślij do:";
   readonly renderPageRenderMessage = "Generowanie obrazów";
   readonly imageSaved = "Obraz zapisany w galerii.";
   readonly renderPageHintText = "Opisz pomieszczenie i styl...";
