@@ -34,6 +34,8 @@ export default defineConfig({
           root: "service",
           environment: "node",
           include: ["src/**/*.test.ts", "test/**/*.test.ts"],
+          globalSetup: ["test/global_setup.ts"],
+          setupFiles: ["test/emulator_env.ts"],
         },
       },
     ],

@@ -1,19 +1,55 @@
-import { createServer } from "node:http";
+import { FirebaseTokenVerifier } from "./auth/firebase_token_verifier.ts";
+import { checkEmulatorSafety, readServiceConfig } from "./config/service_config.ts";
+import { engineSet } from "./engines/engine_set.ts";
+import { createServiceApp } from "./service_app.ts";
 
-const port = Number(process.env.PORT ?? 8787);
-const host = process.env.HOST ?? "127.0.0.1";
+function refuse(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
 
-const server = createServer((request, response) => {
-  response.setHeader("access-control-allow-origin", "*");
-  if (request.url === "/api/v1/ping") {
-    response.writeHead(200, { "content-type": "text/plain" }).end("pong");
-    return;
+const config = readServiceConfig(process.env);
+if (!config.ok) refuse(`Invalid settings: ${config.error}`);
+const safety = checkEmulatorSafety(config.value);
+if (!safety.ok) refuse(safety.error);
+
+const settings = config.value;
+const verifier = new FirebaseTokenVerifier(settings.firebaseProjectId);
+const app = await createServiceApp(settings, verifier, engineSet(settings.engines));
+if (!app.ok) refuse(app.error);
+const { server, operations } = app.value;
+
+if (settings.authEmulatorHost !== undefined) {
+  server.log.warn(`Auth emulator mode (${settings.authEmulatorHost}): ID token signatures are not checked`);
+}
+if (settings.testControls) server.log.warn("Test fault controls are enabled (loopback clients only)");
+
+try {
+  await server.listen({ port: settings.port, host: settings.host });
+} catch (error) {
+  refuse(`Cannot listen on ${settings.host}:${settings.port}: ${(error as Error).message}`);
+}
+console.log(
+  `AI service listening on http://${settings.host}:${settings.port}/api/v1/ (engines: ${settings.engines})`,
+);
+
+if (settings.preloadModels) {
+  for (const operation of operations) {
+    operation
+      .load()
+      .catch((error: unknown) =>
+        server.log.error({ err: error, operation: operation.name }, "model failed to load"),
+      );
   }
-  response
-    .writeHead(404, { "content-type": "application/json" })
-    .end(JSON.stringify({ message: "Not found" }));
-});
+}
 
-server.listen(port, host, () => console.log(`AI service listening on http://${host}:${port}/api/v1/`));
-process.on("SIGINT", () => server.close(() => process.exit(0)));
-process.on("SIGTERM", () => server.close(() => process.exit(0)));
+let stopping = false;
+const stop = async () => {
+  if (stopping) return;
+  stopping = true;
+  await server.close();
+  await verifier.close();
+  process.exit(0);
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

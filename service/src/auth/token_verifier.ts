@@ -1,0 +1,14 @@
+/** The signed-in user a request acts for. */
+export interface AuthUser {
+  readonly uid: string;
+}
+
+export type VerifyFailure = "invalid" | "unavailable";
+
+export type VerifyResult =
+  { readonly ok: true; readonly user: AuthUser } | { readonly ok: false; readonly reason: VerifyFailure };
+
+/** Checks the ID token that a client sends in its "authorization" header. */
+export interface TokenVerifier {
+  verify(token: string): Promise<VerifyResult>;
+}

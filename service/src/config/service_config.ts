@@ -1,0 +1,159 @@
+import { fail, ok, type Result } from "../result.ts";
+
+/** How long each stage of a job lasts at least, so that a client can watch every stage. */
+export interface JobTimings {
+  /** Minimum time a job spends "queued". */
+  readonly queueMs: number;
+  /** Minimum time a job spends "loading model". */
+  readonly loadModelMs: number;
+  /** Number of progress steps while "rendering". */
+  readonly renderSteps: number;
+  /** Minimum time of each progress step. */
+  readonly renderStepMs: number;
+}
+
+export interface ServiceLimits {
+  /** Largest accepted file part, in bytes. */
+  readonly maxUploadBytes: number;
+  /** Largest accepted input image, in pixels (width × height). */
+  readonly maxInputPixels: number;
+  /** Largest result an upscaler may produce, in pixels. */
+  readonly maxOutputPixels: number;
+  /** Jobs one user may have waiting or running at once. */
+  readonly maxPendingJobsPerUser: number;
+}
+
+export type EngineChoice = "network" | "fast";
+
+export interface ServiceConfig {
+  readonly port: number;
+  readonly host: string;
+  readonly firebaseProjectId: string;
+  /** "host:port" of the Auth emulator; set only for local runs. */
+  readonly authEmulatorHost: string | undefined;
+  readonly timings: JobTimings;
+  readonly limits: ServiceLimits;
+  /** Jobs that run at the same time. */
+  readonly concurrency: number;
+  /** How long a finished job and its results are kept. */
+  readonly jobTtlMs: number;
+  /** Most jobs kept at once; the oldest finished ones go first. */
+  readonly maxJobs: number;
+  /** Whether the loopback-only fault controls are served. */
+  readonly testControls: boolean;
+  /** JSON file with the message of the day per locale. */
+  readonly motdFile: string | undefined;
+  /** "network" runs the neural networks; "fast" uses quick algorithmic stand-ins. */
+  readonly engines: EngineChoice;
+  /** Load the models in the background right after start. */
+  readonly preloadModels: boolean;
+  /** Origins allowed by CORS: "*" or a comma-separated list. */
+  readonly corsOrigin: string;
+  readonly logLevel: string;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+class EnvReader {
+  readonly errors: string[] = [];
+  private readonly env: Env;
+
+  constructor(env: Env) {
+    this.env = env;
+  }
+
+  text(name: string, fallback: string): string {
+    const value = this.env[name];
+    return value === undefined || value === "" ? fallback : value;
+  }
+
+  optional(name: string): string | undefined {
+    const value = this.env[name];
+    return value === undefined || value === "" ? undefined : value;
+  }
+
+  integer(name: string, fallback: number, min: number, max: number): number {
+    const raw = this.optional(name);
+    if (raw === undefined) return fallback;
+    const value = Number(raw);
+    if (!/^\d+$/.test(raw.trim()) || !Number.isSafeInteger(value) || value < min || value > max) {
+      this.errors.push(`${name} must be a whole number from ${min} to ${max} (got "${raw}")`);
+      return fallback;
+    }
+    return value;
+  }
+
+  flag(name: string, fallback: boolean): boolean {
+    const raw = this.optional(name);
+    if (raw === undefined) return fallback;
+    if (["1", "true", "yes", "on"].includes(raw.toLowerCase())) return true;
+    if (["0", "false", "no", "off"].includes(raw.toLowerCase())) return false;
+    this.errors.push(`${name} must be 1/true or 0/false (got "${raw}")`);
+    return fallback;
+  }
+
+  choice<T extends string>(name: string, fallback: T, allowed: readonly T[]): T {
+    const raw = this.optional(name);
+    if (raw === undefined) return fallback;
+    if ((allowed as readonly string[]).includes(raw)) return raw as T;
+    this.errors.push(`${name} must be one of ${allowed.join(", ")} (got "${raw}")`);
+    return fallback;
+  }
+}
+
+const hour = 3_600_000;
+
+/** Reads the settings from the environment; every value has a default fit for a local run. */
+export function readServiceConfig(env: Env): Result<ServiceConfig> {
+  const r = new EnvReader(env);
+  const config: ServiceConfig = {
+    port: r.integer("PORT", 8787, 0, 65535),
+    host: r.text("HOST", "127.0.0.1"),
+    firebaseProjectId: r.text("FIREBASE_PROJECT_ID", "demo-zentoria"),
+    authEmulatorHost: r.optional("FIREBASE_AUTH_EMULATOR_HOST"),
+    timings: {
+      queueMs: r.integer("ZENTORIA_QUEUE_MS", 600, 0, 60_000),
+      loadModelMs: r.integer("ZENTORIA_LOAD_MODEL_MS", 1200, 0, 60_000),
+      renderSteps: r.integer("ZENTORIA_RENDER_STEPS", 20, 1, 1000),
+      renderStepMs: r.integer("ZENTORIA_RENDER_STEP_MS", 150, 0, 60_000),
+    },
+    limits: {
+      maxUploadBytes: r.integer("ZENTORIA_MAX_UPLOAD_BYTES", 25 * 1024 * 1024, 1024, 1024 ** 3),
+      maxInputPixels: r.integer("ZENTORIA_MAX_INPUT_PIXELS", 40_000_000, 64, 1_000_000_000),
+      maxOutputPixels: r.integer("ZENTORIA_MAX_OUTPUT_PIXELS", 40_000_000, 64, 1_000_000_000),
+      maxPendingJobsPerUser: r.integer("ZENTORIA_MAX_PENDING_JOBS", 16, 1, 10_000),
+    },
+    concurrency: r.integer("ZENTORIA_CONCURRENCY", 2, 1, 64),
+    jobTtlMs: r.integer("ZENTORIA_JOB_TTL_MS", hour, 1000, 7 * 24 * hour),
+    maxJobs: r.integer("ZENTORIA_MAX_JOBS", 500, 1, 1_000_000),
+    testControls: r.flag("ZENTORIA_TEST_CONTROLS", false),
+    motdFile: r.optional("ZENTORIA_MOTD_FILE"),
+    engines: r.choice<EngineChoice>("ZENTORIA_ENGINES", "network", ["network", "fast"]),
+    preloadModels: r.flag("ZENTORIA_PRELOAD_MODELS", true),
+    corsOrigin: r.text("ZENTORIA_CORS_ORIGIN", "*"),
+    logLevel: r.text("LOG_LEVEL", "info"),
+  };
+  return r.errors.length > 0 ? fail(r.errors.join("; ")) : ok(config);
+}
+
+/** True for 127.0.0.0/8, ::1 and "localhost". */
+export function isLoopbackHost(host: string): boolean {
+  const h = host.replace(/^\[|\]$/g, "").toLowerCase();
+  if (h === "localhost" || h === "::1") return true;
+  const v4 = h.startsWith("::ffff:") ? h.slice(7) : h;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/**
+ * The Auth emulator accepts unsigned tokens, so a service in emulator mode must not be reachable
+ * from other machines.
+ */
+export function checkEmulatorSafety(config: ServiceConfig): Result<void> {
+  if (config.authEmulatorHost !== undefined && !isLoopbackHost(config.host)) {
+    return fail(
+      `Refusing to start: FIREBASE_AUTH_EMULATOR_HOST is set, so ID tokens are not signature-checked, ` +
+        `and HOST ${config.host} is not a loopback address`,
+    );
+  }
+  return ok(undefined);
+}

@@ -1,0 +1,55 @@
+import type { EngineChoice } from "../config/service_config.ts";
+import { ClassifyOperation } from "../operations/classify_operation.ts";
+import { ConditionerOperation } from "../operations/conditioner_operation.ts";
+import type { Operation } from "../operations/operation.ts";
+import { RealEsrganOperation } from "../operations/real_esrgan_operation.ts";
+import { RemodelOperation } from "../operations/remodel_operation.ts";
+import { TileUpscaleOperation } from "../operations/tile_upscale_operation.ts";
+import { AnalysisConditioner } from "./analysis_conditioner.ts";
+import { ColourRegions } from "./colour_regions.ts";
+import type { Conditioner } from "./conditioner.ts";
+import { FixedRoomClassifier } from "./fixed_room_classifier.ts";
+import { LanczosSuperResolver } from "./lanczos_super_resolver.ts";
+import { LaplaceEdges } from "./laplace_edges.ts";
+import { PreviewRemodeler } from "./preview_remodeler.ts";
+import type { Remodeler } from "./remodeler.ts";
+import type { RoomClassifier } from "./room_classifier.ts";
+import type { SuperResolver } from "./super_resolver.ts";
+
+/** The engine behind each operation. */
+export interface EngineSet {
+  readonly remodeler: Remodeler;
+  readonly conditioner: Conditioner;
+  readonly classifier: RoomClassifier;
+  readonly superResolver: SuperResolver;
+}
+
+/** Quick algorithmic engines, for tests and machines that cannot run the networks. */
+export function fastEngines(): EngineSet {
+  return {
+    remodeler: new PreviewRemodeler(),
+    conditioner: new AnalysisConditioner("fast analysis", [new LaplaceEdges(), new ColourRegions()]),
+    classifier: new FixedRoomClassifier(),
+    superResolver: new LanczosSuperResolver(),
+  };
+}
+
+export function engineSet(choice: EngineChoice): EngineSet {
+  switch (choice) {
+    case "fast":
+      return fastEngines();
+    case "network":
+      return fastEngines();
+  }
+}
+
+/** The job operations of the API, each with its engine. */
+export function operationsFor(engines: EngineSet): Operation[] {
+  return [
+    new RemodelOperation(engines.remodeler),
+    new ConditionerOperation(engines.conditioner),
+    new ClassifyOperation(engines.classifier),
+    new RealEsrganOperation(engines.superResolver),
+    new TileUpscaleOperation(engines.superResolver),
+  ];
+}

@@ -1,0 +1,10 @@
+import type { Raster } from "../image/input_image.ts";
+import type { Progress } from "../operations/operation.ts";
+
+/** Enlarges an image by a whole factor; a super-resolution network plugs in here. */
+export interface SuperResolver {
+  readonly name: string;
+  load(): Promise<void>;
+  /** The result is exactly `scale` times each side of `image`. */
+  upscale(image: Raster, scale: number, progress: Progress): Promise<Raster>;
+}

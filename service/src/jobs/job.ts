@@ -1,0 +1,137 @@
+export type JobStatus = "queued" | "loading model" | "rendering" | "complete" | "error";
+
+/** One result file of a job. */
+export interface JobResult {
+  readonly name: string;
+  readonly contentType: string;
+  readonly bytes: Buffer;
+}
+
+/** The status answer a client polls for. */
+export interface JobStatusAnswer {
+  status: JobStatus;
+  percent?: number;
+  outputs?: string[];
+  detail?: string;
+  message?: string;
+}
+
+/**
+ * A submitted job: who owns it, where it stands and, once complete, its results. Every change wakes
+ * the status requests that wait for one.
+ */
+export class Job {
+  readonly id: number;
+  readonly owner: string;
+  readonly operation: string;
+  readonly createdAt: number;
+  private _status: JobStatus = "queued";
+  private _percent: number | undefined;
+  private _detail: string | undefined;
+  private _message: string | undefined;
+  private _results: readonly JobResult[] = [];
+  /** False when the job completed without listing its outputs. */
+  private _listOutputs = true;
+  /** Set when downloads of this job are to be answered with a 2xx other than 200. */
+  downloadStatus = 200;
+  private _changedAt: number;
+  private waiters: (() => void)[] = [];
+
+  constructor(id: number, owner: string, operation: string, now: number) {
+    this.id = id;
+    this.owner = owner;
+    this.operation = operation;
+    this.createdAt = now;
+    this._changedAt = now;
+  }
+
+  get status(): JobStatus {
+    return this._status;
+  }
+
+  get percent(): number | undefined {
+    return this._percent;
+  }
+
+  get changedAt(): number {
+    return this._changedAt;
+  }
+
+  get finished(): boolean {
+    return this._status === "complete" || this._status === "error";
+  }
+
+  get results(): readonly JobResult[] {
+    return this._results;
+  }
+
+  /** Bytes held by the results. */
+  get resultBytes(): number {
+    return this._results.reduce((sum, result) => sum + result.bytes.length, 0);
+  }
+
+  result(name: string): JobResult | undefined {
+    return this._results.find((result) => result.name === name);
+  }
+
+  setStage(status: "loading model" | "rendering", now: number): void {
+    if (this.finished) return;
+    this._status = status;
+    this._percent = status === "rendering" ? 0 : undefined;
+    this.changed(now);
+  }
+
+  setPercent(percent: number, now: number): void {
+    const rounded = Math.max(0, Math.min(100, Math.round(percent)));
+    if (this._status !== "rendering" || rounded === this._percent) return;
+    this._percent = rounded;
+    this.changed(now);
+  }
+
+  complete(results: readonly JobResult[], detail: string | undefined, now: number, listOutputs = true): void {
+    if (this.finished) return;
+    this._status = "complete";
+    this._percent = undefined;
+    this._results = results;
+    this._detail = detail;
+    this._listOutputs = listOutputs;
+    this.changed(now);
+  }
+
+  fail(message: string, now: number): void {
+    if (this.finished) return;
+    this._status = "error";
+    this._message = message;
+    this.changed(now);
+  }
+
+  answer(): JobStatusAnswer {
+    const answer: JobStatusAnswer = { status: this._status };
+    if (this._percent !== undefined) answer.percent = this._percent;
+    if (this._status === "complete" && this._listOutputs) answer.outputs = this._results.map((r) => r.name);
+    if (this._detail !== undefined) answer.detail = this._detail;
+    if (this._message !== undefined) answer.message = this._message;
+    return answer;
+  }
+
+  /** Resolves at the job's next change, or after `timeoutMs`, whichever comes first. */
+  nextChange(timeoutMs: number): Promise<void> {
+    if (timeoutMs <= 0 || this.finished) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.waiters = this.waiters.filter((waiter) => waiter !== done);
+        resolve();
+      };
+      const timer = setTimeout(done, timeoutMs);
+      this.waiters.push(done);
+    });
+  }
+
+  private changed(now: number): void {
+    this._changedAt = now;
+    const waiters = this.waiters;
+    this.waiters = [];
+    for (const wake of waiters) wake();
+  }
+}

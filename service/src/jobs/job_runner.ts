@@ -1,0 +1,83 @@
+import type { JobTimings } from "../config/service_config.ts";
+import type { FaultKind } from "../faults/fault_control.ts";
+import type { Operation, PreparedJob } from "../operations/operation.ts";
+import type { Job } from "./job.ts";
+import type { WorkerPool } from "./worker_pool.ts";
+
+export interface RunnerLog {
+  error(details: object, message: string): void;
+}
+
+function sleep(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
+/**
+ * Takes a job through its stages: "queued" (at least the queue time), "loading model" (until the
+ * operation's model is ready, and at least the load time), "rendering" with a rising percentage
+ * (at least steps × step time), then "complete" or "error".
+ */
+export class JobRunner {
+  private readonly pool: WorkerPool;
+  private readonly timings: JobTimings;
+  private readonly log: RunnerLog;
+  private readonly now: () => number;
+
+  constructor(pool: WorkerPool, timings: JobTimings, log: RunnerLog, now: () => number = Date.now) {
+    this.pool = pool;
+    this.timings = timings;
+    this.log = log;
+    this.now = now;
+  }
+
+  start(job: Job, operation: Operation, prepared: PreparedJob, fault: FaultKind | undefined): void {
+    const enqueue = () => this.pool.submit(job.owner, () => this.run(job, operation, prepared, fault));
+    if (this.timings.queueMs > 0) setTimeout(enqueue, this.timings.queueMs);
+    else enqueue();
+  }
+
+  private async run(job: Job, operation: Operation, prepared: PreparedJob, fault: FaultKind | undefined) {
+    job.setStage("loading model", this.now());
+    try {
+      await Promise.all([operation.load(), sleep(this.timings.loadModelMs)]);
+    } catch (error) {
+      this.log.error({ err: error, job: job.id, operation: operation.name }, "model failed to load");
+      job.fail("The model could not be loaded", this.now());
+      return;
+    }
+    job.setStage("rendering", this.now());
+    if (fault === "stall") {
+      job.setPercent(10, this.now());
+      return;
+    }
+
+    let work = 0;
+    let paced = this.timings.renderStepMs > 0 ? 0 : 1;
+    const show = () => job.setPercent(Math.min(work, paced, 0.99) * 100, this.now());
+    const running = prepared.run((fraction) => {
+      work = Math.max(work, Math.min(1, fraction));
+      show();
+    });
+    // The work's failure is handled below, once the pacing is over.
+    running.catch(() => {});
+    if (this.timings.renderStepMs > 0) {
+      for (let step = 1; step <= this.timings.renderSteps; step++) {
+        await sleep(this.timings.renderStepMs);
+        paced = step / this.timings.renderSteps;
+        show();
+      }
+    }
+    try {
+      const output = await running;
+      if (fault === "error") {
+        job.fail("Rendering failed (armed test fault)", this.now());
+        return;
+      }
+      if (fault === "download-accepted") job.downloadStatus = 202;
+      job.complete(output.results, output.detail, this.now(), fault !== "no-outputs");
+    } catch (error) {
+      this.log.error({ err: error, job: job.id, operation: operation.name }, "job failed");
+      job.fail("The image could not be processed", this.now());
+    }
+  }
+}

@@ -1,0 +1,121 @@
+/** Mode words: the app's workflows, and "styletransfer" for an inspiration image. */
+export const modes = [
+  "interior",
+  "exterior",
+  "floor",
+  "wall",
+  "cabinets",
+  "landscaping",
+  "reskin",
+  "replace",
+  "styletransfer",
+] as const;
+export type Mode = (typeof modes)[number];
+
+export const roomTypes = [
+  "room",
+  "kitchen",
+  "bathroom",
+  "bedroom",
+  "livingRoom",
+  "diningRoom",
+  "office",
+] as const;
+export type RoomTypeWord = (typeof roomTypes)[number];
+
+export const interiorStyles = [
+  "artDeco",
+  "asianZen",
+  "bohemian",
+  "cabin",
+  "coastalInterior",
+  "contemporary",
+  "cottage",
+  "frenchCountry",
+  "industrial",
+  "mediterranean",
+  "midcenturyModern",
+  "minimalist",
+  "modern",
+  "modernCountry",
+  "rustic",
+  "scandinavian",
+  "shabbyChic",
+  "southwestern",
+  "transitional",
+  "traditional",
+  "tuscan",
+] as const;
+
+export const exteriorStyles = [
+  "artDeco",
+  "americanCraftsman",
+  "bahaus",
+  "brutalist",
+  "bungalow",
+  "cabin",
+  "capeCod",
+  "frenchProvential",
+  "georgian",
+  "gothic",
+  "greek",
+  "mediterranean",
+  "midCentury",
+  "modern",
+  "monterey",
+  "mountainModern",
+  "national",
+  "northwestRegionalStyle",
+  "ranchStyle",
+  "traditional",
+  "tudor",
+  "tuscan",
+  "victorian",
+] as const;
+
+export const floorStyles = [
+  "wood",
+  "darkWood",
+  "lightWood",
+  "carpet",
+  "tile",
+  "travertineTile",
+  "concrete",
+  "stainedConcrete",
+] as const;
+
+export const landscapingStyles = [
+  "californiaNative",
+  "coastal",
+  "desert",
+  "englishGarden",
+  "french",
+  "japaneseGarden",
+  "mediterranean",
+  "southwest",
+  "spanish",
+  "tropical",
+  "tuscan",
+  "woodland",
+  "xeriscape",
+] as const;
+
+export type StyleWord =
+  | (typeof interiorStyles)[number]
+  | (typeof exteriorStyles)[number]
+  | (typeof floorStyles)[number]
+  | (typeof landscapingStyles)[number];
+
+export const styles: readonly StyleWord[] = [
+  ...new Set<StyleWord>([...interiorStyles, ...exteriorStyles, ...floorStyles, ...landscapingStyles]),
+];
+
+/** Room words the classifier answers with; anything else stands for a generic room. */
+export const roomAnswers = [
+  "kitchen",
+  "bathroom",
+  "bedroom",
+  "dining room",
+  "living room",
+  "office",
+] as const;

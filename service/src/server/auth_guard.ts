@@ -1,0 +1,37 @@
+import type { FastifyReply, FastifyRequest } from "fastify";
+import type { AuthUser, TokenVerifier } from "../auth/token_verifier.ts";
+import { sendMessage } from "./http_answers.ts";
+
+declare module "fastify" {
+  interface FastifyRequest {
+    user: AuthUser | null;
+  }
+}
+
+/** The token of the "authorization" header: the raw ID token, or "Bearer <token>". */
+export function tokenOf(header: string | undefined): string | undefined {
+  if (header === undefined) return undefined;
+  const token = header.replace(/^Bearer\s+/i, "").trim();
+  return token === "" ? undefined : token;
+}
+
+/** A pre-handler that lets a request through only with a valid ID token, and records its user. */
+export function authGuard(verifier: TokenVerifier) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const token = tokenOf(request.headers.authorization);
+    if (token === undefined) {
+      await sendMessage(reply, 401, "The authorization header with an ID token is missing");
+      return;
+    }
+    const verified = await verifier.verify(token);
+    if (!verified.ok) {
+      if (verified.reason === "unavailable") {
+        await sendMessage(reply, 503, "The sign-in service cannot be reached; try again later");
+      } else {
+        await sendMessage(reply, 401, "The ID token is invalid or expired");
+      }
+      return;
+    }
+    request.user = verified.user;
+  };
+}

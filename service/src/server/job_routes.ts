@@ -1,0 +1,58 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
+import type { Job, JobResult } from "../jobs/job.ts";
+import { QueryReader } from "../operations/query_reader.ts";
+import { sendMessage } from "./http_answers.ts";
+import type { ServiceDeps } from "./service_deps.ts";
+
+/** The longest a status request waits for a change. */
+export const maxStatusWaitSeconds = 10;
+
+type JobParams = { id: string; name?: string };
+
+/** The status and result routes of a job; a job is visible to its owner only. */
+export function registerJobRoutes(
+  app: FastifyInstance,
+  deps: ServiceDeps,
+  authenticate: preHandlerAsyncHookHandler,
+): void {
+  const ownJob = (request: FastifyRequest, reply: FastifyReply): Job | undefined => {
+    const { id } = request.params as JobParams;
+    const number = /^[1-9]\d{0,15}$/.test(id) ? Number(id) : Number.NaN;
+    const job = Number.isSafeInteger(number) ? deps.store.get(number) : undefined;
+    if (!job || job.owner !== request.user?.uid) {
+      void sendMessage(reply, 404, "No such job");
+      return undefined;
+    }
+    return job;
+  };
+
+  app.get("/api/v1/job/:id/status", { preHandler: authenticate }, async (request, reply) => {
+    const q = new QueryReader(request.query as Record<string, unknown>);
+    const timeout = q.real("timeout", 0, Number.MAX_SAFE_INTEGER, 0);
+    if (q.error !== undefined) return sendMessage(reply, 400, q.error);
+    const job = ownJob(request, reply);
+    if (!job) return reply;
+    await job.nextChange(Math.min(timeout, maxStatusWaitSeconds) * 1000);
+    return reply.send(job.answer());
+  });
+
+  const sendResult = (reply: FastifyReply, job: Job, result: JobResult | undefined) => {
+    if (job.status !== "complete") return sendMessage(reply, 409, `The job is ${job.status}, not complete`);
+    if (!result) return sendMessage(reply, 404, "No such result");
+    if (job.downloadStatus !== 200) return reply.code(job.downloadStatus).send();
+    return reply.type(result.contentType).send(result.bytes);
+  };
+
+  app.get("/api/v1/job/:id/results/:name", { preHandler: authenticate }, async (request, reply) => {
+    const job = ownJob(request, reply);
+    if (!job) return reply;
+    return sendResult(reply, job, job.result((request.params as JobParams).name ?? ""));
+  });
+
+  // The single-result operations (the upscalers) are downloaded without a name.
+  app.get("/api/v1/job/:id/results", { preHandler: authenticate }, async (request, reply) => {
+    const job = ownJob(request, reply);
+    if (!job) return reply;
+    return sendResult(reply, job, job.results[0]);
+  });
+}

@@ -1,0 +1,47 @@
+import cors from "@fastify/cors";
+import multipart from "@fastify/multipart";
+import Fastify, { type FastifyInstance } from "fastify";
+import { authGuard } from "./auth_guard.ts";
+import { clientErrorStatus, sendMessage } from "./http_answers.ts";
+import { registerInfoRoutes } from "./info_routes.ts";
+import { registerJobRoutes } from "./job_routes.ts";
+import { registerOperationRoutes } from "./operation_routes.ts";
+import type { ServiceDeps } from "./service_deps.ts";
+import { registerTestControlRoutes } from "./test_control_routes.ts";
+
+/** The HTTP API under "/api/v1/". */
+export async function createServiceServer(deps: ServiceDeps): Promise<FastifyInstance> {
+  const { config } = deps;
+  const app = Fastify({
+    // The default request serializer logs method, URL and addresses, never headers (so no tokens).
+    logger: { level: config.logLevel },
+    routerOptions: { ignoreTrailingSlash: true },
+    bodyLimit: 64 * 1024,
+  });
+  app.decorateRequest("user", null);
+
+  await app.register(cors, {
+    origin: config.corsOrigin === "*" ? "*" : config.corsOrigin.split(",").map((origin) => origin.trim()),
+    methods: ["GET", "POST", "DELETE", "OPTIONS"],
+    allowedHeaders: ["authorization", "content-type"],
+    maxAge: 600,
+  });
+  await app.register(multipart, {
+    limits: { fileSize: config.limits.maxUploadBytes, files: 3, fields: 16, parts: 24, fieldSize: 64 * 1024 },
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    const status = clientErrorStatus(error);
+    if (status !== undefined) return sendMessage(reply, status, (error as Error).message);
+    request.log.error({ err: error }, "request failed");
+    return sendMessage(reply, 500, "Internal error");
+  });
+  app.setNotFoundHandler((_request, reply) => sendMessage(reply, 404, "Not found"));
+
+  const authenticate = authGuard(deps.verifier);
+  registerInfoRoutes(app, deps, authenticate);
+  registerOperationRoutes(app, deps, authenticate);
+  registerJobRoutes(app, deps, authenticate);
+  if (config.testControls) registerTestControlRoutes(app, deps);
+  return app;
+}

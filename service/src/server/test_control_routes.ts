@@ -1,0 +1,41 @@
+import type { FastifyInstance } from "fastify";
+import { isLoopbackHost } from "../config/service_config.ts";
+import { type FaultKind, faultKinds } from "../faults/fault_control.ts";
+import { sendMessage } from "./http_answers.ts";
+import type { ServiceDeps } from "./service_deps.ts";
+
+/**
+ * Fault controls for end-to-end tests, served only when enabled and only to loopback clients:
+ * POST /api/v1/test/faults { "fault": ..., "operation"?: ... } arms a fault for the next job,
+ * DELETE clears them, GET lists them.
+ */
+export function registerTestControlRoutes(app: FastifyInstance, deps: ServiceDeps): void {
+  const operations = deps.operations.map((operation) => operation.name);
+  app.register(async (scope) => {
+    scope.addHook("onRequest", async (request, reply) => {
+      if (!isLoopbackHost(request.socket.remoteAddress ?? "")) {
+        await sendMessage(reply, 403, "Test controls answer loopback clients only");
+      }
+    });
+    scope.get("/api/v1/test/faults", async () => ({ faults: deps.faults.list() }));
+    scope.delete("/api/v1/test/faults", async () => {
+      deps.faults.clear();
+      return { faults: [] };
+    });
+    scope.post("/api/v1/test/faults", async (request, reply) => {
+      const body = request.body as { fault?: unknown; operation?: unknown } | null;
+      const fault = body?.fault;
+      const operation = body?.operation;
+      if (typeof fault !== "string" || !(faultKinds as readonly string[]).includes(fault)) {
+        return sendMessage(reply, 400, `"fault" must be one of ${faultKinds.join(", ")}`);
+      }
+      if (operation !== undefined && (typeof operation !== "string" || !operations.includes(operation))) {
+        return sendMessage(reply, 400, `"operation" must be one of ${operations.join(", ")}`);
+      }
+      deps.faults.arm(
+        operation === undefined ? { fault: fault as FaultKind } : { fault: fault as FaultKind, operation },
+      );
+      return { faults: deps.faults.list() };
+    });
+  });
+}

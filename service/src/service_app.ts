@@ -1,0 +1,52 @@
+import type { FastifyInstance } from "fastify";
+import type { TokenVerifier } from "./auth/token_verifier.ts";
+import type { ServiceConfig } from "./config/service_config.ts";
+import { type EngineSet, operationsFor } from "./engines/engine_set.ts";
+import { FaultControl } from "./faults/fault_control.ts";
+import { JobRunner } from "./jobs/job_runner.ts";
+import { MemoryJobStore } from "./jobs/memory_job_store.ts";
+import { WorkerPool } from "./jobs/worker_pool.ts";
+import { MotdStore } from "./motd/motd_store.ts";
+import type { Operation } from "./operations/operation.ts";
+import { fail, ok, type Result } from "./result.ts";
+import { createServiceServer } from "./server/service_server.ts";
+
+/** The assembled service: its HTTP server, its job machinery and its operations. */
+export interface ServiceApp {
+  readonly server: FastifyInstance;
+  readonly pool: WorkerPool;
+  readonly store: MemoryJobStore;
+  readonly operations: readonly Operation[];
+}
+
+export async function createServiceApp(
+  config: ServiceConfig,
+  verifier: TokenVerifier,
+  engines: EngineSet,
+): Promise<Result<ServiceApp>> {
+  let motd = new MotdStore();
+  if (config.motdFile !== undefined) {
+    const read = MotdStore.fromFile(config.motdFile);
+    if (!read.ok) return fail(read.error);
+    motd = read.value;
+  }
+  const pool = new WorkerPool(config.concurrency);
+  const store = new MemoryJobStore({ ttlMs: config.jobTtlMs, maxJobs: config.maxJobs });
+  const operations = operationsFor(engines);
+  const now = Date.now;
+  let server: FastifyInstance | undefined;
+  const log = { error: (details: object, message: string) => server?.log.error(details, message) };
+  server = await createServiceServer({
+    config,
+    verifier,
+    operations,
+    store,
+    faults: new FaultControl(),
+    motd,
+    now,
+    runner: new JobRunner(pool, config.timings, log, now),
+  });
+  const pruning = setInterval(() => store.prune(now()), 60_000).unref();
+  server.addHook("onClose", async () => clearInterval(pruning));
+  return ok({ server, pool, store, operations });
+}
