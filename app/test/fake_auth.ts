@@ -13,6 +13,8 @@ export class FakeAuth implements AuthFacade {
   gate: Promise<void> | undefined;
   /** While set, forced refreshes fail with it. */
   failure: Error | undefined;
+  /** Listeners hear of a refreshed token before the refresh returns it. */
+  announceEarly = false;
   private issued = 0;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
 
@@ -38,24 +40,26 @@ export class FakeAuth implements AuthFacade {
     await this.gate;
     if (this.failure) throw this.failure;
     if (!this.user) return null;
-    this.token = `token-${++this.issued}`;
-    this.emit();
-    return this.token;
+    const token = `token-${++this.issued}`;
+    this.token = token;
+    this.announceTokenChange();
+    if (this.announceEarly) await settle();
+    return token;
   }
 
   signIn(uid = "jane"): void {
     this.user = { uid, displayName: "Jane Doe", email: `${uid}@example.com`, photoURL: null };
     this.token = `sign-in-token-${uid}`;
-    this.emit();
+    this.announceTokenChange();
   }
 
   signOut(): void {
     this.user = null;
     this.token = null;
-    this.emit();
+    this.announceTokenChange();
   }
 
-  private emit(): void {
+  announceTokenChange(): void {
     const user = this.user;
     for (const listener of this.listeners) queueMicrotask(() => listener(user));
   }
