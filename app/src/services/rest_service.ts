@@ -48,7 +48,7 @@ export class RestService {
   private static client: HttpClient | undefined;
   private static options: { headers: Record<string, string>; responseType: "json" } | undefined;
   private static clearImageCache: () => void = () => {};
-  private static tokens = new AuthTokenKeeper((token) => RestService._setAuthorization(token));
+  private static tokens = RestService._newTokenKeeper();
   private static readonly jobs = new JobProtocol({
     get baseUrl() {
       return RestService.baseUrl;
@@ -93,7 +93,7 @@ export class RestService {
   /** Back to the state before `init`. */
   static reset(): void {
     RestService.tokens.stop();
-    RestService.tokens = new AuthTokenKeeper((token) => RestService._setAuthorization(token));
+    RestService.tokens = RestService._newTokenKeeper();
     RestService.baseUrl = "";
     RestService.requestCounter = 0;
     RestService.options = undefined;
@@ -108,6 +108,14 @@ export class RestService {
   /** Obtains a freshly issued ID token for the signed-in user, if any. */
   static refreshAuthToken(): Promise<void> {
     return RestService.tokens.refresh();
+  }
+
+  /** A keeper whose tokens reach the shared headers only while it is the current one. */
+  private static _newTokenKeeper(): AuthTokenKeeper {
+    const keeper: AuthTokenKeeper = new AuthTokenKeeper((token) => {
+      if (RestService.tokens === keeper) RestService._setAuthorization(token);
+    });
+    return keeper;
   }
 
   private static _setAuthorization(token: string): void {
