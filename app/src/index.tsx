@@ -10,6 +10,7 @@ import { analyticsRouteObserver, Navigator } from "./navigation/navigator";
 import { analytics, setAnalytics } from "./platform/analytics";
 import { debugLog } from "./platform/debug_log";
 import { FirebaseAuthFacade } from "./platform/firebase_auth_facade";
+import { FirebaseSignIn } from "./platform/firebase_sign_in";
 import { firebaseAuthInit } from "./platform/identity_providers";
 import { webPackageInfo } from "./platform/package_info";
 import { WebKeyValueStore } from "./platform/web_key_value_store";
@@ -21,7 +22,7 @@ import { LocalStorage } from "./services/local_storage";
 import { RateService } from "./services/rate_service";
 import { RestService } from "./services/rest_service";
 import { Version } from "./services/version";
-import { settings } from "./settings";
+import { settings, usesAuthEmulator } from "./settings";
 import { ZentoriaApp } from "./zentoria_app";
 
 let firebaseApp: FirebaseApp | undefined;
@@ -49,6 +50,7 @@ void main({
   firebaseAuthInit() {
     auth = FirebaseAuthFacade.create(firebaseApp!, settings.authEmulatorUrl);
     firebaseAuthInit(settings.googleOAuthClientId);
+    FirebaseSignIn.init(auth, usesAuthEmulator());
   },
   initRestService: () => RestService.init(settings.aiServiceBaseUrl, auth!),
   initAccountState: () => AccountState.instance.init(auth!),

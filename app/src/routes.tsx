@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { HomePage } from "./home_page";
 import type { Navigator } from "./navigation/navigator";
-import { PlaceholderPage } from "./views/placeholder_page";
+import { IntroPage } from "./views/intro_page";
+import { ProfilePage } from "./views/profile_page";
+import { SignInPage } from "./views/sign_in_page";
 import { SplashPage } from "./views/splash_page";
 
 export const splashDisplayTimeMs = 3000;
@@ -13,9 +15,9 @@ export function appRoutes(navigator: () => Navigator): Record<string, () => Reac
       <SplashPage displayTimeMs={splashDisplayTimeMs} onDone={() => navigator().replaceNamed("/home")} />
     ),
     "/home": () => <HomePage />,
-    "/intro": () => <PlaceholderPage title="Welcome" />,
-    "/sign-in": () => <PlaceholderPage title="Sign In" />,
-    "/profile": () => <PlaceholderPage title="Profile" />,
+    "/intro": () => <IntroPage />,
+    "/sign-in": () => <SignInPage />,
+    "/profile": () => <ProfilePage />,
   };
 }
 

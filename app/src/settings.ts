@@ -36,6 +36,11 @@ export const settings = {
     supportEmail: setting("VITE_SUPPORT_EMAIL", "support@zentoria.app"),
     community: setting("VITE_COMMUNITY_URL", "https://discord.gg/zentoria"),
   },
+  /** The sign-in screen's own pair of page addresses. */
+  signInLinks: {
+    privacyPolicy: setting("VITE_SIGN_IN_PRIVACY_URL", "https://zentoria.app/privacy"),
+    terms: setting("VITE_SIGN_IN_TERMS_URL", "https://zentoria.app/terms"),
+  },
 } as const;
 
 function withTrailingSlash(url: string): string {

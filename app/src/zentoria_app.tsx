@@ -5,11 +5,12 @@ import { createTheme, ThemeProvider as MuiThemeProvider } from "@mui/material/st
 import { useEffect, useMemo } from "react";
 import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
+import { AppOverlay } from "./components/app_overlay";
 import { AppLocalizationsScope } from "./l10n/app_localizations_scope";
 import { languageInEffect } from "./l10n/lookup_app_localizations";
 import { isRightToLeft } from "./models/locales";
 import type { Navigator } from "./navigation/navigator";
-import { NavigatorView } from "./navigation/navigator_view";
+import { NavigatorContext, NavigatorView } from "./navigation/navigator_view";
 import { KestrovaThemes, themeAnimationMs } from "./providers/kestrova_themes";
 import { LocaleProvider } from "./providers/locale_provider";
 import { ThemeProvider } from "./providers/theme_provider";
@@ -59,6 +60,9 @@ export function ZentoriaApp({ navigator }: { navigator: Navigator }) {
         />
         <AppLocalizationsScope language={language}>
           <NavigatorView navigator={navigator} rtl={rtl} />
+          <NavigatorContext value={navigator}>
+            <AppOverlay />
+          </NavigatorContext>
         </AppLocalizationsScope>
       </MuiThemeProvider>
     </CacheProvider>

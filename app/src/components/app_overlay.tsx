@@ -1,0 +1,43 @@
+import { Box } from "@mui/material";
+import { createContext, Fragment, use } from "react";
+import { useNotifier } from "../providers/use_notifier";
+import { OverlayHost } from "../services/overlay_host";
+
+/** The overlay that tips and service dialogs go to; tests may provide their own. */
+export const OverlayHostContext = createContext<OverlayHost | undefined>(undefined);
+
+/** The overlay of the calling screen: what `TipService`, `HelpUtils` and `RateService` show things in. */
+export function useOverlayHost(): OverlayHost {
+  return use(OverlayHostContext) ?? OverlayHost.instance;
+}
+
+/** Draws the overlay's entries above every screen (stacked upwards from the bottom) and its dialogs. */
+export function AppOverlay({ host = OverlayHost.instance }: { host?: OverlayHost }) {
+  useNotifier(host);
+  return (
+    <OverlayHostContext value={host}>
+      {host.entries.length > 0 && (
+        <Box
+          sx={{
+            position: "fixed",
+            left: "calc(20px + env(safe-area-inset-left))",
+            right: "calc(20px + env(safe-area-inset-right))",
+            bottom: "calc(10px + env(safe-area-inset-bottom))",
+            zIndex: 1500,
+            display: "flex",
+            flexDirection: "column-reverse",
+            gap: "10px",
+            pointerEvents: "none",
+          }}
+        >
+          {host.entries.map((entry) => (
+            <Fragment key={entry.id}>{entry.build()}</Fragment>
+          ))}
+        </Box>
+      )}
+      {host.dialogs.map((dialog) => (
+        <Fragment key={dialog.id}>{dialog.build(dialog.close)}</Fragment>
+      ))}
+    </OverlayHostContext>
+  );
+}

@@ -1,0 +1,21 @@
+import { Button, Dialog, DialogActions, DialogContent } from "@mui/material";
+import type { ReactNode } from "react";
+
+/** The caller's help content at the full screen width, with one "Done" button. */
+export function HelpDialog({ children, onClose }: { children?: ReactNode; onClose: () => void }) {
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      fullWidth
+      maxWidth={false}
+      scroll="paper"
+      sx={{ "& .MuiDialog-paper": { m: 1 } }}
+    >
+      <DialogContent sx={{ pt: "20px", px: "20px", pb: 0 }}>{children}</DialogContent>
+      <DialogActions sx={{ px: "20px" }}>
+        <Button onClick={onClose}>Done</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
