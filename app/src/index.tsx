@@ -24,6 +24,7 @@ import { RestService } from "./services/rest_service";
 import { Version } from "./services/version";
 import { settings, usesAuthEmulator } from "./settings";
 import { ZentoriaApp } from "./zentoria_app";
+import "./platform/fonts.css";
 
 let firebaseApp: FirebaseApp | undefined;
 let auth: FirebaseAuthFacade | undefined;
