@@ -20,4 +20,6 @@ export default defineConfig({
   server: { host: "127.0.0.1", strictPort: true },
   preview: { host: "127.0.0.1", strictPort: true },
   worker: { format: "es" },
+  // Known up front so that the dev server does not reload the page when the image worker first loads.
+  optimizeDeps: { include: ["comlink"], exclude: ["@jsquash/png", "@jsquash/jpeg"] },
 });

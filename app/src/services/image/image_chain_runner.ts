@@ -1,0 +1,82 @@
+import { BicubicResizer } from "./bicubic_resizer";
+import type { ChainResult, ImageChain, ImageOp } from "./image_chain";
+import { ImageCompositor } from "./image_compositor";
+import type { DecodedImage, ImageDecoder } from "./image_decoder";
+import type { PngCodec } from "./png_codec";
+import type { RgbaImage } from "./rgba_image";
+
+/** Nearest integer, halves away from zero. */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+class OverlayDecodeError extends Error {}
+
+/** Runs chains on the thread it lives on; every failure comes back as a value. */
+export class ImageChainRunner {
+  readonly #decoder: ImageDecoder;
+  readonly #png: PngCodec;
+
+  constructor(decoder: ImageDecoder, png: PngCodec) {
+    this.#decoder = decoder;
+    this.#png = png;
+  }
+
+  async run(chain: ImageChain): Promise<ChainResult> {
+    let decoded: DecodedImage;
+    try {
+      decoded = await this.#decoder.decode(chain.source);
+    } catch (error) {
+      return { ok: false, failure: "decode", message: messageOf(error) };
+    }
+    try {
+      let image: DecodedImage = decoded;
+      for (const op of chain.ops) image = await this.#apply(image, op);
+      const pixels = image.toRgba();
+      decoded.close();
+      const bytes = await this.#png.encode(pixels);
+      return { ok: true, bytes, width: pixels.width, height: pixels.height };
+    } catch (error) {
+      const failure = error instanceof OverlayDecodeError ? "decodeOverlay" : "process";
+      return { ok: false, failure, message: messageOf(error) };
+    } finally {
+      decoded.close();
+    }
+  }
+
+  /** A resize reads the decoded source in bands; every other operation works on whole RGBA images. */
+  async #apply(source: DecodedImage, op: ImageOp): Promise<RgbaImage> {
+    if (op.kind === "resize") {
+      const width = op.width ?? otherSide(source.width, source.height, op.height);
+      const height = op.height ?? otherSide(source.height, source.width, op.width);
+      return BicubicResizer.resize(source, width, height);
+    }
+    const image = source.toRgba();
+    switch (op.kind) {
+      case "crop":
+        return image.crop(op.left, op.top, op.width, op.height);
+      case "expand":
+        return ImageCompositor.expand(image, op.width, op.height, op.left, op.top);
+      case "composite": {
+        const overlay = await this.#decoder.decode(op.overlay).catch((error: unknown) => {
+          throw new OverlayDecodeError(messageOf(error));
+        });
+        try {
+          return ImageCompositor.composite(image, overlay.toRgba(), op.left, op.top, op.blend);
+        } finally {
+          overlay.close();
+        }
+      }
+    }
+  }
+}
+
+/** The free side of a resize given one side: other × new / old, to the nearest integer, at least 1. */
+function otherSide(other: number, old: number, given: number | undefined): number {
+  if (given === undefined) throw new RangeError("A resize needs a width or a height");
+  return Math.max(1, roundHalfAwayFromZero((other * given) / old));
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,2 @@
+/** An image's size in pixels: width first, then height. */
+export type ImageSize = [width: number, height: number];

@@ -1,0 +1,31 @@
+import type { ImageBackend } from "./image_backend";
+import type { ChainResult, ImageChain } from "./image_chain";
+import { ImageChainRunner } from "./image_chain_runner";
+import type { ImageDecoder } from "./image_decoder";
+import type { ImageSize } from "./image_size";
+import { NodeImageDecoder, nodePngCodec } from "./node_image_decoder";
+import type { PngCodec } from "./png_codec";
+
+/** Runs chains on the calling thread (Node, where unit tests run them). */
+export class InProcessImageBackend implements ImageBackend {
+  readonly #decoder: ImageDecoder;
+  readonly #runner: ImageChainRunner;
+
+  constructor(decoder: ImageDecoder, png: PngCodec) {
+    this.#decoder = decoder;
+    this.#runner = new ImageChainRunner(decoder, png);
+  }
+
+  run(chain: ImageChain): Promise<ChainResult> {
+    return this.#runner.run(chain);
+  }
+
+  async measure(bytes: Uint8Array): Promise<ImageSize> {
+    const image = await this.#decoder.decode(bytes);
+    return [image.width, image.height];
+  }
+}
+
+export function inProcessNodeBackend(): InProcessImageBackend {
+  return new InProcessImageBackend(new NodeImageDecoder(), nodePngCodec);
+}

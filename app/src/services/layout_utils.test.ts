@@ -1,0 +1,12 @@
+import { describe, expect, it } from "vitest";
+import { LayoutUtils } from "./layout_utils";
+
+describe("LayoutUtils.availableHeight", () => {
+  it.each([
+    [{ height: 844, paddingTop: 47, paddingBottom: 34 }, 683],
+    [{ height: 390, paddingTop: 0, paddingBottom: 21 }, 289],
+    [{ height: 700.5, paddingTop: 0, paddingBottom: 0 }, 620.5],
+  ])("%o leaves %d", (metrics, expected) => {
+    expect(LayoutUtils.availableHeight(metrics)).toBe(expected);
+  });
+});

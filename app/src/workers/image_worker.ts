@@ -1,0 +1,18 @@
+import * as Comlink from "comlink";
+import { BrowserImageDecoder, browserPngCodec } from "../services/image/browser_image_decoder";
+import type { ChainResult, ImageChain } from "../services/image/image_chain";
+import { ImageChainRunner } from "../services/image/image_chain_runner";
+
+/** The image worker: runs decode-transform-encode chains off the interface thread. */
+const runner = new ImageChainRunner(new BrowserImageDecoder(), browserPngCodec);
+
+const api = {
+  async run(chain: ImageChain): Promise<ChainResult> {
+    const result = await runner.run(chain);
+    return result.ok ? Comlink.transfer(result, [result.bytes.buffer]) : result;
+  },
+};
+
+export type ImageWorkerApi = typeof api;
+
+Comlink.expose(api);
