@@ -81,6 +81,8 @@ describe.each(written)("catalogue %s", (code) => {
   });
 });
 
-describe("catalogues still to be written", () => {
-  for (const code of missing) it.todo(code);
-});
+if (missing.length > 0) {
+  describe("catalogues still to be written", () => {
+    for (const code of missing) it.todo(code);
+  });
+}
