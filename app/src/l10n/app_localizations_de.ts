@@ -268,7 +268,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasViewPaint = "Bemalung anzeigen";
   readonly canvasBrushWidth = "Pinselbreite";
   readonly canvasSelectMode = "Bereich zum Bearbeiten wählen";
-  readonly canvasUpscalerStrength = "Stärke (Details)";
+  readonly canvasUpscalerStrength = "Detailstärke";
   readonly canvasUpscalerPromptHint = "Optionale Bildbeschreibung";
   readonly canvasReconstructingImage = "Bild wird zusammengesetzt";
   readonly canvasMaskingImage = "Bild wird maskiert";
