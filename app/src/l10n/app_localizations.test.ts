@@ -81,8 +81,8 @@ describe.each(written)("catalogue %s", (code) => {
   });
 });
 
-if (missing.length > 0) {
-  describe("catalogues still to be written", () => {
-    for (const code of missing) it.todo(code);
+describe("supported languages", () => {
+  it("each has its own catalogue", () => {
+    expect(missing).toEqual([]);
   });
-}
+});
