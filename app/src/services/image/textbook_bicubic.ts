@@ -1,4 +1,10 @@
-import { catmullRom } from "./bicubic_resizer";
+/** The Catmull-Rom cubic (a = -0.5), written out here again so that the reference stands on its own. */
+function catmullRom(x: number): number {
+  const t = Math.abs(x);
+  if (t < 1) return 1.5 * t ** 3 - 2.5 * t ** 2 + 1;
+  if (t < 2) return -0.5 * t ** 3 + 2.5 * t ** 2 - 4 * t + 2;
+  return 0;
+}
 
 /**
  * The textbook resize that `BicubicResizer` must match, for tests and benchmarks: every output pixel
