@@ -6,13 +6,13 @@ import { ProfilePage } from "./views/profile_page";
 import { SignInPage } from "./views/sign_in_page";
 import { SplashPage } from "./views/splash_page";
 
-export const splashDisplayTimeMs = 3000;
+export const splashSeconds = 3;
 
 /** The five named routes; every other screen is pushed unnamed by the screen that opens it. */
 export function appRoutes(navigator: () => Navigator): Record<string, () => ReactNode> {
   return {
     "/splash": () => (
-      <SplashPage displayTimeMs={splashDisplayTimeMs} onDone={() => navigator().replaceNamed("/home")} />
+      <SplashPage seconds={splashSeconds} onComplete={() => navigator().replaceNamed("/home")} />
     ),
     "/home": () => <HomePage />,
     "/intro": () => <IntroPage />,

@@ -3,9 +3,11 @@ import { useEffect, useState } from "react";
 import { assetUrl } from "../platform/assets";
 import { SplashController } from "./splash_controller";
 
-/** The animated logo and the name, shown for `displayTimeMs` before `onDone`. */
-export function SplashPage({ displayTimeMs, onDone }: { displayTimeMs: number; onDone: () => void }) {
-  const [controller] = useState(() => new SplashController(displayTimeMs, onDone));
+const brandFont = "'Config-Bold', sans-serif";
+
+/** Route "/splash": the animated logo and the name for `seconds`, then `onComplete`. */
+export function SplashPage({ seconds, onComplete }: { seconds: number; onComplete: () => void }) {
+  const [controller] = useState(() => new SplashController(seconds * 1000, onComplete));
   const [logoFailed, setLogoFailed] = useState(false);
   useEffect(() => {
     controller.start();
@@ -21,24 +23,40 @@ export function SplashPage({ displayTimeMs, onDone }: { displayTimeMs: number; o
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        gap: 2,
       }}
     >
-      {!logoFailed && (
-        <Box
-          component="img"
-          src={assetUrl("assets/logo/logo-animated-512x512.gif")}
-          alt=""
-          onError={() => setLogoFailed(true)}
-          sx={{ width: "min(50vw, 50vh, 256px)", height: "auto" }}
-        />
-      )}
-      <Typography
-        component="h1"
-        sx={{ fontFamily: "'Config-Bold', sans-serif", fontWeight: 700, fontSize: "2.5rem" }}
-      >
-        Zentoria
-      </Typography>
+      <Box sx={{ height: 250, display: "flex", justifyContent: "center" }}>
+        {!logoFailed && (
+          <Box
+            component="img"
+            src={assetUrl("assets/logo/logo-animated-512x512.gif")}
+            alt=""
+            onError={() => setLogoFailed(true)}
+            sx={{ width: 250, height: 250, objectFit: "cover" }}
+          />
+        )}
+      </Box>
+      <Box sx={{ width: "100%", display: "flex", justifyContent: "center", alignItems: "flex-start" }}>
+        <Typography
+          component="h1"
+          sx={{
+            fontFamily: brandFont,
+            fontWeight: 700,
+            fontSize: 50,
+            lineHeight: 1.2,
+            color: "text.primary",
+          }}
+        >
+          Zentoria
+        </Typography>
+        <Typography
+          component="span"
+          aria-hidden
+          sx={{ fontFamily: brandFont, fontWeight: 700, fontSize: 12, mt: "12px", color: "text.primary" }}
+        >
+          ™
+        </Typography>
+      </Box>
     </Box>
   );
 }
