@@ -136,7 +136,7 @@ export function assetPlan(): PlannedPicture[] {
     ],
     [
       "wall-texture",
-      kitchen({ ...k.original, walls: { kind: "plaster", color: "#d9c6a3", color2: "#bfa77f" } }),
+      kitchen({ ...k.original, walls: { kind: "plaster", color: "#e2cfa8", color2: "#a98c62" } }),
     ],
     ["wall-grey", kitchen({ ...k.original, walls: { kind: "paint", color: "#9a9d9f" } })],
   ].map(([name, request]) => ({
@@ -192,9 +192,9 @@ export function assetPlan(): PlannedPicture[] {
       yard(gardens.formal),
     ]),
     ...card("reskin", sofa(living2), [
-      sofa({ ...living2, fabric: "#2f5b57" }),
-      sofa({ ...living2, fabric: "#c9c3b8" }),
-      sofa({ ...living2, fabric: "#7a2f3a" }),
+      sofa({ ...living2, fabric: "#2f5b57", curtain: living2.fabric }),
+      sofa({ ...living2, fabric: "#c9c3b8", curtain: living2.fabric }),
+      sofa({ ...living2, fabric: "#7a2f3a", curtain: living2.fabric }),
     ]),
     ...card("replace", corner("armchair"), [corner("loungeChair"), corner("plant"), corner("sideboard")]),
   ];

@@ -3,7 +3,7 @@ import type { GardenFinish, HouseFinish, RoomFinish } from "./scene/scene_recipe
 /** Named interior finishes: a dated "before" look per room and the styles the renovations show. */
 
 const base: RoomFinish = {
-  floor: { kind: "tile", color: "#d8cbb3", size: 0.9 },
+  floor: { kind: "tile", color: "#a99a84", color2: "#7f7362", size: 0.6 },
   walls: { kind: "paint", color: "#e9dfc6" },
   ceiling: "#f5f3ef",
   cabinets: { kind: "grain", color: "#b07a45", color2: "#8e5a2e" },

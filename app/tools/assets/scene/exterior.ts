@@ -222,8 +222,10 @@ function house(b: Builder, layout: Layout, f: HouseFinish): void {
   const front = (zFace: number): number => zFace;
   for (const w of layout.windows) {
     const v =
-      layout.volumes.find((vol) => w.x >= vol.x - vol.w / 2 && w.x <= vol.x + vol.w / 2 && w.y < vol.h) ??
+      layout.volumes.find((vol) => w.x >= vol.x - vol.w / 2 && w.x <= vol.x + vol.w / 2) ??
       layout.volumes[0]!;
+    // A window above the eaves needs a gable end facing the street.
+    if (w.y >= v.h && (f.roofShape !== "gable" || v.ridgeAlongX)) continue;
     houseWindow(b, { ...w, z: front(v.z + v.d / 2) }, f);
   }
   const door = layout.door;
@@ -334,14 +336,15 @@ export function buildExterior(
     Math.max(...layout.volumes.map((v) => v.x + v.w / 2)) -
     Math.min(...layout.volumes.map((v) => v.x - v.w / 2));
   if (recipe.view === "garden")
-    return { position: [5.5, 1.5, front + 11], target: [-0.5, 1.4, front - 1], diagonalFov: 78 };
+    return { position: [5.5, 1.5, front + 9.8], target: [-0.5, 1.3, front - 1], diagonalFov: 78 };
   const cx =
     (Math.max(...layout.volumes.map((v) => v.x + v.w / 2)) +
       Math.min(...layout.volumes.map((v) => v.x - v.w / 2))) /
     2;
+  const tallest = Math.max(...layout.volumes.map((v) => v.h + v.rise));
   return {
-    position: [cx + 2.5, 1.65, front + 7 + wide * 0.55],
-    target: [cx, 3.2, front - 3],
+    position: [cx + 2.5, 1.65, front + 5 + wide * 0.5 + tallest * 0.3],
+    target: [cx, Math.min(3.2, tallest * 0.5), front - 3],
     diagonalFov: 76,
   };
 }

@@ -496,7 +496,7 @@ export function curtains(
   top: number,
   z: number,
 ): void {
-  const fabric = b.materials.plain(f.fabric, 0.95);
+  const fabric = b.materials.plain(f.curtain ?? f.fabric, 0.95);
   const folds = Math.max(3, Math.round((x1 - x0) / 0.07));
   for (let i = 0; i < folds; i++) {
     const x = x0 + ((x1 - x0) * (i + 0.5)) / folds;

@@ -214,8 +214,8 @@ export function buildGarden(b: Builder, g: GardenFinish, plot: Plot): void {
       [plot.left - 4, plot.door - 1.2],
       [plot.door + 1.2, plot.garage !== undefined ? plot.garage - 2.2 : plot.right + 4],
     ] as const) {
-      b.block(a, 0.5, front + 7.9, c, 0.58, front + 7.95, fence);
-      for (let x = a; x < c; x += 0.16) b.block(x, 0, front + 7.95, x + 0.08, 0.95, front + 8.0, fence);
+      b.block(a, 0.5, front + 10.4, c, 0.58, front + 10.45, fence);
+      for (let x = a; x < c; x += 0.16) b.block(x, 0, front + 10.45, x + 0.08, 0.95, front + 10.5, fence);
     }
   }
   const leaves = g.foliage;

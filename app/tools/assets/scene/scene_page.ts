@@ -65,7 +65,9 @@ window.renderScene = async ({ recipe, width, height }: RenderRequest): Promise<s
   );
   view.position.set(...camera.position);
   view.lookAt(...camera.target);
-  const composer = new EffectComposer(renderer);
+  // Multisampled buffers keep edges smooth through the post-processing passes.
+  const target = new THREE.WebGLRenderTarget(width, height, { samples: 4, type: THREE.HalfFloatType });
+  const composer = new EffectComposer(renderer, target);
   composer.setSize(width, height);
   composer.addPass(new RenderPass(scene, view));
   if (recipe.scene === "room") {

@@ -58,8 +58,12 @@ export interface RoomFinish {
   /** Wet-area wall tiles (bathroom). */
   tiles: Surface;
   wood: string;
+  /** Sofa, duvet and towel fabric. */
   fabric: string;
+  /** Chairs, headboards and seats. */
   fabric2: string;
+  /** Curtains; the main fabric when absent. */
+  curtain?: string;
   metal: string;
   accent: string;
   rug?: Surface;

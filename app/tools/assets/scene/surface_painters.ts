@@ -275,8 +275,9 @@ const grain: Painter = (raster, surface, _random, noise) => {
   const base = hex(surface.color);
   const other = second(surface, 0.75);
   raster.each((x, y, i) => {
-    const g = woodGrain(x, y, noise, 0.3);
-    raster.set(i, shade(mix(base, other, g * 0.7), 0.92 + 0.16 * g));
+    // Grain runs up the texture, so it stands upright on doors and fronts.
+    const g = woodGrain(y, x, noise, 0.3);
+    raster.set(i, shade(mix(base, other, smoothstep(0.3, 0.75, g)), 0.9 + 0.2 * g));
   });
   return surface.gloss !== undefined ? 1 - surface.gloss : 0.5;
 };
