@@ -1,0 +1,72 @@
+import type { AppLocalizations } from "../l10n/app_localizations";
+import type { TipId } from "../models/tip";
+import type { EditorTarget } from "../models/workflow";
+import type { AnalyticsParams } from "../platform/analytics";
+import type { KeyValueStore } from "../platform/key_value_store";
+import type { ImageSize } from "../services/image_util";
+import type { GenerationResult, ImageBytes, StatusCallback } from "../services/rest_service";
+
+/** The cloud operations the generation screen uses (`RestService` itself in the app). */
+export interface RenderCloud {
+  getClassification(image: ImageBytes, onStatus: StatusCallback): Promise<string>;
+  getConditionedImage(image: ImageBytes, onStatus: StatusCallback): Promise<ImageBytes[]>;
+  getRemodeledImage(
+    image: ImageBytes,
+    mode: string,
+    roomType: string,
+    style: string,
+    prompt: string,
+    fidelity: number,
+    mask: ImageBytes | undefined,
+    styleImage: ImageBytes | undefined,
+    onStatus: StatusCallback,
+  ): Promise<GenerationResult>;
+  getUpscaleControlNetTileImage(
+    image: ImageBytes,
+    size: number,
+    prompt: string,
+    model: string | undefined,
+    strength: number,
+    onStatus: StatusCallback,
+  ): Promise<ImageBytes | undefined>;
+}
+
+/** The image functions the generation screen uses (`ImageUtil` itself in the app). */
+export interface RenderImages {
+  /** Rejects when the bytes do not decode. */
+  getImageSize(image: Uint8Array): Promise<ImageSize>;
+  /** Rejects with "Failed to process image" when the image cannot be fitted. */
+  autoResizeForSD(image: Uint8Array): Promise<Uint8Array>;
+}
+
+export interface RenderClock {
+  now(): number;
+  /** Calls `tick` every `ms` until the returned function is called. */
+  every(ms: number, tick: () => void): () => void;
+}
+
+/** What the screen around the controller does for it: overlays, dialogs and the platform's sheets. */
+export interface RenderPageUi {
+  showTip(identifier: TipId, text: string, occurrence: number): void;
+  askForRatingCheck(): void;
+  /** Saves the image for the user (on the web: a download); resolves when done. */
+  saveImage(image: Uint8Array): Promise<void>;
+  /** Resolves when the user has closed the confirmation. */
+  showSavedDialog(): Promise<void>;
+  shareImage(image: Uint8Array): Promise<void>;
+  /** Opens the canvas editor on the image; absent while there is no editor to send to. */
+  readonly openEditor?: (image: Uint8Array, target: EditorTarget) => void;
+}
+
+export interface RenderPageDeps {
+  readonly cloud: RenderCloud;
+  readonly images: RenderImages;
+  readonly clock: RenderClock;
+  /** The preference store holding the past prompts. */
+  readonly store: KeyValueStore;
+  /** The catalogue of the current language. */
+  texts(): AppLocalizations;
+  log(line: string): void;
+  logEvent(name: string, params: AnalyticsParams): void;
+  readonly ui: RenderPageUi;
+}
