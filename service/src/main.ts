@@ -15,7 +15,8 @@ if (!safety.ok) refuse(safety.error);
 
 const settings = config.value;
 const verifier = new FirebaseTokenVerifier(settings.firebaseProjectId);
-const app = await createServiceApp(settings, verifier, engineSet(settings.engines));
+const engines = engineSet(settings.engines);
+const app = await createServiceApp(settings, verifier, engines);
 if (!app.ok) refuse(app.error);
 const { server, operations } = app.value;
 
@@ -48,7 +49,7 @@ const stop = async () => {
   if (stopping) return;
   stopping = true;
   await server.close();
-  await verifier.close();
+  await Promise.all([verifier.close(), engines.close()]);
   process.exit(0);
 };
 process.on("SIGINT", stop);

@@ -6,11 +6,15 @@ import { RealEsrganOperation } from "../operations/real_esrgan_operation.ts";
 import { RemodelOperation } from "../operations/remodel_operation.ts";
 import { TileUpscaleOperation } from "../operations/tile_upscale_operation.ts";
 import { AnalysisConditioner } from "./analysis_conditioner.ts";
+import { CannyEdges } from "./canny_edges.ts";
 import { ColourRegions } from "./colour_regions.ts";
 import type { Conditioner } from "./conditioner.ts";
+import { EsrganSuperResolver } from "./esrgan_super_resolver.ts";
 import { FixedRoomClassifier } from "./fixed_room_classifier.ts";
 import { LanczosSuperResolver } from "./lanczos_super_resolver.ts";
 import { LaplaceEdges } from "./laplace_edges.ts";
+import { MlsdLines } from "./mlsd_lines.ts";
+import { ObjectRoomClassifier } from "./object_room_classifier.ts";
 import { PreviewRemodeler } from "./preview_remodeler.ts";
 import type { Remodeler } from "./remodeler.ts";
 import type { RoomClassifier } from "./room_classifier.ts";
@@ -22,6 +26,8 @@ export interface EngineSet {
   readonly conditioner: Conditioner;
   readonly classifier: RoomClassifier;
   readonly superResolver: SuperResolver;
+  /** Stops the model threads. */
+  close(): Promise<void>;
 }
 
 /** Quick algorithmic engines, for tests and machines that cannot run the networks. */
@@ -31,6 +37,27 @@ export function fastEngines(): EngineSet {
     conditioner: new AnalysisConditioner("fast analysis", [new LaplaceEdges(), new ColourRegions()]),
     classifier: new FixedRoomClassifier(),
     superResolver: new LanczosSuperResolver(),
+    close: async () => {},
+  };
+}
+
+/** The neural networks and OpenCV, each loaded on first use (or by a preload at start). */
+export function networkEngines(): EngineSet {
+  const canny = new CannyEdges();
+  const classifier = new ObjectRoomClassifier();
+  const superResolver = new EsrganSuperResolver();
+  return {
+    remodeler: new PreviewRemodeler(),
+    conditioner: new AnalysisConditioner("canny, M-LSD and colour regions", [
+      canny,
+      new MlsdLines(),
+      new ColourRegions(),
+    ]),
+    classifier,
+    superResolver,
+    close: async () => {
+      await Promise.all([canny.close(), classifier.close(), superResolver.close()]);
+    },
   };
 }
 
@@ -39,7 +66,7 @@ export function engineSet(choice: EngineChoice): EngineSet {
     case "fast":
       return fastEngines();
     case "network":
-      return fastEngines();
+      return networkEngines();
   }
 }
 
