@@ -8,6 +8,7 @@ import { Builder } from "./builder.ts";
 import type { CameraSpec } from "./camera_spec.ts";
 import { buildExterior } from "./exterior.ts";
 import { Materials } from "./materials.ts";
+import { Random, seedOf } from "./random.ts";
 import { buildRoom } from "./rooms.ts";
 import type { RenderRequest } from "./scene_recipe.ts";
 
@@ -42,6 +43,9 @@ function dispose(scene: THREE.Scene): void {
 }
 
 window.renderScene = async ({ recipe, width, height }: RenderRequest): Promise<string> => {
+  // three's ambient-occlusion noise draws on Math.random; seed it so every picture comes out the same.
+  const random = new Random(seedOf(JSON.stringify(recipe)));
+  Math.random = () => random.next();
   renderer.setSize(width, height, false);
   const scene = new THREE.Scene();
   const group = new THREE.Group();
