@@ -1,13 +1,36 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The installed web app: a service worker that precaches the bundles; the app asks before it reloads
+    // into a new version. Development servers run without it.
+    VitePWA({
+      registerType: "prompt",
+      injectRegister: false,
+      manifest: {
+        name: "Zentoria",
+        short_name: "Zentoria",
+        description: "See your home renovated by generative AI.",
+        theme_color: "#2196F3",
+        background_color: "#ffffff",
+        display: "standalone",
+        orientation: "any",
+        icons: [{ src: "assets/logo/logo-transparent-512x512.png", sizes: "512x512", type: "image/png" }],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,woff,woff2}"],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? "1"),
