@@ -63,15 +63,18 @@ describe("RenderPageController start-up", () => {
     expect(page.params.roomType).toBe("room");
   });
 
-  it("resizes an oversized input as the backdrop, while the first record keeps the original", async () => {
+  it("fits an oversized input to the generator before analysing and generating", async () => {
     const deps = testDeps();
     deps.sizes.set(1, [1153, 1152]);
     const { page } = await started("exterior", { deps });
     expect(deps.logLines).toContain("Resizing Input Image: 1153x1152");
-    expect(page.inputImage[0]).toBe(201);
-    expect(page.backgroundImage?.[0]).toBe(201);
-    expect(page.params.image).toBe(input);
-    expect(deps.cloud.analysed).toEqual([input]);
+    const fitted = page.inputImage;
+    expect(fitted[0]).toBe(201);
+    expect([page.backgroundImage, page.params.image, deps.cloud.analysed[0]]).toEqual([fitted, fitted, fitted]);
+    const call = await generate(page, deps);
+    expect(call.args[0]).toBe(fitted);
+    page._undo();
+    expect(page.params.image).toBe(fitted);
 
     const small = testDeps();
     small.sizes.set(1, [1152, 1152]);

@@ -216,6 +216,9 @@ export class RenderPageController extends ChangeNotifier {
       this.deps.log(`Resizing Input Image: ${size[0]}x${size[1]}`);
       this.setStatus(toTitleCase(texts.renderPageResizingMessage));
       this.inputImage = await this.fitted(this.inputImage);
+      // Nothing can have changed the record's image meanwhile: the analysis and the first generation
+      // use the fitted copy as well, not the oversized original.
+      this.params.image = this.inputImage;
       this.setStatus(toTitleCase(texts.renderPageAnalyzingMessage));
     }
     await this._getConditionedImages();

@@ -1,0 +1,212 @@
+import CancelIcon from "@mui/icons-material/Cancel";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { useOverlayHost } from "../components/app_overlay";
+import { StepAppBar } from "../components/step_app_bar";
+import { StepBottomBar } from "../components/step_bottom_bar";
+import { useViewportSize } from "../components/use_viewport_size";
+import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { inspirationSamples, type Workflow, workflowTable } from "../models/workflow";
+import { useNavigator } from "../navigation/navigator_view";
+import { analytics } from "../platform/analytics";
+import { debugLog } from "../platform/debug_log";
+import { saveImage, shareImage } from "../platform/image_saver";
+import { useNotifier } from "../providers/use_notifier";
+import { toTitleCase } from "../services/extensions";
+import { HelpUtils } from "../services/help_utils";
+import { ImageUtil } from "../services/image_util";
+import { LocalStorage } from "../services/local_storage";
+import { RateService } from "../services/rate_service";
+import { RestService } from "../services/rest_service";
+import { TipService } from "../services/tip_service";
+import { AdvancedSettingsDialog } from "./advanced_settings_dialog";
+import { QuickLoader } from "./quick_loader";
+import { RenderImageViewer } from "./render_image_viewer";
+import { GenerateRow, ImageActionsRow } from "./render_page_actions";
+import { RenderPageController } from "./render_page_controller";
+import { PromptBox, RenderTopRow, StyleImageBox } from "./render_page_controls";
+import type { RenderPageDeps } from "./render_page_deps";
+import { RenderPageHelp } from "./render_page_help";
+import { VideoPlayerPage } from "./video_player";
+
+export interface RenderPageProps {
+  workflow: Workflow;
+  image: Uint8Array;
+  mask?: Uint8Array;
+  title: string;
+  /** Empty: no tutorial button. */
+  tutorialVideoId: string;
+  showImageActions: boolean;
+  showAcceptBar: boolean;
+  onAccept?: (image: Uint8Array) => void;
+  onCancel?: () => void;
+}
+
+/** Set once the masking step can be opened from the advanced settings. */
+const imageMaskEditable = false;
+/** Set once results can be sent on to the canvas editor. */
+const canvasEditorAvailable = false;
+
+const appBarHeight = 40;
+const bottomBarHeight = 40;
+
+function useRenderPageController(props: RenderPageProps): RenderPageController {
+  const texts = useAppLocalizations();
+  const overlay = useOverlayHost();
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
+  const [controller] = useState(() => {
+    const deps: RenderPageDeps = {
+      cloud: RestService,
+      images: ImageUtil,
+      clock: {
+        now: () => Date.now(),
+        every: (ms, tick) => {
+          const id = setInterval(tick, ms);
+          return () => clearInterval(id);
+        },
+      },
+      store: LocalStorage.localStorage,
+      texts: () => textsNow.current,
+      log: debugLog,
+      logEvent: (name, params) => analytics().logEvent(name, params),
+      ui: {
+        showTip: (identifier, text, occurrence) => {
+          const content = <Typography sx={{ color: "#000" }}>{text}</Typography>;
+          TipService.showTip(overlay, { identifier, content }, occurrence);
+        },
+        askForRatingCheck: () => void RateService.askForRatingCheck(overlay),
+        saveImage,
+        shareImage,
+        showSavedDialog: async () => {
+          const t = textsNow.current;
+          await overlay.showDialog<void>((close) => (
+            <Dialog open onClose={() => close()} aria-labelledby="saved-title">
+              <DialogTitle id="saved-title">{toTitleCase(t.saved)}</DialogTitle>
+              <DialogContent>{t.imageSaved}</DialogContent>
+              <DialogActions>
+                <Button onClick={() => close()}>{t.ok}</Button>
+              </DialogActions>
+            </Dialog>
+          ));
+        },
+      },
+    };
+    return new RenderPageController({ workflow: props.workflow, image: props.image, mask: props.mask }, deps);
+  });
+  useNotifier(controller);
+  useEffect(() => {
+    controller.attach();
+    // After the first frame has been drawn.
+    const frame = requestAnimationFrame(() => void controller.startAnalysis());
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.detach();
+    };
+  }, [controller]);
+  return controller;
+}
+
+/** The generation screen: choose how the new images should look, generate, and handle the results. */
+export function RenderPage(props: RenderPageProps) {
+  const { workflow, title, tutorialVideoId, showImageActions, showAcceptBar, onAccept, onCancel } = props;
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const overlay = useOverlayHost();
+  const viewport = useViewportSize();
+  const controller = useRenderPageController(props);
+  const [advancedOpen, setAdvancedOpen] = useState(false);
+
+  const landscape = viewport.width > viewport.height;
+  const side = landscape
+    ? viewport.height - appBarHeight - (showAcceptBar ? bottomBarHeight : 0)
+    : viewport.width;
+  const styleImageSide = (viewport.height - 50) * 0.12 + 10;
+  const { editingPrompt, params, selectedImage } = controller;
+
+  const openStyleImageLoader = () =>
+    void navigator.push(() => (
+      <QuickLoader
+        title={texts.quickLoaderStyleTitle}
+        sampleImages={inspirationSamples(workflow, params.roomType)}
+        showCamera={false}
+        showGallery
+        onImageSelected={(image) => {
+          controller.setStyleImage(image);
+          navigator.pop();
+        }}
+      />
+    ));
+
+  const viewer = (!editingPrompt || landscape) && <RenderImageViewer controller={controller} side={side} />;
+  const controls = (
+    <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+      {!editingPrompt && (
+        <RenderTopRow
+          controller={controller}
+          showTutorial={tutorialVideoId !== ""}
+          onHelp={() =>
+            void HelpUtils.showHelp(
+              overlay,
+              <RenderPageHelp
+                workflow={workflow}
+                showImageMask={imageMaskEditable && workflowTable[workflow].visibleImageMask}
+              />,
+            )
+          }
+          onTutorial={() => void navigator.push(() => <VideoPlayerPage videoId={tutorialVideoId} />)}
+          onAdvanced={() => setAdvancedOpen(true)}
+        />
+      )}
+      {params.styleMode === "image" && (
+        <StyleImageBox controller={controller} side={styleImageSide} onLoad={openStyleImageLoader} />
+      )}
+      {params.styleMode === "custom" && (
+        <PromptBox controller={controller} pastPromptsHeight={viewport.width / 2} />
+      )}
+      <Box sx={{ height: 10, flex: "none" }} />
+      {!editingPrompt && <GenerateRow controller={controller} />}
+      {showImageActions && !editingPrompt && !controller.busy && selectedImage && (
+        <ImageActionsRow controller={controller} editorAvailable={canvasEditorAvailable} />
+      )}
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+      <StepAppBar title={title} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: landscape ? "row" : "column",
+          alignItems: landscape ? "flex-start" : "stretch",
+        }}
+      >
+        {viewer}
+        {controls}
+      </Box>
+      {showAcceptBar && (
+        <StepBottomBar
+          nextLabel={toTitleCase(texts.accept)}
+          nextIcon={<CheckCircleIcon />}
+          nextColor="#4CAF50"
+          onNext={selectedImage && onAccept ? () => onAccept(selectedImage) : undefined}
+          showBack
+          backLabel={toTitleCase(texts.cancel)}
+          backIcon={<CancelIcon />}
+          backColor="#F44336"
+          onBack={onCancel ?? (() => navigator.pop())}
+        />
+      )}
+      <AdvancedSettingsDialog
+        controller={controller}
+        open={advancedOpen}
+        onClose={() => setAdvancedOpen(false)}
+      />
+    </Box>
+  );
+}

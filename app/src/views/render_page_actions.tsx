@@ -1,0 +1,174 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import FormatSizeIcon from "@mui/icons-material/FormatSize";
+import RefreshIcon from "@mui/icons-material/Refresh";
+import SaveIcon from "@mui/icons-material/Save";
+import { Box, Button, ButtonBase, Menu, MenuItem, Typography } from "@mui/material";
+import { type ReactNode, useState } from "react";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { toTitleCase } from "../services/extensions";
+import { type MoreEntry, moreEntries } from "./render_image_actions";
+import type { RenderPageController } from "./render_page_controller";
+
+function HistoryItem(props: {
+  icon: ReactNode;
+  label: string;
+  shown: boolean;
+  busy: boolean;
+  onClick: () => void;
+}) {
+  const { icon, label, shown, busy, onClick } = props;
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-disabled={busy || undefined}
+      onClick={busy ? undefined : onClick}
+      sx={{
+        visibility: shown ? "visible" : "hidden",
+        flexDirection: "column",
+        px: 1,
+        borderRadius: 1,
+        "& svg": { fontSize: 18 },
+      }}
+    >
+      {icon}
+      <Typography component="span" sx={{ fontSize: 12, color: busy ? "text.disabled" : "text.primary" }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** Undo and Redo on the left, Generate in the middle. */
+export function GenerateRow({ controller }: { controller: RenderPageController }) {
+  const texts = useAppLocalizations();
+  const { history, redoHistory } = controller.history;
+  return (
+    <Box sx={{ position: "relative", height: 50, display: "flex", alignItems: "center" }}>
+      <Box sx={{ width: 20 }} />
+      <HistoryItem
+        icon={<ArrowBackIcon />}
+        label={toTitleCase(texts.undo)}
+        shown={history.length > 0}
+        busy={controller.busy}
+        onClick={() => controller._undo()}
+      />
+      <Box sx={{ width: 20 }} />
+      {redoHistory.length > 0 && (
+        <HistoryItem
+          icon={<ArrowForwardIcon />}
+          label={toTitleCase(texts.redo)}
+          shown
+          busy={controller.busy}
+          onClick={() => controller._redo()}
+        />
+      )}
+      <Button
+        variant="contained"
+        startIcon={<RefreshIcon sx={{ fontSize: 18 }} />}
+        disabled={!controller.canGenerate}
+        onClick={() => void controller._render()}
+        sx={{
+          position: "absolute",
+          left: "50%",
+          transform: "translateX(-50%)",
+          fontSize: 16,
+          textTransform: "none",
+        }}
+      >
+        {toTitleCase(texts.generate)}
+      </Button>
+    </Box>
+  );
+}
+
+function moreLabel(entry: MoreEntry, texts: AppLocalizations): string {
+  switch (entry) {
+    case 1:
+      return texts.shareImage;
+    case 2:
+      return `${texts.sendTo} ${toTitleCase(texts.workflowInteriorCanvasTitle)}`;
+    case 3:
+      return `${texts.sendTo} ${toTitleCase(texts.workflowExteriorCanvasTitle)}`;
+  }
+}
+
+function MoreMenu({
+  controller,
+  editorAvailable,
+}: {
+  controller: RenderPageController;
+  editorAvailable: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Button
+        variant="contained"
+        endIcon={<ArrowForwardIcon />}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ height: 36, width: 90, color: "#fff", fontSize: 14, fontWeight: "bold", textTransform: "none" }}
+      >
+        <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          {toTitleCase(texts.more)}
+        </Box>
+      </Button>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { sx: { width: 250, maxHeight: 250 } } }}
+      >
+        {moreEntries(controller.workflow, editorAvailable).map((entry) => (
+          <MenuItem
+            key={entry}
+            onClick={() => {
+              setAnchor(null);
+              void controller.actions.choose(entry);
+            }}
+          >
+            {moreLabel(entry, texts)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** Upscale, Save and More for the selected result. */
+export function ImageActionsRow(props: { controller: RenderPageController; editorAvailable: boolean }) {
+  const { controller, editorAvailable } = props;
+  const texts = useAppLocalizations();
+  const { actions } = controller;
+  return (
+    <Box sx={{ pb: 2 }}>
+      <Box sx={{ height: 20 }} />
+      <Typography sx={{ textAlign: "center" }}>{texts.renderPageImageActions}</Typography>
+      <Box sx={{ height: 10 }} />
+      <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: "10px" }}>
+        <Button
+          variant="outlined"
+          startIcon={<FormatSizeIcon />}
+          disabled={!actions.canUpscale}
+          onClick={() => void actions.upscale()}
+          sx={{ fontSize: 14, textTransform: "none" }}
+        >
+          {texts.upscale}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<SaveIcon />}
+          disabled={!actions.canSave}
+          onClick={() => void actions.save()}
+          sx={{ fontSize: 14, textTransform: "none" }}
+        >
+          {texts.save}
+        </Button>
+        <MoreMenu controller={controller} editorAvailable={editorAvailable} />
+      </Box>
+    </Box>
+  );
+}
