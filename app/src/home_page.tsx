@@ -21,7 +21,7 @@ import { HomePageController } from "./home_page_controller";
 import { useAppLocalizations } from "./l10n/app_localizations_scope";
 import { AccountState } from "./models/account_state";
 import { type HomeCard, homeCards, homeGridColumns } from "./models/home_card";
-import { useIsTopRoute, useNavigator } from "./navigation/navigator_view";
+import { useIsTopRoute, useNavigator, useRouteId } from "./navigation/navigator_view";
 import { assetUrl } from "./platform/assets";
 import { LocaleProvider } from "./providers/locale_provider";
 import { ThemeProvider } from "./providers/theme_provider";
@@ -74,9 +74,17 @@ export const HomePage = memo(function HomePage() {
     };
   }, []);
 
-  // After every build while this screen is on top.
+  // After every build while this screen is on top, except the one that uncovers it when the user has just
+  // closed the sign-in screen: sending them straight back would leave no way out of it.
+  // The navigator is read again here: another screen may have been pushed since this render.
+  const wasTop = useRef(false);
+  const routeId = useRouteId();
   useEffect(() => {
-    if (isTop) void controller.afterBuild();
+    const top = isTop && navigator.top?.id === routeId;
+    const uncovered = top && !wasTop.current;
+    wasTop.current = top;
+    if (!top || (uncovered && navigator.lastPoppedNames.includes("/sign-in"))) return;
+    void controller.afterBuild();
   });
 
   const openCard = async (card: HomeCard) => {

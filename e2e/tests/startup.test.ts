@@ -1,4 +1,4 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { debugLog, launchChromium, newPhoneContext } from "../support/browser.ts";
 
@@ -10,23 +10,39 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const routes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("[data-route]:not([data-exiting])")].map((node) =>
+      node.getAttribute("data-route"),
+    ),
+  );
+
 describe("start-up", () => {
-  it("shows the splash, replaces it by home after 3 s, and back leaves home", async () => {
+  it("shows the splash for 3 s, then home with the introduction over it on the first start", async () => {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.goto("about:blank");
     const started = Date.now();
     await page.goto(inject("appUrl"));
-    await expect.poll(() => page.locator('[data-route="/splash"]').count()).toBe(1);
-    await expect(page.getByRole("heading", { name: "Zentoria" }).isVisible()).resolves.toBe(true);
+    await page.getByRole("heading", { name: "Zentoria" }).waitFor();
+    expect(await routes(page)).toEqual(["/splash"]);
 
-    await page.locator('[data-route="/home"]').waitFor({ timeout: 10_000 });
+    await page.locator('[data-route="/intro"]').waitFor({ state: "attached", timeout: 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
-    await expect.poll(() => page.locator('[data-route="/splash"]').count()).toBe(0);
+    await expect.poll(() => routes(page)).toEqual(["/home", "/intro"]);
     const log = await debugLog(page);
     expect(log[0]).toBe("main()");
     expect(log).toContain("ANALYTICS: screen_view /home");
+    expect(await page.evaluate(() => localStorage.getItem("zentoria.intro_displayed"))).toBe("true");
 
+    // Back from the introduction: home sends the signed-out user to sign in.
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(["/home", "/sign-in"]);
+    // Back from sign-in stays on home; back again leaves the app, never returning to the splash.
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(["/home"]);
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual(["/home"]);
     await page.goBack();
     expect(page.url()).toBe("about:blank");
     await context.close();

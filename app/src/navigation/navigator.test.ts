@@ -53,10 +53,12 @@ describe("Navigator", () => {
     void navigator.push(() => null);
     void navigator.push(() => null);
     void navigator.push(() => null);
+    void navigator.pushNamed("/profile");
     navigator.popUntilNamed("/home");
     expect(names(navigator)).toEqual(["/home"]);
+    expect(navigator.lastPoppedNames).toEqual(["/profile"]);
     expect(history.depth).toBe(0);
-    expect(navigator.exiting).toHaveLength(3);
+    expect(navigator.exiting).toHaveLength(4);
     for (const route of [...navigator.exiting]) navigator.finishExit(route.id);
     expect(navigator.exiting).toHaveLength(0);
   });

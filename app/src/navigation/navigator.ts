@@ -15,6 +15,7 @@ interface StackItem {
 export class Navigator extends ChangeNotifier {
   private items: StackItem[] = [];
   private leaving: RouteEntry[] = [];
+  private popped: string[] = [];
   private nextId = 1;
 
   constructor(
@@ -37,6 +38,11 @@ export class Navigator extends ChangeNotifier {
 
   get top(): RouteEntry | undefined {
     return this.items.at(-1)?.route;
+  }
+
+  /** The names of the routes the latest pop removed (unnamed screens are left out). */
+  get lastPoppedNames(): readonly string[] {
+    return this.popped;
   }
 
   get canPop(): boolean {
@@ -79,6 +85,7 @@ export class Navigator extends ChangeNotifier {
   /** Pops until the named route is on top; stays at the first screen when the name is not on the stack. */
   popUntilNamed(name: string): void {
     let count = 0;
+    this.popped = [];
     while (this.items.length > 1 && this.items.at(-1)!.route.name !== name) {
       this.removeTop(undefined);
       count++;
@@ -107,6 +114,7 @@ export class Navigator extends ChangeNotifier {
 
   private popTop(result: unknown, moveHistory: boolean): boolean {
     if (this.items.length <= 1) return false;
+    this.popped = [];
     this.removeTop(result);
     if (moveHistory) this.history.back(1);
     for (const observer of this.observers) observer.didPop(this.top!);
@@ -116,6 +124,7 @@ export class Navigator extends ChangeNotifier {
 
   private removeTop(result: unknown): void {
     const item = this.items.pop()!;
+    if (item.route.name) this.popped.push(item.route.name);
     this.leaving = [...this.leaving, item.route];
     item.complete(result);
   }

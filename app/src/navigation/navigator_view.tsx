@@ -24,6 +24,11 @@ export function useNavigator(): Navigator {
 /** The id of the route a component is rendered in. */
 export const RouteIdContext = createContext<number | undefined>(undefined);
 
+/** The id of the calling component's screen. */
+export function useRouteId(): number | undefined {
+  return useContext(RouteIdContext);
+}
+
 /** Whether the calling component's screen is the top one; re-renders when that changes. */
 export function useIsTopRoute(): boolean {
   const navigator = useNavigator();
@@ -71,6 +76,7 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
       <Box
         key={route.id}
         data-route={route.name ?? "screen"}
+        data-exiting={exiting ? "" : undefined}
         aria-hidden={isTop || exiting ? undefined : true}
         inert={!isTop}
         onAnimationEnd={exiting ? () => navigator.finishExit(route.id) : undefined}
