@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import sharp from "sharp";
 import type { TokenVerifier } from "./auth/token_verifier.ts";
 import type { ServiceConfig } from "./config/service_config.ts";
 import { type EngineSet, operationsFor } from "./engines/engine_set.ts";
@@ -18,6 +19,12 @@ export interface ServiceApp {
   readonly store: MemoryJobStore;
   readonly operations: readonly Operation[];
 }
+
+/**
+ * libvips' operation cache keeps recent images' pixels around; every job here brings new images, so
+ * it would only hold memory.
+ */
+sharp.cache(false);
 
 export async function createServiceApp(
   config: ServiceConfig,

@@ -35,10 +35,16 @@ async function whiteFraction(png: Buffer): Promise<number> {
 
 describe("network engines", () => {
   it("compute Canny, M-LSD and region maps of the photo, at its size", async () => {
-    const id = await submitJob(service.base, "conditioner?version=1&op=conditioner-pack", token, { image: photo });
+    const id = await submitJob(service.base, "conditioner?version=1&op=conditioner-pack", token, {
+      image: photo,
+    });
     const last = (await pollToEnd(service.base, id, token)).at(-1)!;
     expect(last.status).toBe("complete");
-    expect([...last.outputs!].sort()).toEqual(["canny_image.png", "mlsd_image.png", "segmentation_image.png"]);
+    expect([...last.outputs!].sort()).toEqual([
+      "canny_image.png",
+      "mlsd_image.png",
+      "segmentation_image.png",
+    ]);
     for (const name of last.outputs!) {
       const meta = await sharp(await download(id, name)).metadata();
       expect([meta.width, meta.height]).toEqual([96, 64]);
@@ -66,9 +72,14 @@ describe("network engines", () => {
   });
 
   it.each([2, 5])("upscales ×%i with ESRGAN to exactly that factor", async (scale) => {
-    const id = await submitJob(service.base, `real-esrgan?version=1&scale=${scale}&face_enhance=false`, token, {
-      image: photo,
-    });
+    const id = await submitJob(
+      service.base,
+      `real-esrgan?version=1&scale=${scale}&face_enhance=false`,
+      token,
+      {
+        image: photo,
+      },
+    );
     expect((await pollToEnd(service.base, id, token)).at(-1)!.status).toBe("complete");
     const meta = await sharp(await download(id)).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(["png", 96 * scale, 64 * scale]);

@@ -7,7 +7,7 @@ import type { ServiceDeps } from "./service_deps.ts";
 /**
  * Fault controls for end-to-end tests, served only when enabled and only to loopback clients:
  * POST /api/v1/test/faults { "fault": ..., "operation"?: ... } arms a fault for the next job,
- * DELETE clears them, GET lists them.
+ * DELETE clears them, GET lists them; GET /api/v1/test/stats tells the jobs held and the memory used.
  */
 export function registerTestControlRoutes(app: FastifyInstance, deps: ServiceDeps): void {
   const operations = deps.operations.map((operation) => operation.name);
@@ -18,6 +18,7 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: ServiceDep
       }
     });
     scope.get("/api/v1/test/faults", async () => ({ faults: deps.faults.list() }));
+    scope.get("/api/v1/test/stats", async () => ({ jobs: deps.store.size, memory: process.memoryUsage() }));
     scope.delete("/api/v1/test/faults", async () => {
       deps.faults.clear();
       return { faults: [] };
