@@ -1,9 +1,14 @@
-import { mat4, vec3 } from "gl-matrix";
+import { mat4, type vec3 } from "gl-matrix";
 import { ChangeNotifier } from "../providers/change_notifier";
+
+/** gl-matrix allocates single precision by default; scales compared exactly need doubles. */
+function matrix64(): mat4 {
+  return mat4.identity(new Float64Array(16) as unknown as mat4);
+}
 
 /** A zoom-and-pan transformation as a 4×4 matrix (uniform scale and translation in the plane). */
 export class TransformController extends ChangeNotifier {
-  private value = mat4.create();
+  private value = matrix64();
 
   get matrix(): Readonly<mat4> {
     return this.value;
@@ -11,7 +16,7 @@ export class TransformController extends ChangeNotifier {
 
   /** The largest scale factor the matrix applies. */
   get maxScale(): number {
-    const scale = vec3.create();
+    const scale = new Float64Array(3) as unknown as vec3;
     mat4.getScaling(scale, this.value);
     return Math.max(scale[0], scale[1]);
   }
@@ -36,7 +41,7 @@ export class TransformController extends ChangeNotifier {
     const target = Math.min(maxScale, Math.max(minScale, current * factor));
     const k = target / current;
     if (!Number.isFinite(k) || k === 1) return;
-    const around = mat4.create();
+    const around = matrix64();
     mat4.translate(around, around, [focalX, focalY, 0]);
     mat4.scale(around, around, [k, k, 1]);
     mat4.translate(around, around, [-focalX, -focalY, 0]);
@@ -45,24 +50,25 @@ export class TransformController extends ChangeNotifier {
   }
 
   pan(dx: number, dy: number): void {
-    const move = mat4.fromTranslation(mat4.create(), [dx, dy, 0]);
+    const move = mat4.fromTranslation(matrix64(), [dx, dy, 0]);
     mat4.multiply(this.value, move, this.value);
     this.notifyListeners();
   }
 
   /**
-   * Keeps content of `width` × `height` (at scale 1 it fills the view) from leaving gaps: when it is larger
-   * than the view it covers it, when smaller it stays centred.
+   * Keeps the content from leaving gaps in a view of `width` × `height`: when it is larger than the view it
+   * covers it, when smaller it stays centred. At scale 1 the content is `contentWidth` × `contentHeight`
+   * (by default it fills the view).
    */
-  clampTo(width: number, height: number): void {
+  clampTo(width: number, height: number, contentWidth = width, contentHeight = height): void {
     const scale = this.maxScale;
-    const fit = (offset: number, size: number) => {
-      const content = size * scale;
+    const fit = (offset: number, size: number, unscaled: number) => {
+      const content = unscaled * scale;
       if (content <= size) return (size - content) / 2;
       return Math.min(0, Math.max(size - content, offset));
     };
-    const x = fit(this.value[12], width);
-    const y = fit(this.value[13], height);
+    const x = fit(this.value[12], width, contentWidth);
+    const y = fit(this.value[13], height, contentHeight);
     if (x === this.value[12] && y === this.value[13]) return;
     this.value[12] = x;
     this.value[13] = y;
