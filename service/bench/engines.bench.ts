@@ -4,7 +4,7 @@
  */
 import sharp from "sharp";
 import { networkEngines } from "../src/engines/engine_set.ts";
-import type { Raster } from "../src/image/input_image.ts";
+import type { Raster } from "../src/image/raster.ts";
 
 const width = 768;
 const height = 512;

@@ -1,4 +1,4 @@
-import type { Raster } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 import type { Progress } from "../operations/operation.ts";
 import type { Analyser } from "./analyser.ts";
 import type { Conditioner, ConditioningImage } from "./conditioner.ts";

@@ -1,4 +1,4 @@
-import type { Raster } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 import type { Progress } from "../operations/operation.ts";
 
 /** One analysis image, named after what it shows. */

@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import type { Raster } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 import { LoadOnce } from "../models/load_once.ts";
 import { ModelWorker } from "../models/model_worker.ts";
 import { transferable } from "../models/worker_host.ts";

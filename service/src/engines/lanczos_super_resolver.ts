@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import type { Raster } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 import type { Progress } from "../operations/operation.ts";
 import type { SuperResolver } from "./super_resolver.ts";
 

@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import type { Raster } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 import { LoadOnce } from "../models/load_once.ts";
 import type { Analyser } from "./analyser.ts";
 

@@ -1,5 +1,6 @@
 import sharp from "sharp";
-import { decodeRgb, type InputImage, openImage, type Raster } from "../image/input_image.ts";
+import { decodeRgb, type InputImage, openImage } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 import { dominantColours, lookFor, type Rgb, type StyleLook } from "../image/style_palette.ts";
 import { textureSize, textureTile } from "../image/texture.ts";
 import type { Progress } from "../operations/operation.ts";

@@ -1,4 +1,4 @@
-import type { Raster } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 
 export interface RoomClassification {
   /** "kitchen", "bathroom", "bedroom", "dining room", "living room", "office" or "room". */

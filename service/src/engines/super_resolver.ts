@@ -1,4 +1,4 @@
-import type { Raster } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 import type { Progress } from "../operations/operation.ts";
 
 /** Enlarges an image by a whole factor; a super-resolution network plugs in here. */

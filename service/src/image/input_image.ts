@@ -1,19 +1,12 @@
 import sharp, { type Metadata, type Sharp } from "sharp";
 import { fail, ok, type Result } from "../result.ts";
+import type { Raster } from "./raster.ts";
 
 /** An uploaded image that decodes, with its size after EXIF orientation. */
 export interface InputImage {
   readonly bytes: Buffer;
   readonly width: number;
   readonly height: number;
-}
-
-/** Raw interleaved pixels. */
-export interface Raster {
-  readonly width: number;
-  readonly height: number;
-  readonly channels: 1 | 3 | 4;
-  readonly data: Buffer;
 }
 
 const acceptedFormats = new Set(["png", "jpeg", "webp", "gif", "tiff", "heif", "avif"]);

@@ -1,7 +1,8 @@
 import sharp from "sharp";
 import type { ServiceLimits } from "../config/service_config.ts";
 import type { SuperResolver } from "../engines/super_resolver.ts";
-import { decodeRgb, type Raster } from "../image/input_image.ts";
+import { decodeRgb } from "../image/input_image.ts";
+import type { Raster } from "../image/raster.ts";
 import { fail, ok, type Result } from "../result.ts";
 import { formImage } from "./form_images.ts";
 import { type Operation, type PreparedJob, pngResult, type UploadedFiles } from "./operation.ts";
