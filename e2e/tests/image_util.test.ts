@@ -154,17 +154,22 @@ describe("ImageUtil in the browser", () => {
     ).toEqual([8, 0, 0]);
   });
 
-  it("converts a Display-P3 photo to sRGB", async () => {
+  it("converts a Display-P3 photo to sRGB, cropped or resized", async () => {
     // sRGB (230, 20, 20) stored as Display P3 holds roughly (211, 51, 39); shown right it is the same red.
-    const p3 = await jpegOf(
-      rawImage(16, 16, () => [230, 20, 20, 255]),
-      { displayP3: true, quality: 100 },
+    const p3 = toBase64(
+      await jpegOf(
+        rawImage(64, 64, () => [230, 20, 20, 255]),
+        { displayP3: true, quality: 100 },
+      ),
     );
-    const { image } = await inPage({ op: "copyCrop", image: toBase64(p3), args: [4, 4, 8, 8] });
-    const [r, g, b] = pixelAt(await readPixels(image!), 3, 3);
-    expect(Math.abs(r! - 230)).toBeLessThanOrEqual(4);
-    expect(Math.abs(g! - 20)).toBeLessThanOrEqual(6);
-    expect(Math.abs(b! - 20)).toBeLessThanOrEqual(6);
+    const cropped = await inPage({ op: "copyCrop", image: p3, args: [4, 4, 8, 8] });
+    const resized = await inPage({ op: "transformImage", image: p3, args: [true, 0.5, false, 0, 0, 0, 0] });
+    for (const image of [cropped.image!, resized.image!]) {
+      const [r, g, b] = pixelAt(await readPixels(image), 3, 3);
+      expect(Math.abs(r! - 230)).toBeLessThanOrEqual(4);
+      expect(Math.abs(g! - 20)).toBeLessThanOrEqual(6);
+      expect(Math.abs(b! - 20)).toBeLessThanOrEqual(6);
+    }
   });
 
   it("keeps the colour of transparent pixels when replacing", async () => {

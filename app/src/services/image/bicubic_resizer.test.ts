@@ -35,6 +35,7 @@ describe("BicubicResizer", () => {
     ["stretching", 9, 7, 40, 23],
     ["to a single row", 50, 50, 17, 1],
     ["more rows than one kernel call holds", 12, 300, 5, 130],
+    ["from a source narrower than the kernel", 3, 40, 7, 11],
   ])("matches the textbook bicubic when %s", async (_, sw, sh, dw, dh) => {
     const source = noise(sw, sh, () => 255);
     const resized = await BicubicResizer.resize(source, dw, dh);

@@ -5,8 +5,8 @@ import { RgbaImage } from "./rgba_image";
 interface AxisFilter {
   /** First source index of each output index. */
   readonly starts: Int32Array;
-  /** `taps` weights per output index, summing to 1. */
-  readonly weights: Float32Array;
+  /** `taps` weights per output index, summing to 1 (Float32) or to 16384 (Int16, Q14). */
+  readonly weights: Float32Array | Int16Array;
   readonly taps: number;
 }
 
@@ -23,6 +23,17 @@ interface KernelExports {
     tmp: number,
     premultiply: number,
   ): void;
+  horizontalOpaque(
+    src: number,
+    sw: number,
+    rows: number,
+    dw: number,
+    starts: number,
+    weights: number,
+    pairs: number,
+    tmp: number,
+    swapRedBlue: number,
+  ): void;
   vertical(
     tmp: number,
     dw: number,
@@ -32,10 +43,12 @@ interface KernelExports {
     weights: number,
     taps: number,
     out: number,
-    premultiplied: number,
+    mode: number,
   ): void;
 }
 
+/** Source rows read per band. */
+const bandRows = 256;
 /** Rows per kernel call: small calls let the engine move the hot loops to its optimising tier early. */
 const rowsPerCall = 64;
 
@@ -47,17 +60,21 @@ export function catmullRom(x: number): number {
   return 0;
 }
 
+interface KernelRow {
+  readonly first: number;
+  readonly weights: readonly number[];
+}
+
 /**
  * Weights of a convolution resize from `inSize` to `outSize` samples. When shrinking, the kernel is
  * stretched by the scale factor so that it also filters out what the smaller image cannot hold; at
  * the edges the weights that fall outside are dropped and the rest renormalised.
  */
-export function axisFilter(inSize: number, outSize: number): AxisFilter {
+function kernelRows(inSize: number, outSize: number): KernelRow[] {
   const scale = inSize / outSize;
   const stretch = Math.max(scale, 1);
   const support = 2 * stretch;
-  const rows: { first: number; weights: number[] }[] = [];
-  let taps = 0;
+  const rows: KernelRow[] = [];
   for (let i = 0; i < outSize; i++) {
     const center = (i + 0.5) * scale;
     const first = Math.max(0, Math.floor(center - support + 0.5));
@@ -70,19 +87,54 @@ export function axisFilter(inSize: number, outSize: number): AxisFilter {
       sum += w;
     }
     rows.push({ first, weights: weights.map((w) => w / sum) });
-    taps = Math.max(taps, end - first);
   }
-  const starts = new Int32Array(outSize);
-  const padded = new Float32Array(outSize * taps);
+  return rows;
+}
+
+/**
+ * The rows laid out for the kernel: a fixed tap count (a multiple of `multiple`) keeps its loops
+ * branch-free, each window shifted to stay inside the source and padded with zero weights.
+ */
+function layOut(rows: KernelRow[], inSize: number, multiple: number, write: (at: number, w: number) => void) {
+  const widest = Math.max(...rows.map((row) => row.weights.length));
+  const taps = Math.ceil(widest / multiple) * multiple;
+  const starts = new Int32Array(rows.length);
   rows.forEach((row, i) => {
-    // A fixed tap count keeps the kernel loops branch-free; the window is shifted inside the source.
-    const start = Math.min(row.first, inSize - taps);
+    const start = Math.max(0, Math.min(row.first, inSize - taps));
     starts[i] = start;
-    row.weights.forEach((w, k) => {
-      padded[i * taps + row.first - start + k] = w;
-    });
+    row.weights.forEach((w, k) => write(i * taps + row.first - start + k, w));
   });
-  return { starts, weights: padded, taps };
+  return { starts, taps };
+}
+
+export function axisFilter(inSize: number, outSize: number): AxisFilter {
+  const rows = kernelRows(inSize, outSize);
+  const taps = Math.max(...rows.map((row) => row.weights.length));
+  const weights = new Float32Array(outSize * taps);
+  const { starts } = layOut(rows, inSize, 1, (at, w) => {
+    weights[at] = w;
+  });
+  return { starts, weights, taps };
+}
+
+/** Q14 weights, four taps at a time, for the opaque kernel; undefined when the source is too narrow. */
+export function pairedAxisFilter(inSize: number, outSize: number): AxisFilter | undefined {
+  const rows = kernelRows(inSize, outSize);
+  const widest = Math.max(...rows.map((row) => row.weights.length));
+  const taps = Math.ceil(widest / 4) * 4;
+  if (taps > inSize) return undefined;
+  const q14 = rows.map((row) => {
+    const fixed = row.weights.map((w) => Math.round(w * 16384));
+    // Exactly 1.0 in all, so that flat areas stay flat: the rounding error goes to the largest weight.
+    const largest = fixed.indexOf(Math.max(...fixed));
+    fixed[largest]! += 16384 - fixed.reduce((a, b) => a + b, 0);
+    return { first: row.first, weights: fixed };
+  });
+  const weights = new Int16Array(outSize * taps);
+  const { starts } = layOut(q14, inSize, 4, (at, w) => {
+    weights[at] = w;
+  });
+  return { starts, weights, taps };
 }
 
 let kernelModule: Promise<WebAssembly.Module> | undefined;
@@ -100,17 +152,18 @@ export class BicubicResizer {
       throw new RangeError(`Invalid resize target ${width}x${height}`);
     }
     if (width === image.width && height === image.height) {
-      return new RgbaImage(width, height, image.rows(0, height).slice(), image.opaque);
+      return new RgbaImage(width, height, (await image.rows(0, height)).slice(), image.opaque);
     }
     const opaque = image instanceof RgbaImage ? image.isOpaque() : image.opaque;
-    const horizontal = axisFilter(image.width, width);
+    const paired = opaque ? pairedAxisFilter(image.width, width) : undefined;
+    const horizontal = paired ?? axisFilter(image.width, width);
     const vertical = axisFilter(image.height, height);
     // A fresh instance per resize: its memory is released with it instead of staying grown.
     const instance = await WebAssembly.instantiate(await compiledKernel(), {});
     const kernel = instance.exports as unknown as KernelExports;
 
     const layout = new Layout();
-    const staging = layout.take(rowsPerCall * image.width * 4);
+    const staging = layout.take(bandRows * image.width * 4);
     const hStarts = layout.take(horizontal.starts.byteLength);
     const hWeights = layout.take(horizontal.weights.byteLength);
     const vStarts = layout.take(vertical.starts.byteLength);
@@ -127,24 +180,51 @@ export class BicubicResizer {
     heap.set(new Uint8Array(vertical.starts.buffer), vStarts);
     heap.set(new Uint8Array(vertical.weights.buffer), vWeights);
     const premultiply = opaque ? 0 : 1;
-    for (let y = 0; y < image.height; y += rowsPerCall) {
-      const rows = Math.min(rowsPerCall, image.height - y);
-      heap.set(image.rows(y, rows), staging);
-      kernel.horizontal(
-        staging,
-        image.width,
-        rows,
-        width,
-        hStarts,
-        hWeights,
-        horizontal.taps,
-        tmp + y * width * 16,
-        premultiply,
-      );
+    const stored = paired && image.storedRows ? image.storedRows.bind(image) : undefined;
+    let swapRedBlue = 0;
+    for (let band = 0; band < image.height; band += bandRows) {
+      const bandEnd = Math.min(band + bandRows, image.height);
+      if (stored) {
+        const rows = await stored(band, bandEnd - band);
+        swapRedBlue = rows.order === "bgra" ? 1 : 0;
+        heap.set(rows.data, staging);
+      } else {
+        heap.set(await image.rows(band, bandEnd - band), staging);
+      }
+      for (let y = band; y < bandEnd; y += rowsPerCall) {
+        const src = staging + (y - band) * image.width * 4;
+        const rows = Math.min(rowsPerCall, bandEnd - y);
+        const target = tmp + y * width * 16;
+        if (paired) {
+          kernel.horizontalOpaque(
+            src,
+            image.width,
+            rows,
+            width,
+            hStarts,
+            hWeights,
+            paired.taps / 2,
+            target,
+            swapRedBlue,
+          );
+        } else {
+          kernel.horizontal(
+            src,
+            image.width,
+            rows,
+            width,
+            hStarts,
+            hWeights,
+            horizontal.taps,
+            target,
+            premultiply,
+          );
+        }
+      }
     }
     for (let y = 0; y < height; y += rowsPerCall) {
       const y1 = Math.min(height, y + rowsPerCall);
-      kernel.vertical(tmp, width, y, y1, vStarts, vWeights, vertical.taps, out, premultiply);
+      kernel.vertical(tmp, width, y, y1, vStarts, vWeights, vertical.taps, out, opaque ? 2 : 1);
     }
     const pixels = new Uint8ClampedArray(memory.buffer.slice(out, out + width * height * 4));
     return new RgbaImage(width, height, pixels, opaque);

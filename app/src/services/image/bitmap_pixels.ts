@@ -1,20 +1,29 @@
 import type { DecodedImage } from "./image_decoder";
+import type { StoredRows } from "./pixel_source";
 import { RgbaImage } from "./rgba_image";
 
 /** Rows read per band: small enough to stay in cache, large enough to keep the calls few. */
 const bandRows = 256;
 
+/** Reads bands of RGBA rows out of a decoded bitmap. */
+interface BandReader {
+  read(y: number, count: number): Promise<Uint8ClampedArray>;
+  /** The rows in the reader's own layout, when it has a quicker one. */
+  readStored?(y: number, count: number): Promise<StoredRows>;
+  close(): void;
+}
+
 /**
- * A decoded ImageBitmap read out through a canvas, a band of rows at a time, so that a resize never
- * needs the whole picture as RGBA at once. Drawing onto the sRGB canvas converts from the image's
- * colour profile.
+ * A decoded ImageBitmap, read a band of rows at a time so that a resize never needs the whole picture
+ * as RGBA at once. An upright opaque picture is copied out of a video frame (the fastest read-out);
+ * any other goes through an sRGB canvas. Either way the pixels come out converted to sRGB.
  */
 export class BitmapPixels implements DecodedImage {
   readonly width: number;
   readonly height: number;
   readonly opaque: boolean;
   #bitmap: ImageBitmap | undefined;
-  #band: OffscreenCanvasRenderingContext2D | undefined;
+  #reader: BandReader | undefined;
 
   constructor(bitmap: ImageBitmap, opaque: boolean) {
     this.#bitmap = bitmap;
@@ -23,43 +32,131 @@ export class BitmapPixels implements DecodedImage {
     this.opaque = opaque;
   }
 
-  rows(y: number, count: number): Uint8ClampedArray {
-    const bitmap = this.#bitmap;
-    if (!bitmap) throw new Error("Decoded image already closed");
-    if (!this.#band || this.#band.canvas.height < count) {
-      this.#releaseBand();
-      const context = new OffscreenCanvas(this.width, Math.max(count, bandRows)).getContext("2d", {
-        willReadFrequently: true,
-        colorSpace: "srgb",
-      });
-      if (!context) throw new Error("No 2D context for decoding");
-      context.globalCompositeOperation = "copy";
-      this.#band = context;
-    }
-    this.#band.drawImage(bitmap, 0, y, this.width, count, 0, 0, this.width, count);
-    return this.#band.getImageData(0, 0, this.width, count, { colorSpace: "srgb" }).data;
+  rows(y: number, count: number): Promise<Uint8ClampedArray> {
+    return this.#openReader().read(y, count);
   }
 
-  toRgba(): RgbaImage {
+  storedRows(y: number, count: number): Promise<StoredRows> {
+    const reader = this.#openReader();
+    return reader.readStored
+      ? reader.readStored(y, count)
+      : reader.read(y, count).then((data) => ({ data, order: "rgba" }));
+  }
+
+  #openReader(): BandReader {
+    const bitmap = this.#bitmap;
+    if (!bitmap) throw new Error("Decoded image already closed");
+    this.#reader ??= (this.opaque && VideoFrameReader.open(bitmap)) || new CanvasReader(bitmap);
+    return this.#reader;
+  }
+
+  async toRgba(): Promise<RgbaImage> {
     const data = new Uint8ClampedArray(this.width * this.height * 4);
     for (let y = 0; y < this.height; y += bandRows) {
       const count = Math.min(bandRows, this.height - y);
-      data.set(this.rows(y, count), y * this.width * 4);
+      data.set(await this.rows(y, count), y * this.width * 4);
     }
     return new RgbaImage(this.width, this.height, data, this.opaque);
   }
 
   close(): void {
+    this.#reader?.close();
+    this.#reader = undefined;
     this.#bitmap?.close();
     this.#bitmap = undefined;
-    this.#releaseBand();
+  }
+}
+
+class CanvasReader implements BandReader {
+  readonly #bitmap: ImageBitmap;
+  #band: OffscreenCanvasRenderingContext2D | undefined;
+
+  constructor(bitmap: ImageBitmap) {
+    this.#bitmap = bitmap;
   }
 
-  #releaseBand(): void {
+  async read(y: number, count: number): Promise<Uint8ClampedArray> {
+    const width = this.#bitmap.width;
+    if (!this.#band || this.#band.canvas.height < count) {
+      this.close();
+      const context = new OffscreenCanvas(width, Math.max(count, bandRows)).getContext("2d", {
+        willReadFrequently: true,
+        colorSpace: "srgb",
+      });
+      if (!context) throw new Error("No 2D context for decoding");
+      this.#band = context;
+    }
+    const band = this.#band;
+    band.clearRect(0, 0, width, count);
+    // Drawn whole at an offset: faster than drawing a source rectangle.
+    band.drawImage(this.#bitmap, 0, -y);
+    return band.getImageData(0, 0, width, count, { colorSpace: "srgb" }).data;
+  }
+
+  close(): void {
     if (!this.#band) return;
     // Frees the backing store now rather than at the next collection.
     this.#band.canvas.width = 0;
     this.#band.canvas.height = 0;
     this.#band = undefined;
+  }
+}
+
+class VideoFrameReader implements BandReader {
+  readonly #frame: VideoFrame;
+  #buffer: Uint8ClampedArray | undefined;
+
+  private constructor(frame: VideoFrame) {
+    this.#frame = frame;
+  }
+
+  /** A reader when the platform has video frames and the frame's pixels are stored upright. */
+  static open(bitmap: ImageBitmap): VideoFrameReader | undefined {
+    if (typeof VideoFrame === "undefined") return undefined;
+    let frame: VideoFrame;
+    try {
+      frame = new VideoFrame(bitmap, { timestamp: 0 });
+    } catch {
+      return undefined;
+    }
+    // EXIF orientation stays metadata of the frame; such pictures are drawn upright by the canvas.
+    const turned = (frame as { rotation?: number }).rotation || (frame as { flip?: boolean }).flip;
+    if (turned || frame.codedWidth !== bitmap.width || frame.codedHeight !== bitmap.height) {
+      frame.close();
+      return undefined;
+    }
+    return new VideoFrameReader(frame);
+  }
+
+  read(y: number, count: number): Promise<Uint8ClampedArray> {
+    return this.#copy(y, count, "RGBA");
+  }
+
+  /** The frame's own layout copies without conversion, many times faster than RGBA; sRGB frames only. */
+  async readStored(y: number, count: number): Promise<StoredRows> {
+    const { primaries, transfer } = this.#frame.colorSpace;
+    if (primaries !== "bt709" || transfer !== "iec61966-2-1")
+      return { data: await this.read(y, count), order: "rgba" };
+    const format = this.#frame.format;
+    if (format === "BGRX" || format === "BGRA") return { data: await this.#copy(y, count), order: "bgra" };
+    if (format === "RGBX" || format === "RGBA") return { data: await this.#copy(y, count), order: "rgba" };
+    return { data: await this.read(y, count), order: "rgba" };
+  }
+
+  async #copy(y: number, count: number, format?: "RGBA"): Promise<Uint8ClampedArray> {
+    const width = this.#frame.codedWidth;
+    const bytes = width * count * 4;
+    if (!this.#buffer || this.#buffer.length < bytes) {
+      this.#buffer = new Uint8ClampedArray(width * Math.max(count, bandRows) * 4);
+    }
+    const target = this.#buffer.length === bytes ? this.#buffer : this.#buffer.subarray(0, bytes);
+    const rect = { x: 0, y, width, height: count };
+    const options = format ? { rect, format, colorSpace: "srgb" } : { rect };
+    await this.#frame.copyTo(target, options as VideoFrameCopyToOptions);
+    return target;
+  }
+
+  close(): void {
+    this.#frame.close();
   }
 }

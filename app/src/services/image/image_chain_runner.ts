@@ -32,7 +32,7 @@ export class ImageChainRunner {
     try {
       let image: DecodedImage = decoded;
       for (const op of chain.ops) image = await this.#apply(image, op);
-      const pixels = image.toRgba();
+      const pixels = await image.toRgba();
       decoded.close();
       const bytes = await this.#png.encode(pixels);
       return { ok: true, bytes, width: pixels.width, height: pixels.height };
@@ -51,7 +51,7 @@ export class ImageChainRunner {
       const height = op.height ?? otherSide(source.height, source.width, op.width);
       return BicubicResizer.resize(source, width, height);
     }
-    const image = source.toRgba();
+    const image = await source.toRgba();
     switch (op.kind) {
       case "crop":
         return image.crop(op.left, op.top, op.width, op.height);
@@ -62,7 +62,7 @@ export class ImageChainRunner {
           throw new OverlayDecodeError(messageOf(error));
         });
         try {
-          return ImageCompositor.composite(image, overlay.toRgba(), op.left, op.top, op.blend);
+          return ImageCompositor.composite(image, await overlay.toRgba(), op.left, op.top, op.blend);
         } finally {
           overlay.close();
         }

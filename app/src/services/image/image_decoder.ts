@@ -3,7 +3,7 @@ import type { RgbaImage } from "./rgba_image";
 
 /** Decoded pixels, held until closed; read them in bands or all at once. */
 export interface DecodedImage extends PixelSource {
-  toRgba(): RgbaImage;
+  toRgba(): Promise<RgbaImage>;
   close(): void;
 }
 

@@ -39,13 +39,13 @@ export class RgbaImage implements DecodedImage {
     return ((d[i + 3]! << 24) | (d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!) >>> 0;
   }
 
-  toRgba(): RgbaImage {
+  async toRgba(): Promise<RgbaImage> {
     return this;
   }
 
   close(): void {}
 
-  rows(y: number, count: number): Uint8ClampedArray {
+  async rows(y: number, count: number): Promise<Uint8ClampedArray> {
     return this.data.subarray(y * this.width * 4, (y + count) * this.width * 4);
   }
 
