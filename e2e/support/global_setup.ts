@@ -14,18 +14,24 @@ declare module "vitest" {
 /** Environment of the AI service under test: no artificial delays, and the fault controls on. */
 export const serviceTestEnv: Record<string, string> = {
   ZENTORIA_TEST_CONTROLS: "1",
+  ZENTORIA_QUEUE_MS: "0",
+  ZENTORIA_LOAD_MODEL_MS: "0",
+  ZENTORIA_RENDER_STEP_MS: "0",
+  // A message of the day for Swedish only, so that it shows up in the one test that looks for it.
+  ZENTORIA_MOTD_FILE: join(import.meta.dirname, "motd.json"),
 };
 
 let stack: LocalStack | undefined;
 
 export async function setup(project: TestProject): Promise<void> {
+  const appPort = await freePort();
   stack = await startLocalStack({
     authPort: await freePort(),
     servicePort: await freePort(),
-    appPort: await freePort(),
+    appPort,
     app: "built",
     serviceEnv: serviceTestEnv,
-    logDir: join(repoRoot, ".e2e-out", "logs"),
+    logDir: join(repoRoot, ".e2e-out", "logs", String(appPort)),
   });
   project.provide("appUrl", stack.appUrl);
   project.provide("serviceUrl", stack.serviceUrl);

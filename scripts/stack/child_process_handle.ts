@@ -13,7 +13,7 @@ export interface ChildProcessOptions {
 
 /** A process of the local stack, in its own process group so that stopping it stops its children too. */
 export class ChildProcessHandle {
-  private exitCode: number | null | undefined;
+  private exitCode_: number | null | undefined;
   private readonly exited: Promise<void>;
   private readonly logFile: WriteStream | undefined;
 
@@ -34,12 +34,12 @@ export class ChildProcessHandle {
     child.stderr?.on("data", forward(process.stderr));
     this.exited = new Promise((resolve) => {
       child.on("exit", (code) => {
-        this.exitCode = code;
+        this.exitCode_ = code;
         this.logFile?.end();
         resolve();
       });
       child.on("error", () => {
-        this.exitCode = -1;
+        this.exitCode_ = -1;
         resolve();
       });
     });
@@ -59,8 +59,13 @@ export class ChildProcessHandle {
     return this.child.pid;
   }
 
+  /** The exit code once the process has ended (null when a signal ended it). */
+  get exitCode(): number | null | undefined {
+    return this.exitCode_;
+  }
+
   get running(): boolean {
-    return this.exitCode === undefined;
+    return this.exitCode_ === undefined;
   }
 
   /** Resolves when the process has ended. */

@@ -1,4 +1,4 @@
-import { mkdirSync } from "node:fs";
+import { mkdirSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { type AuthEmulator, projectId, startAuthEmulator } from "./auth_emulator.ts";
 import { ChildProcessHandle } from "./child_process_handle.ts";
@@ -42,7 +42,7 @@ function logTarget(options: LocalStackOptions, name: string): string | "inherit"
 
 async function runToEnd(handle: ChildProcessHandle, what: string): Promise<void> {
   await handle.whenExited();
-  if (handle.running) throw new Error(`${what} did not end`);
+  if (handle.exitCode !== 0) throw new Error(`${what} failed (exit code ${handle.exitCode})`);
 }
 
 /** Starts the Auth emulator, the local AI service and the web app, in that order. */
@@ -76,15 +76,18 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     const vite = join(repoRoot, "node_modules", "vite", "bin", "vite.js");
     const appDir = join(repoRoot, "app");
     const env = appEnv(options);
+    // Each stack builds into its own folder, so that several test runs can share the tree.
+    const outDir = `dist-test/${options.appPort}`;
     if (options.app === "built") {
       const build = ChildProcessHandle.start({
         name: "build",
         command: process.execPath,
-        args: [vite, "build", "--outDir", "dist-test", "--emptyOutDir"],
+        args: [vite, "build", "--outDir", outDir, "--emptyOutDir"],
         cwd: appDir,
         env,
         log: logTarget(options, "build"),
       });
+      started.push({ stop: async () => rmSync(join(appDir, outDir), { recursive: true, force: true }) });
       await runToEnd(build, "app build");
     }
     const server = ChildProcessHandle.start({
@@ -92,8 +95,17 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
       command: process.execPath,
       args:
         options.app === "built"
-          ? [vite, "preview", "--outDir", "dist-test", "--port", String(options.appPort), "--strictPort"]
-          : [vite, "--port", String(options.appPort), "--strictPort"],
+          ? [
+              vite,
+              "preview",
+              "--outDir",
+              outDir,
+              "--port",
+              String(options.appPort),
+              "--strictPort",
+              "--bypass-lock",
+            ]
+          : [vite, "--port", String(options.appPort), "--strictPort", "--bypass-lock"],
       cwd: appDir,
       env,
       log: logTarget(options, "app"),

@@ -1,0 +1,72 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { clearAuthAccounts } from "../support/auth_accounts.ts";
+import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await clearAuthAccounts();
+});
+
+describe("home screen", () => {
+  it("repaints the whole app at once from the drawer: dark theme, then Arabic right to left", async () => {
+    const context = await newPhoneContext(browser, { colorScheme: "light" });
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    await signInLocally(page, "drawer.user@example.com");
+    const home = topRoute(page, "/home");
+    await expect(home.getByRole("heading", { name: "Choose an Option" }).isVisible()).resolves.toBe(true);
+
+    await home.getByRole("button", { name: "menu" }).click();
+    const drawer = page.locator(".MuiDrawer-paper");
+    await expect(drawer.getByText("Account: ✓").isVisible()).resolves.toBe(true);
+    await drawer.getByRole("combobox", { name: "Theme" }).click();
+    await page.getByRole("option", { name: "Dark Mode" }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe("dark");
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), { timeout: 1000 })
+      .toBe("rgb(18, 18, 18)");
+    expect(await page.evaluate(() => localStorage.getItem("zentoria.theme"))).toBe('"ThemeMode.dark"');
+
+    await drawer.getByRole("combobox", { name: "Language" }).click();
+    await page.getByRole("option", { name: "العربية" }).click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    // The drawer now sits on the right and reads right to left too.
+    const box = await drawer.boundingBox();
+    expect(box && box.x > 0).toBe(true);
+    await page.keyboard.press("Escape");
+    await drawer.waitFor({ state: "hidden" });
+    const title = await home.getByRole("heading").first().textContent();
+    expect(title).toMatch(/[\u0600-\u06FF]/);
+    await context.close();
+  });
+
+  it("shows the message of the day about 2 s after home opens", async () => {
+    const context = await newPhoneContext(browser, { locale: "sv-SE" });
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    // The service answers signed-in users only: sign in, then start the app again.
+    await signInLocally(page, "motd.user@example.com");
+    await page.reload();
+    await page.locator('[data-route="/home"]').waitFor({ state: "attached", timeout: 10_000 });
+    const homeAt = Date.now();
+    const dialog = page.getByRole("dialog", { name: "Important Message" });
+    await dialog.waitFor({ timeout: 8000 });
+    const after = Date.now() - homeAt;
+    expect(after).toBeGreaterThanOrEqual(1800);
+    expect(after).toBeLessThan(6000);
+    await expect(dialog.getByText("Välkommen till Zentoria!").isVisible()).resolves.toBe(true);
+    await dialog.getByRole("button", { name: "Done" }).click();
+    await dialog.waitFor({ state: "hidden" });
+    await context.close();
+  });
+});
