@@ -18,6 +18,7 @@ import { LocaleProvider } from "./providers/locale_provider";
 import { applyClampedTextScale } from "./providers/text_scale";
 import { ThemeProvider } from "./providers/theme_provider";
 import { appRoutes, initialRoute } from "./routes";
+import { ImageUtil } from "./services/image_util";
 import { LocalStorage } from "./services/local_storage";
 import { RateService } from "./services/rate_service";
 import { RestService } from "./services/rest_service";
@@ -53,7 +54,8 @@ void main({
     firebaseAuthInit(settings.googleOAuthClientId);
     FirebaseSignIn.init(auth, usesAuthEmulator());
   },
-  initRestService: () => RestService.init(settings.aiServiceBaseUrl, auth!),
+  initRestService: () =>
+    RestService.init(settings.aiServiceBaseUrl, auth!, { clearImageCache: () => ImageUtil.clearCache() }),
   initAccountState: () => AccountState.instance.init(auth!),
   initTheme: () => ThemeProvider.instance.init(),
   initLocale() {
