@@ -243,9 +243,9 @@ export class ImageLoaderController extends ChangeNotifier {
       this.setLoading(false);
       return;
     }
+    this.deps.images.clearCache();
     await this.updateImage(bytes);
     this.setLoading(false);
-    this.deps.images.clearCache();
   }
 
   /** Makes the framed image and hands it on. */
