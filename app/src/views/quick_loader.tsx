@@ -1,6 +1,7 @@
 import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import CropIcon from "@mui/icons-material/Crop";
 import PhotoIcon from "@mui/icons-material/Photo";
 import PhotoLibraryIcon from "@mui/icons-material/PhotoLibrary";
 import PlayCircleOutlineIcon from "@mui/icons-material/PlayCircleOutlineOutlined";
@@ -21,6 +22,7 @@ import { CoveringLayer } from "../components/covering_layer";
 import { StepAppBar } from "../components/step_app_bar";
 import { useViewportSize } from "../components/use_viewport_size";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { Dimensions } from "../models/dimensions";
 import { useNavigator } from "../navigation/navigator_view";
 import { assetUrl, readAsset } from "../platform/assets";
 import { webPickPhoto } from "../platform/photo_picker";
@@ -29,6 +31,7 @@ import { toTitleCase } from "../services/extensions";
 import { ImageUtil } from "../services/image_util";
 import { PermissionService, permissionDialogTexts } from "../services/permission_service";
 import { settings } from "../settings";
+import { ImageLoader } from "./image_loader";
 import { QuickLoaderController } from "./quick_loader_controller";
 import { VideoPlayerPage } from "./video_player";
 
@@ -151,6 +154,24 @@ export function QuickLoader({
         <PlayCircleOutlineIcon sx={{ fontSize: 12 }} />
         <Typography sx={{ fontSize: 8 }}>{texts.tutorial}</Typography>
       </ButtonBase>
+      <Button
+        size="small"
+        startIcon={<CropIcon />}
+        onClick={() =>
+          void navigator.push(() => (
+            <ImageLoader
+              dimensions={Dimensions.list}
+              samples={new Map([["", sampleImages]])}
+              tip={texts.imageLoaderTip}
+              title={title}
+              onComplete={(_source, framed) => onImageSelected(framed)}
+            />
+          ))
+        }
+        sx={{ position: "absolute", top: 4, right: 4, fontSize: 12 }}
+      >
+        {toTitleCase(texts.advanced)}
+      </Button>
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 1.5 }}>
         <Typography>{texts.loadAnImage}</Typography>
         {showGallery && (
