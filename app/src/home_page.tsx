@@ -14,6 +14,8 @@ import {
   Typography,
 } from "@mui/material";
 import { memo, useEffect, useRef, useState } from "react";
+import { useOverlayHost } from "./components/app_overlay";
+import { AppUpdatePrompt } from "./components/app_update_prompt";
 import { HomeDrawer } from "./components/home_drawer";
 import { HomePageButton } from "./components/home_page_button";
 import { useViewportSize } from "./components/use_viewport_size";
@@ -27,6 +29,7 @@ import { LocaleProvider } from "./providers/locale_provider";
 import { ThemeProvider } from "./providers/theme_provider";
 import { useNotifier } from "./providers/use_notifier";
 import { LocalStorage } from "./services/local_storage";
+import { RateService } from "./services/rate_service";
 import { RestService } from "./services/rest_service";
 import { settings } from "./settings";
 import { VideoPlayerPage } from "./views/video_player";
@@ -48,6 +51,7 @@ export const HomePage = memo(function HomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dialog, setDialog] = useState<HomeDialog>();
   const { width } = useViewportSize();
+  const overlay = useOverlayHost();
 
   const [controller] = useState(
     () =>
@@ -93,101 +97,104 @@ export const HomePage = memo(function HomePage() {
       return;
     }
     await navigator.push(() => workflowPageFor(card, texts));
+    await RateService.askForRatingCheck(overlay);
   };
 
   const columns = homeGridColumns(width);
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar
-        position="static"
-        elevation={0}
-        color="transparent"
-        sx={{ flex: "none", backgroundColor: "transparent" }}
-      >
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label="menu"
-            onClick={() => setDrawerOpen(true)}
-            sx={{ color: "text.primary" }}
-          >
-            <MenuIcon />
-          </IconButton>
-          <Box sx={{ flex: 1, display: "flex", justifyContent: "center" }}>
-            <Box
-              component="img"
-              src={assetUrl("assets/logo/logo-transparent-512x512.png")}
-              alt="Zentoria"
-              sx={{ width: 40, height: 40 }}
+    <AppUpdatePrompt>
+      <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <AppBar
+          position="static"
+          elevation={0}
+          color="transparent"
+          sx={{ flex: "none", backgroundColor: "transparent" }}
+        >
+          <Toolbar>
+            <IconButton
+              edge="start"
+              aria-label="menu"
+              onClick={() => setDrawerOpen(true)}
+              sx={{ color: "text.primary" }}
+            >
+              <MenuIcon />
+            </IconButton>
+            <Box sx={{ flex: 1, display: "flex", justifyContent: "center" }}>
+              <Box
+                component="img"
+                src={assetUrl("assets/logo/logo-transparent-512x512.png")}
+                alt="Zentoria"
+                sx={{ width: 40, height: 40 }}
+              />
+            </Box>
+            <IconButton
+              aria-label={texts.account}
+              onClick={() => void navigator.pushNamed(account.signedIn ? "/profile" : "/sign-in")}
+              sx={{ color: "text.primary" }}
+            >
+              <AccountCircleIcon />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+        <Typography component="h1" sx={{ fontSize: 20, textAlign: "center", flex: "none", pb: 0.5 }}>
+          {texts.homePageTitle}
+        </Typography>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            maskImage: gridFade,
+            display: "grid",
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            alignContent: "start",
+            px: "env(safe-area-inset-left)",
+            pb: "env(safe-area-inset-bottom)",
+          }}
+        >
+          {homeCards.map((card) => (
+            <HomePageButton
+              key={card.titleKey}
+              card={card}
+              texts={texts}
+              onTap={() => void openCard(card)}
+              onTutorial={
+                card.tutorialVideo
+                  ? () =>
+                      void navigator.push(() => (
+                        <VideoPlayerPage videoId={settings.tutorialVideoIds.interior} />
+                      ))
+                  : undefined
+              }
             />
-          </Box>
-          <IconButton
-            aria-label={texts.account}
-            onClick={() => void navigator.pushNamed(account.signedIn ? "/profile" : "/sign-in")}
-            sx={{ color: "text.primary" }}
-          >
-            <AccountCircleIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Typography component="h1" sx={{ fontSize: 20, textAlign: "center", flex: "none", pb: 0.5 }}>
-        {texts.homePageTitle}
-      </Typography>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          maskImage: gridFade,
-          display: "grid",
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          alignContent: "start",
-          px: "env(safe-area-inset-left)",
-          pb: "env(safe-area-inset-bottom)",
-        }}
-      >
-        {homeCards.map((card) => (
-          <HomePageButton
-            key={card.titleKey}
-            card={card}
-            texts={texts}
-            onTap={() => void openCard(card)}
-            onTutorial={
-              card.tutorialVideo
-                ? () =>
-                    void navigator.push(() => (
-                      <VideoPlayerPage videoId={settings.tutorialVideoIds.interior} />
-                    ))
-                : undefined
-            }
-          />
-        ))}
+          ))}
+        </Box>
+        <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        <Dialog open={dialog?.kind === "unreachable"} onClose={() => setDialog(undefined)}>
+          <DialogTitle>Warning</DialogTitle>
+          <DialogContent>
+            <DialogContentText sx={{ whiteSpace: "pre-line" }}>
+              {
+                "Kestrova AI requires internet connectivity but was unable to reach the AI cloud.\nCheck the internet connection."
+              }
+            </DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => setDialog(undefined)}>Continue</Button>
+          </DialogActions>
+        </Dialog>
+        <Dialog open={dialog?.kind === "message"} onClose={() => setDialog(undefined)} scroll="paper">
+          <DialogTitle sx={{ p: "10px" }}>Important Message</DialogTitle>
+          <DialogContent sx={{ p: "10px" }}>
+            <DialogContentText sx={{ whiteSpace: "pre-line" }}>
+              {dialog?.kind === "message" ? dialog.text : ""}
+            </DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => setDialog(undefined)}>Done</Button>
+          </DialogActions>
+        </Dialog>
       </Box>
-      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <Dialog open={dialog?.kind === "unreachable"} onClose={() => setDialog(undefined)}>
-        <DialogTitle>Warning</DialogTitle>
-        <DialogContent>
-          <DialogContentText sx={{ whiteSpace: "pre-line" }}>
-            {
-              "Kestrova AI requires internet connectivity but was unable to reach the AI cloud.\nCheck the internet connection."
-            }
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setDialog(undefined)}>Continue</Button>
-        </DialogActions>
-      </Dialog>
-      <Dialog open={dialog?.kind === "message"} onClose={() => setDialog(undefined)} scroll="paper">
-        <DialogTitle sx={{ p: "10px" }}>Important Message</DialogTitle>
-        <DialogContent sx={{ p: "10px" }}>
-          <DialogContentText sx={{ whiteSpace: "pre-line" }}>
-            {dialog?.kind === "message" ? dialog.text : ""}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setDialog(undefined)}>Done</Button>
-        </DialogActions>
-      </Dialog>
-    </Box>
+    </AppUpdatePrompt>
   );
 });
