@@ -81,8 +81,21 @@ try {
   const page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${port}/bench/image_bench.html`);
   await page.waitForFunction(() => "imageBench" in globalThis);
-  const api = await bench(page);
+  let api = await bench(page);
   await api.setPhoto(Buffer.from(photo).toString("base64"));
+  // The dev server may still be optimising dependencies on the first load: then load the page again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await api.chainFit();
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      await page.reload();
+      await page.waitForFunction(() => "imageBench" in globalThis);
+      api = await bench(page);
+      await api.setPhoto(Buffer.from(photo).toString("base64"));
+    }
+  }
 
   // Warm-up: codecs loaded, worker started, kernels compiled.
   for (let i = 0; i < 2; i++) {
@@ -112,6 +125,17 @@ try {
   console.log(
     `  ImageUtil.autoResizeForSD, all in     ${ms(fitMs)}  (measuring, logging and messaging included)`,
   );
+  for (const [what, options] of [
+    ["EXIF orientation 6", { orientation: 6 }],
+    ["Display P3", { displayP3: true }],
+  ] as const) {
+    await api.setPhoto(Buffer.from(await phonePhotoJpeg(options)).toString("base64"));
+    await api.autoResize();
+    const variant: number[] = [];
+    for (let i = 0; i < 5; i++) variant.push(await api.autoResize());
+    console.log(`  ImageUtil.autoResizeForSD, ${what.padEnd(19)}${ms(median(variant))}  (median of 5)`);
+  }
+  await api.setPhoto(Buffer.from(photo).toString("base64"));
 
   const [pid] = childProcesses(process.pid, "chromium");
   if (pid === undefined) throw new Error("No browser process to measure");
@@ -175,10 +199,13 @@ try {
     Buffer.from(await api.copyCrop(Buffer.from(p3).toString("base64"), 16, 16, 32, 32), "base64"),
   );
   const [r, g, b] = Array.from(cropped.data.subarray(0, 3));
-  const stored = Array.from((await sharp(p3).raw().toBuffer()).subarray(0, 3));
+  const { NodeImageDecoder } = (await server.ssrLoadModule(
+    "/src/services/image/node_image_decoder.ts",
+  )) as typeof import("../src/services/image/node_image_decoder.ts");
+  const stored = Array.from((await (await new NodeImageDecoder().decode(p3)).rows(0, 1)).subarray(0, 3));
   const red = Math.abs(r! - 230) <= 4 && Math.abs(g! - 20) <= 6 && Math.abs(b! - 20) <= 6;
   console.log(
-    `Display-P3 JPEG of sRGB red 230,20,20 (stored as ${stored.join(",")}): ImageUtil gives ${r},${g},${b} ` +
+    `Display-P3 JPEG of sRGB red 230,20,20 (${stored.join(",")} without colour management): ImageUtil gives ${r},${g},${b} ` +
       `(sRGB red: ${check("Display P3", red)})`,
   );
 } finally {

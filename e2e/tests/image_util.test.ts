@@ -109,6 +109,15 @@ beforeAll(async () => {
   });
   page = await browser.newPage();
   await page.goto(`${server.url}bench/image_bench.html`);
+  // The dev server may still be optimising dependencies on the first load: then load the page again.
+  const tiny = toBase64(await pngOf(rawImage(2, 2, () => [1, 2, 3, 255])));
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    const warm = await inPage({ op: "copyCrop", image: tiny, args: [0, 0, 1, 1] }).catch((error: Error) => ({
+      error: error.message,
+    }));
+    if (!warm.error) break;
+    await page.reload();
+  }
 });
 
 afterAll(async () => {
