@@ -31,10 +31,10 @@ export function LocalSignInForm({
         gap: 1.5,
       }}
     >
-      <Typography id="local-sign-in-title" variant="subtitle2" sx={{ color: "warning.main" }}>
+      <Typography id="local-sign-in-title" dir="auto" variant="subtitle2" sx={{ color: "warning.main" }}>
         Local sign-in (Auth emulator only)
       </Typography>
-      <Typography variant="caption" color="text.secondary">
+      <Typography dir="auto" variant="caption" color="text.secondary">
         This build uses the local Auth emulator. Type any e-mail address to sign in without Google or Apple.
       </Typography>
       <TextField

@@ -14,20 +14,22 @@ import type { IntroPageContent } from "./intro_pages";
 const brandFont = "'Config-Bold', sans-serif";
 const blue = "#2196F3";
 
-/** The height inside the element's padding (the safe area), following resizes and rotations. */
-function useAvailableHeight(initial: number) {
+/** The size inside the element's padding (the safe area), following resizes and rotations. */
+function useAvailableSize(initialHeight: number) {
   const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(initial);
+  const [size, setSize] = useState({ width: 0, height: initialHeight });
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(([entry]) => {
-      if (entry && entry.contentRect.height > 0) setHeight(entry.contentRect.height);
+      if (entry && entry.contentRect.height > 0) {
+        setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+      }
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return { ref, height };
+  return { ref, ...size };
 }
 
 function ImageCard({ src, layout }: { src: string; layout: IntroLayout }) {
@@ -66,6 +68,7 @@ function IntroPageView({
   index,
   controller,
   layout,
+  landscape,
   texts,
   onGetStarted,
 }: {
@@ -73,6 +76,8 @@ function IntroPageView({
   index: number;
   controller: IntroController;
   layout: IntroLayout;
+  /** Sample and example side by side, so that a landscape page fits its height. */
+  landscape: boolean;
   texts: AppLocalizations;
   onGetStarted: () => void;
 }) {
@@ -97,30 +102,38 @@ function IntroPageView({
         {toTitleCase(texts[page.headingKey])}
       </Typography>
       <Box sx={{ height: layout.smallGap, flex: "none" }} />
-      <ImageCard src={page.sample} layout={layout} />
-      <Box sx={{ height: layout.largeGap, flex: "none" }} />
-      <Box sx={{ display: "grid", justifyItems: "center" }}>
-        {page.examples.map((example, number) => (
-          <Box
-            key={example.image}
-            aria-hidden={number !== shown}
-            data-example={number === shown ? "shown" : undefined}
-            sx={{
-              gridArea: "1 / 1",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              opacity: number === shown ? 1 : 0,
-              transition: "opacity 500ms ease-in-out",
-            }}
-          >
-            <ImageCard src={example.image} layout={layout} />
-            <Box sx={{ height: 10 }} />
-            <Typography sx={{ fontStyle: "italic", fontSize: 12 }}>
-              {`"${toTitleCase(texts[example.captionKey])}"`}
-            </Typography>
-          </Box>
-        ))}
+      <Box
+        sx={{
+          display: "flex",
+          flexDirection: landscape ? "row" : "column",
+          alignItems: landscape ? "flex-start" : "center",
+          gap: `${layout.largeGap}px`,
+        }}
+      >
+        <ImageCard src={page.sample} layout={layout} />
+        <Box sx={{ display: "grid", justifyItems: "center" }}>
+          {page.examples.map((example, number) => (
+            <Box
+              key={example.image}
+              aria-hidden={number !== shown}
+              data-example={number === shown ? "shown" : undefined}
+              sx={{
+                gridArea: "1 / 1",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                opacity: number === shown ? 1 : 0,
+                transition: "opacity 500ms ease-in-out",
+              }}
+            >
+              <ImageCard src={example.image} layout={layout} />
+              <Box sx={{ height: 10 }} />
+              <Typography sx={{ fontStyle: "italic", fontSize: 12 }}>
+                {`"${toTitleCase(texts[example.captionKey])}"`}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ height: 20, flex: "none" }} />
@@ -155,7 +168,7 @@ export function IntroPage() {
   const navigator = useNavigator();
   const [controller] = useState(() => new IntroController());
   useNotifier(controller);
-  const { ref, height } = useAvailableHeight(400);
+  const { ref, width, height } = useAvailableSize(400);
   const layout = introLayout(height);
 
   useEffect(() => {
@@ -196,6 +209,7 @@ export function IntroPage() {
               index={index}
               controller={controller}
               layout={layout}
+              landscape={width > height}
               texts={texts}
               onGetStarted={() => getStarted(AccountState.instance.signedIn, navigator)}
             />

@@ -120,7 +120,7 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
           </Typography>
         )}
         {controller.errorText && (
-          <Alert severity="error" sx={{ width: "100%", maxWidth: 320 }}>
+          <Alert severity="error" dir="auto" sx={{ width: "100%", maxWidth: 320 }}>
             {controller.errorText}
           </Alert>
         )}

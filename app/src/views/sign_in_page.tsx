@@ -93,7 +93,11 @@ export function SignInPage({
             );
           })}
           {controller.busy && <CircularProgress size={24} sx={{ alignSelf: "center" }} />}
-          {controller.errorText && <Alert severity="error">{controller.errorText}</Alert>}
+          {controller.errorText && (
+            <Alert severity="error" dir="auto">
+              {controller.errorText}
+            </Alert>
+          )}
         </Box>
         {localSignIn && (
           <Box sx={{ mt: 3, width: "100%", display: "flex", justifyContent: "center" }}>
@@ -104,7 +108,7 @@ export function SignInPage({
           </Box>
         )}
         <Box sx={{ mt: "30px", display: "flex", flexDirection: "column", alignItems: "center", gap: "10px" }}>
-          <Typography sx={{ color: "grey.500", textAlign: "center" }}>
+          <Typography dir="auto" sx={{ color: "grey.500", textAlign: "center" }}>
             Authentication occurs directly with Google or Apple.
           </Typography>
           <Link

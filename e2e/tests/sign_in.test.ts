@@ -1,0 +1,91 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { clearAuthAccounts } from "../support/auth_accounts.ts";
+import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import { serveGapiStandIn } from "../support/gapi_stand_in.ts";
+import { routeNames, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await clearAuthAccounts();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function openAccountScreen(page: Page): Promise<void> {
+  await topRoute(page, "/home").getByRole("button", { name: "account" }).click();
+  await topRoute(page, "/profile").waitFor();
+}
+
+describe("sign-in", () => {
+  it("first start: introduction, then sign-in; a new Google account lands on home named after its e-mail", async () => {
+    context = await newPhoneContext(browser);
+    await serveGapiStandIn(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+
+    const intro = topRoute(page, "/intro");
+    await intro.waitFor({ timeout: 15_000 });
+    await intro.getByRole("button", { name: "Continue" }).click();
+    await intro.getByRole("button", { name: "Continue" }).click();
+    await intro.getByRole("button", { name: "Get Started" }).click();
+    const signIn = topRoute(page, "/sign-in");
+    await signIn.waitFor();
+    await expect.poll(() => routeNames(page)).toEqual(["/home", "/sign-in"]);
+
+    const popupOpened = page.waitForEvent("popup");
+    await signIn.getByRole("button", { name: "Sign in with Google" }).click();
+    const popup = await popupOpened;
+    await popup.getByText(/Add new account/).click();
+    await popup.locator("#email-input").fill("jane.doe@example.com");
+    await popup.locator("#display-name-input").fill("Jane Doe");
+    await popup.locator("#sign-in").click();
+
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(["/home"]);
+    await openAccountScreen(page);
+    await expect.poll(() => page.getByTestId("display-name").textContent()).toBe("jane.doe");
+    await expect(page.getByTestId("email").textContent()).resolves.toBe("jane.doe@example.com");
+  });
+
+  it("a closed popup is reported on the sign-in screen", async () => {
+    context = await newPhoneContext(browser);
+    await serveGapiStandIn(context);
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    const signIn = topRoute(page, "/sign-in");
+    await signIn.waitFor({ timeout: 15_000 });
+
+    const popupOpened = page.waitForEvent("popup");
+    await signIn.getByRole("button", { name: "Sign in with Google" }).click();
+    await (await popupOpened).close();
+    await expect
+      .poll(() => signIn.getByRole("alert").textContent(), { timeout: 15_000 })
+      .toBe("Sign-in was cancelled.");
+  });
+
+  it("the account screen signs out to the sign-in screen", async () => {
+    context = await newPhoneContext(browser);
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    await signInLocally(page, "sam@example.com");
+    await expect.poll(() => routeNames(page)).toEqual(["/home"]);
+
+    await openAccountScreen(page);
+    await expect.poll(() => page.getByTestId("display-name").textContent()).toBe("sam");
+    await topRoute(page, "/profile").getByRole("button", { name: "Sign out" }).click();
+    await topRoute(page, "/sign-in").waitFor();
+    await expect.poll(() => routeNames(page)).toEqual(["/home", "/sign-in"]);
+  });
+});
