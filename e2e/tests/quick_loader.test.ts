@@ -1,0 +1,58 @@
+import type { Browser, Page, Request } from "playwright-core";
+import sharp from "sharp";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { clearAuthAccounts } from "../support/auth_accounts.ts";
+import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import { multipartFile } from "../support/multipart.ts";
+import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await clearAuthAccounts();
+});
+
+/** The image the render page sends to be classified: what the quick loader handed on. */
+async function classifiedImage(page: Page, trigger: () => Promise<void>): Promise<Buffer> {
+  const request = page.waitForRequest(
+    (r: Request) => r.url().includes("/api/v1/classify?") && r.method() === "POST",
+  );
+  await trigger();
+  const sent = await request;
+  const image = multipartFile(sent.postDataBuffer()!, (await sent.allHeaders())["content-type"]!, "image");
+  if (!image) throw new Error("no image part");
+  return image;
+}
+
+describe("quick loader", () => {
+  it("hands a 4032×3024 gallery photo on as an 832×704 PNG", async () => {
+    const context = await newPhoneContext(browser);
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    await signInLocally(page, "loader.user@example.com");
+    await topRoute(page, "/home").getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    const loader = page.locator('[data-route="screen"]:not([inert])');
+    await loader.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+    expect(await loader.getByRole("button", { name: "Back" }).last().isDisabled()).toBe(true);
+
+    const photo = await sharp({
+      create: { width: 4032, height: 3024, channels: 3, background: { r: 180, g: 140, b: 100 } },
+    })
+      .jpeg({ quality: 80 })
+      .toBuffer();
+    const fitted = await classifiedImage(page, async () => {
+      const chooser = page.waitForEvent("filechooser");
+      await loader.getByRole("button", { name: "Photos" }).click();
+      await (await chooser).setFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer: photo });
+    });
+    const meta = await sharp(fitted).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(["png", 832, 704]);
+    await context.close();
+  });
+});
