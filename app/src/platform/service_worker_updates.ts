@@ -1,17 +1,17 @@
-/// <reference types="vite-plugin-pwa/client" />
 import type { AppUpdateSource } from "./app_update_source";
 import { debugLog } from "./debug_log";
 
 const checkEveryMs = 60 * 60 * 1000;
 
 /**
- * The installed web app's updates through its service worker: registered on first subscription, checked
- * again every hour. Development servers and test environments have none, and never report an update.
+ * The installed web app's updates through the service worker that the build generates ("sw.js"), registered
+ * on first subscription and checked again every hour. Development servers and test runs have none, and
+ * never report an update.
  */
 class ServiceWorkerUpdates implements AppUpdateSource {
   private readonly listeners = new Set<() => void>();
   private waiting = false;
-  private update: ((reloadPage?: boolean) => Promise<void>) | undefined;
+  private activate: (() => void) | undefined;
   private registering: Promise<void> | undefined;
 
   onUpdateReady(listener: () => void): () => void {
@@ -22,30 +22,33 @@ class ServiceWorkerUpdates implements AppUpdateSource {
   }
 
   async applyUpdate(): Promise<void> {
-    if (this.update) await this.update(true);
+    if (this.activate) this.activate();
     else window.location.reload();
   }
 
   private async register(): Promise<void> {
-    if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
+    if (!import.meta.env?.PROD || typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
     try {
-      const { registerSW } = await import("virtual:pwa-register");
-      this.update = registerSW({
-        onNeedRefresh: () => {
-          debugLog("App update: a new version is ready");
-          this.waiting = true;
-          for (const listener of [...this.listeners]) listener();
-        },
-        onRegisteredSW: (_url, registration) => {
-          if (!registration) return;
-          setInterval(() => {
-            registration
-              .update()
-              .catch((error: unknown) => debugLog(`App update: check failed (${String(error)})`));
-          }, checkEveryMs);
-        },
-        onRegisterError: (error: unknown) => debugLog(`App update: no service worker (${String(error)})`),
+      const { Workbox } = await import("workbox-window");
+      const base: string = import.meta.env.BASE_URL ?? "/";
+      const workbox = new Workbox(`${base}sw.js`, { scope: base });
+      workbox.addEventListener("waiting", () => {
+        debugLog("App update: a new version is ready");
+        this.waiting = true;
+        for (const listener of [...this.listeners]) listener();
       });
+      this.activate = () => {
+        // The new worker takes over, then the page reloads into the new version.
+        workbox.addEventListener("controlling", () => window.location.reload());
+        workbox.messageSkipWaiting();
+      };
+      const registration = await workbox.register();
+      if (!registration) return;
+      setInterval(() => {
+        registration
+          .update()
+          .catch((error: unknown) => debugLog(`App update: check failed (${String(error)})`));
+      }, checkEveryMs);
     } catch (error) {
       debugLog(`App update: no service worker (${String(error)})`);
     }
