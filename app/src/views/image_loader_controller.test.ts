@@ -66,6 +66,9 @@ describe("ImageLoaderController", () => {
     const { loader, log } = setup();
     expect([loader.outputWidth, loader.outputHeight]).toEqual([768, 768]);
     expect(loader).toMatchObject({ hasImage: false, nextEnabled: false, customLabel: "Custom", scale: 0 });
+    // Shown, hidden and shown again (as a development build mounts screens): one line.
+    loader.open()();
+    loader.open();
     expect(log).toEqual(["Loading Image Input Step ..."]);
   });
 

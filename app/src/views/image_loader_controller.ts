@@ -101,6 +101,7 @@ export class ImageLoaderController extends ChangeNotifier {
   nextEnabled = false;
   customLabel = "Custom";
   private pending: (() => Promise<void>) | undefined;
+  private opened = false;
   private closed = false;
 
   constructor(
@@ -108,7 +109,6 @@ export class ImageLoaderController extends ChangeNotifier {
     frameSide: number,
   ) {
     super();
-    deps.log("Loading Image Input Step ...");
     const first = deps.dimensions[0];
     if (first) [this.outputWidth, this.outputHeight] = [first.width, first.height];
     this.layout = ImageLoaderFrame.configure(frameSide, this.outputWidth, this.outputHeight);
@@ -275,6 +275,8 @@ export class ImageLoaderController extends ChangeNotifier {
 
   /** While the screen is shown; after the returned close, late results are dropped. */
   open(): () => void {
+    if (!this.opened) this.deps.log("Loading Image Input Step ...");
+    this.opened = true;
     this.closed = false;
     return () => {
       this.closed = true;
