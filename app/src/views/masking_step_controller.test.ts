@@ -226,3 +226,65 @@ describe("MaskingStepController", () => {
     expect([nowFar.x, nowFar.y]).toEqual([expect.closeTo(far.x, 9), expect.closeTo(far.y, 9)]);
   });
 });
+
+describe("MaskingStepController.complete", () => {
+  const pixels = { width: 1, height: 1 } as never;
+
+  function producer(calls: string[]) {
+    return {
+      renderMask: async (_: unknown, spec: { retain: boolean; maskOpacity: number }) => {
+        calls.push(`mask retain=${spec.retain} opacity=${spec.maskOpacity}`);
+        return { ok: true as const, png: new Uint8Array([7]), pixels };
+      },
+      maskedImage: async () => {
+        calls.push("masked");
+        return new Uint8Array([8]);
+      },
+    };
+  }
+
+  it.each([
+    { produceMaskedImage: false, masked: undefined },
+    { produceMaskedImage: true, masked: new Uint8Array([8]) },
+  ])("hands on the mask, the photo and, when asked ($produceMaskedImage), the masked photo", async (row) => {
+    const { controller, pointers } = step();
+    pointers.down(1, 10, 10);
+    pointers.up(1);
+    const calls: string[] = [];
+    const photo = new Uint8Array([5]);
+    const got: unknown[] = [];
+    await controller.complete({
+      producer: producer(calls),
+      image: photo,
+      maskOpacity: 0.01,
+      produceMaskedImage: row.produceMaskedImage,
+      onComplete: (...args) => {
+        got.push(...args);
+      },
+    });
+    expect(got).toEqual([new Uint8Array([7]), photo, row.masked]);
+    expect(calls[0]).toBe("mask retain=false opacity=0.01");
+  });
+
+  it("ignores Next while a mask is being made, and while Next is disabled", async () => {
+    const { controller, pointers } = step();
+    const calls: string[] = [];
+    const options = {
+      producer: producer(calls),
+      image: new Uint8Array(),
+      maskOpacity: 0.5,
+      produceMaskedImage: false,
+      onComplete: () => {},
+    };
+    await controller.complete(options);
+    expect(calls).toEqual([]);
+    pointers.down(1, 10, 10);
+    pointers.up(1);
+    const first = controller.complete(options);
+    expect(controller.busy).toBe(true);
+    await controller.complete(options);
+    await first;
+    expect(calls).toHaveLength(1);
+    expect(controller.busy).toBe(false);
+  });
+});

@@ -8,6 +8,8 @@ import { TransformController } from "../components/transform_controller";
 import { CanvasPath, CanvasPaths, type Point } from "../models/canvas_path";
 import { Paint } from "../models/paint";
 import { ChangeNotifier } from "../providers/change_notifier";
+import type { RgbaImage } from "../services/image/rgba_image";
+import type { MaskResult, MaskSpec } from "../services/mask_renderer";
 import { PaintUtil } from "../services/paint_util";
 
 /** The viewer's largest scale. */
@@ -25,6 +27,19 @@ const white = 0xffffffff;
 const black = 0xff000000;
 const zoomInFactor = 1.1;
 const zoomOutFactor = 0.9090909090909091;
+
+/** What Next needs: the mask at the photo's size, and the photo cut out by it. */
+export interface MaskProducer {
+  renderMask(strokes: CanvasPaths, spec: MaskSpec): Promise<MaskResult>;
+  maskedImage(photo: Uint8Array, mask: RgbaImage): Promise<Uint8Array | undefined>;
+}
+
+/** Receives the mask PNG, the photo, and the masked photo when it was asked for. */
+export type MaskingStepCompletion = (
+  mask: Uint8Array,
+  image: Uint8Array,
+  maskedImage: Uint8Array | undefined,
+) => void | Promise<void>;
 
 export interface MaskingStepControllerOptions {
   /** The photo's size in pixels. */
@@ -77,6 +92,7 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
   /** The stroke the running one-finger interaction paints, if it began one. */
   #painting: CanvasPath | undefined;
   #zoomState = "";
+  #busy = false;
 
   constructor(options: MaskingStepControllerOptions) {
     super();
@@ -123,6 +139,11 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
   /** The scale at which the whole photo fits the viewer. */
   get minScale(): number {
     return this.#minScale;
+  }
+
+  /** Next is producing the mask. */
+  get busy(): boolean {
+    return this.#busy;
   }
 
   get side(): number {
@@ -281,6 +302,41 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
     const clamped = Math.min(60, Math.max(1, width));
     if (clamped === this.currentPaint.strokeWidth) return;
     this.currentPaint.strokeWidth = clamped;
+    this.notifyListeners();
+  }
+
+  /**
+   * Next: renders the mask (and, when asked, the masked photo) and hands them on, once at a time. Returns
+   * the failure text when the mask could not be made.
+   */
+  async complete(options: {
+    readonly producer: MaskProducer;
+    readonly image: Uint8Array;
+    readonly maskOpacity: number;
+    readonly produceMaskedImage: boolean;
+    readonly onComplete: MaskingStepCompletion;
+  }): Promise<string | undefined> {
+    if (this.#busy || !this.#nextEnabled) return undefined;
+    this.#setBusy(true);
+    try {
+      const { producer, image } = options;
+      const mask = await producer.renderMask(this.strokes, {
+        width: this.width,
+        height: this.height,
+        retain: this.#retain,
+        maskOpacity: options.maskOpacity,
+      });
+      if (!mask.ok) return mask.message;
+      const masked = options.produceMaskedImage ? await producer.maskedImage(image, mask.pixels) : undefined;
+      await options.onComplete(mask.png, image, masked);
+      return undefined;
+    } finally {
+      this.#setBusy(false);
+    }
+  }
+
+  #setBusy(busy: boolean): void {
+    this.#busy = busy;
     this.notifyListeners();
   }
 

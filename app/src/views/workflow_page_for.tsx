@@ -11,6 +11,9 @@ const directPages: Partial<Record<Workflow, ReturnType<typeof lazy>>> = {
   exterior: lazy(() => import("./exterior_remodel").then((m) => ({ default: m.ExteriorRemodelPage }))),
   floor: lazy(() => import("./floor_remodel").then((m) => ({ default: m.FloorRemodelPage }))),
   wall: lazy(() => import("./wall_remodel").then((m) => ({ default: m.WallRemodelPage }))),
+  landscaping: lazy(() => import("./landscaping_page").then((m) => ({ default: m.LandscapingPage }))),
+  reskin: lazy(() => import("./reskin_page").then((m) => ({ default: m.ReskinPage }))),
+  replace: lazy(() => import("./replace_page").then((m) => ({ default: m.ReplacePage }))),
 };
 
 /** The screen a home card opens. */
