@@ -91,12 +91,25 @@ describe("ImageLoader", () => {
     expect((screen.getByRole("button", { name: "zoom out" }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "zoom in" }));
     expect((screen.getByRole("button", { name: "zoom out" }) as HTMLButtonElement).disabled).toBe(false);
+
+    // A listed size, then a custom one from the dialog.
+    fireEvent.mouseDown(screen.getByLabelText("Dimensions"));
+    fireEvent.click(await screen.findByRole("option", { name: "3:2 (768x512)" }));
+    await waitFor(() => expect(screen.getByLabelText("Dimensions").textContent).toBe("3:2 (768x512)"));
+    expect(screen.getByTestId("size-text").textContent).toBe("Image will be upscaled 768x576 (120%)");
+    fireEvent.mouseDown(screen.getByLabelText("Dimensions"));
+    fireEvent.click(await screen.findByRole("option", { name: "Custom (896x704)" }));
+    const [widthSlider] = (await screen.findAllByRole("slider")) as HTMLInputElement[];
+    expect(widthSlider!.value).toBe("768");
+    fireEvent.keyDown(widthSlider!, { key: "ArrowLeft" });
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(screen.getByLabelText("Dimensions").textContent).toBe("Custom (704x512)"));
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Next" }));
     });
     await waitFor(() => expect(onComplete).toHaveBeenCalledOnce());
     const [source, , resize, , crop, , , width, height] = onComplete.mock.calls[0]!;
     expect(source).toEqual(sample);
-    expect({ resize, crop, width, height }).toEqual({ resize: true, crop: true, width: 896, height: 704 });
+    expect({ resize, crop, width, height }).toEqual({ resize: true, crop: true, width: 704, height: 512 });
   });
 });

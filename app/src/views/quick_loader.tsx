@@ -142,7 +142,7 @@ export function QuickLoader({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        ...(landscape ? { width: sideWidth, height: "100%" } : { height: area }),
+        ...(landscape ? { width: sideWidth, height: "100%" } : { width: "100%", height: area }),
       }}
     >
       <ButtonBase
