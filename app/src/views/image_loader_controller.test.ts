@@ -4,13 +4,13 @@ import { Dimensions } from "../models/dimensions";
 import { pixelAt, pngOf, rawImage, readPixels } from "../services/image/image_fixtures";
 import { psnr } from "../services/image/textbook_bicubic";
 import { ImageUtil } from "../services/image_util";
+import { ImageLoaderController } from "./image_loader_controller";
 import {
   type ImageLoaderComplete,
-  ImageLoaderController,
   type ImageLoaderDeps,
   type ImageLoaderImages,
   uprightPng,
-} from "./image_loader_controller";
+} from "./image_loader_deps";
 
 const side = 390;
 
