@@ -16,7 +16,6 @@ class RecordingSurface implements PaintSurface {
     this.dots = [];
   }
   beginPath(): void {}
-  moveTo(): void {}
   arc(x: number, y: number, r: number): void {
     this.dots.push({ x, y, r, op: this.globalCompositeOperation, color: String(this.fillStyle) });
   }
@@ -70,6 +69,25 @@ describe("MaskPainter", () => {
     expect(surface.clears).toBe(2);
     const expected = strokes.paths.reduce((n, path) => n + path.points.length, 0);
     expect(surface.dots).toHaveLength(expected);
+  });
+
+  it("draws a growing stroke exactly as its full redraw", () => {
+    const surface = () =>
+      createCanvas(60, 60).getContext("2d") as unknown as PaintSurface & CanvasRenderingContext2D;
+    const growing = surface();
+    const painter = new MaskPainter(growing, 60, 60);
+    const strokes = new CanvasPaths([stroke([{ x: 10, y: 10 }], { width: 9 })]);
+    painter.paint(strokes);
+    for (let i = 1; i < 30; i++) {
+      strokes.last.points.push({ x: 10 + i * 1.3, y: 10 + i * 1.1 });
+      if (i === 20) strokes.paths.push(stroke([{ x: 30, y: 12 }], { width: 7, erase: true }));
+      painter.paint(strokes);
+    }
+    const whole = surface();
+    new MaskPainter(whole, 60, 60).paint(strokes);
+    expect(Buffer.from(growing.getImageData(0, 0, 60, 60).data)).toEqual(
+      Buffer.from(whole.getImageData(0, 0, 60, 60).data),
+    );
   });
 
   it("erases what earlier strokes painted on the same layer, also incrementally", () => {

@@ -8,7 +8,6 @@ export interface PaintSurface {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, width: number, height: number): void;
   beginPath(): void;
-  moveTo(x: number, y: number): void;
   arc(x: number, y: number, radius: number, startAngle: number, endAngle: number): void;
   fill(): void;
 }
@@ -127,7 +126,10 @@ export class MaskPainter {
     this.#valid = true;
   }
 
-  /** The dots of `path` from point `start` on, as one filled shape. */
+  /**
+   * The dots of `path` from point `start` on, each filled on its own: small round shapes are what a canvas
+   * fills fastest, and drawing every dot alike makes the growing stroke match its full redraw exactly.
+   */
   #dots(path: CanvasPath, start: number): void {
     const points = path.points;
     if (start >= points.length) return;
@@ -138,12 +140,11 @@ export class MaskPainter {
     s.setTransform(k, 0, 0, k, 0, 0);
     s.globalCompositeOperation = compositeOf(path.paint.blendMode);
     s.fillStyle = cssColor(path.paint.color);
-    s.beginPath();
     for (let i = start; i < points.length; i++) {
       const { x, y } = points[i]!;
-      s.moveTo(x + radius, y);
+      s.beginPath();
       s.arc(x, y, radius, 0, fullCircle);
+      s.fill();
     }
-    s.fill();
   }
 }
