@@ -11,11 +11,12 @@ declare module "vitest" {
   }
 }
 
-/** Environment of the AI service under test: no artificial delays, and the fault controls on. */
+/** Environment of the AI service under test: short stage delays, and the fault controls on. */
 export const serviceTestEnv: Record<string, string> = {
   ZENTORIA_TEST_CONTROLS: "1",
-  ZENTORIA_QUEUE_MS: "0",
-  ZENTORIA_LOAD_MODEL_MS: "0",
+  // Short enough to keep jobs quick, long enough for a client polling every 250 ms to see each stage.
+  ZENTORIA_QUEUE_MS: "800",
+  ZENTORIA_LOAD_MODEL_MS: "500",
   ZENTORIA_RENDER_STEP_MS: "0",
   // A message of the day for Swedish only, so that it shows up in the one test that looks for it.
   ZENTORIA_MOTD_FILE: join(import.meta.dirname, "motd.json"),

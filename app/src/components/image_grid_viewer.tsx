@@ -76,6 +76,9 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
   useNotifier(state);
   useNotifier(state.transformation);
   const [dragOffset, setDragOffset] = useState(0);
+  // The page a swipe started on: offsets and targets are relative to it, while `currentIndex` follows the
+  // position as it passes the middle between two pages.
+  const swipeStart = useRef<number | undefined>(undefined);
   const pinching = useRef(false);
   const lastTap = useRef(0);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -108,6 +111,7 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
       onPointerUp: endPress,
       onPointerCancel: endPress,
       onDrag: ({
+        event,
         movement: [mx],
         delta: [dx, dy],
         last,
@@ -116,21 +120,30 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
         direction: [dirX],
         distance: [distX, distY],
       }) => {
+        // A tap is reported once, at its release (the tap state does not always carry `last`).
         if (tap) {
-          if (last) {
-            (document.activeElement as HTMLElement | null)?.blur?.();
-            const now = performance.now();
-            if (now - lastTap.current < doubleTapMs) {
-              lastTap.current = 0;
-              state.doubleTap();
-            } else lastTap.current = now;
-          }
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          const now = performance.now();
+          if (now - lastTap.current < doubleTapMs) {
+            lastTap.current = 0;
+            // Else the click that follows a touch release lands on the grid cell now under the finger.
+            if (event.cancelable) event.preventDefault();
+            state.doubleTap();
+          } else lastTap.current = now;
           return;
         }
         if (Math.hypot(distX, distY) > 10) clearTimeout(pressTimer.current);
-        if (pinching.current || pressing.current) return;
+        if (pinching.current || pressing.current) {
+          if (last && swipeStart.current !== undefined) {
+            state.pageScrolled(swipeStart.current);
+            swipeStart.current = undefined;
+            setDragOffset(0);
+          }
+          return;
+        }
         if (state.swipeEnabled && state.transformation.maxScale <= 1) {
-          const index = state.currentIndex;
+          swipeStart.current ??= state.currentIndex;
+          const index = swipeStart.current;
           const offset = (index === 0 && mx > 0) || (index === images.length - 1 && mx < 0) ? mx / 3 : mx;
           setDragOffset(last ? 0 : offset);
           const flick = vx > 0.5 ? -dirX : 0;
@@ -138,6 +151,11 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
             ? Math.round(index - mx / width + (Math.abs(mx) < width / 2 ? flick : 0))
             : index - mx / width;
           state.pageScrolled(target);
+          if (last) {
+            // The page settling on its target is a scroll notification too: the owner learns the new page.
+            state.pageScrolled(target);
+            swipeStart.current = undefined;
+          }
         } else {
           state.transformation.pan(dx, dy);
           state.transformation.clampTo(width, height);
@@ -232,7 +250,7 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
           inset: 0,
           display: "flex",
           width: width * images.length,
-          transform: `translateX(${-state.currentIndex * width + dragOffset}px)`,
+          transform: `translateX(${-(swipeStart.current ?? state.currentIndex) * width + dragOffset}px)`,
           transition: dragOffset === 0 ? "transform 250ms ease-out" : "none",
         }}
       >

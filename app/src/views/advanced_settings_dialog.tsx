@@ -58,7 +58,7 @@ export function AdvancedSettingsDialog({
               onChange={(event) =>
                 controller.setRoomType((event.target.value || undefined) as RoomType | undefined)
               }
-              inputProps={{ "aria-labelledby": "room-type-label" }}
+              labelId="room-type-label"
               sx={{ width: 130, fontSize: 12 }}
             >
               {roomTypes.map((room) => (

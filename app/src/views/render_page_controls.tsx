@@ -81,7 +81,7 @@ function StyleSelector({ controller }: { controller: RenderPageController }) {
         variant="standard"
         value={controller.params.style ?? ""}
         onChange={(event) => controller.setStyle((event.target.value || undefined) as Style | undefined)}
-        inputProps={{ "aria-labelledby": "style-label" }}
+        labelId="style-label"
         sx={{ width: 160, fontSize: 12 }}
       >
         {presets.map((style) => (

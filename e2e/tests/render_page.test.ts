@@ -1,0 +1,207 @@
+import { readFile } from "node:fs/promises";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { clearAuthAccounts } from "../support/auth_accounts.ts";
+import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import { signInLocally, skipIntroduction } from "../support/screens.ts";
+import { centreOf, Touch } from "../support/touch.ts";
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await clearAuthAccounts();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  await fetch(`${inject("serviceUrl")}test/faults`, { method: "DELETE" });
+});
+
+/** Every text the status line over the image has shown, in order. */
+function recordStatusTexts(): void {
+  const seen: string[] = [];
+  (globalThis as { __statusSeen?: string[] }).__statusSeen = seen;
+  new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="render-status"]')?.textContent ?? "";
+    if (seen.at(-1) !== text) seen.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+function statusTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as { __statusSeen?: string[] }).__statusSeen ?? []);
+}
+
+async function openRenderPage(landscape: boolean): Promise<Page> {
+  context = await newPhoneContext(browser, { landscape });
+  await skipIntroduction(context);
+  await context.addInitScript(recordStatusTexts);
+  const page = await context.newPage();
+  await page.goto(inject("appUrl"));
+  await signInLocally(page, `render.${landscape ? "landscape" : "portrait"}@example.com`);
+  await page.getByRole("button", { name: "Interior Remodel", exact: true }).click();
+  await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+  await page.getByRole("button", { name: "Use This Sample" }).click();
+  await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
+  return page;
+}
+
+/** Result pages of the zoomed view. */
+function pages(page: Page): Locator {
+  return page.getByTestId("result-pages").getByRole("img");
+}
+
+function shownPage(page: Page): Promise<string | null> {
+  return page.getByTestId("result-pages").locator('[aria-current="true"]').getAttribute("aria-label");
+}
+
+async function waitUntilIdle(page: Page): Promise<void> {
+  const status = page.getByTestId("render-viewer").getByRole("status");
+  await expect
+    .poll(async () => ((await status.count()) === 0 ? "" : `still: ${await status.allTextContents()}`), {
+      timeout: 60_000,
+    })
+    .toBe("");
+}
+
+async function generate(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Generate" }).click();
+  await waitUntilIdle(page);
+}
+
+describe.each([
+  { orientation: "portrait", landscape: false },
+  { orientation: "landscape", landscape: true },
+])("interior remodel in $orientation", ({ landscape }) => {
+  it("goes from a sample to compared, undone, upscaled and saved results", async () => {
+    const page = await openRenderPage(landscape);
+    const viewer = page.getByTestId("render-viewer");
+    const box = (await viewer.boundingBox())!;
+    if (landscape) expect(box.height).toBeCloseTo(390 - 40);
+    else expect(box.width).toBeCloseTo(390);
+
+    // Start-up: the sample is larger than the generator takes, so it is fitted, then analysed.
+    await expect.poll(() => statusTexts(page)).toContain("Analyzing Image");
+    const generateButton = page.getByRole("button", { name: "Generate" });
+    await waitUntilIdle(page);
+    expect(await statusTexts(page)).toEqual(expect.arrayContaining(["Resizing Image", "Analyzing Image"]));
+    await expect.poll(() => generateButton.isEnabled()).toBe(true);
+
+    // The classifier has filled in the room type.
+    await page.getByRole("button", { name: "advanced" }).click();
+    const roomType = page.getByRole("combobox", { name: "Room Type:" });
+    await expect.poll(() => roomType.textContent()).toMatch(/\S/);
+    await page.getByRole("button", { name: "OK" }).click();
+
+    await page.getByRole("combobox", { name: "Style:" }).click();
+    await page.getByRole("option", { name: "Scandinavian" }).click();
+
+    await generateButton.click();
+    await expect.poll(() => page.getByRole("progressbar", { name: "progress" }).count()).toBe(1);
+    await expect(page.getByTestId("slideshow").count()).resolves.toBe(1);
+    await waitUntilIdle(page);
+    const stages = await statusTexts(page);
+    for (const stage of ["Loading", "Queued", "Loading AI Model", "Downloading Results"]) {
+      expect(stages).toContain(stage);
+    }
+    expect(stages.some((text) => /^rendering \d+%$/.test(text))).toBe(true);
+    await expect.poll(() => pages(page).count()).toBe(4);
+    expect(await shownPage(page)).toBe("1 / 4");
+    await page.getByText("Image Actions").waitFor();
+
+    const touch = await Touch.on(page);
+    const centre = await centreOf(viewer);
+    const swipe = (dx: number) =>
+      touch.drag([centre[0] + dx / 2, centre[1]], [centre[0] - dx / 2, centre[1]], 8);
+
+    await swipe(box.width * 0.6);
+    await expect.poll(() => shownPage(page)).toBe("2 / 4");
+
+    // Double tap: the grid, where nothing is selected.
+    await touch.doubleTap(centre);
+    const grid = page.getByRole("grid");
+    await grid.waitFor();
+    await expect.poll(() => page.getByText("Image Actions").count()).toBe(0);
+    await grid.getByRole("gridcell", { name: "3" }).click();
+    await expect.poll(() => shownPage(page)).toBe("3 / 4");
+    await page.getByText("Image Actions").waitFor();
+
+    // Long press compares with the input until the finger lifts.
+    const overlay = page.getByTestId("reference-overlay");
+    await touch.hold(centre, 700, async () => {
+      await expect.poll(() => overlay.getAttribute("aria-hidden")).toBeNull();
+    });
+    await expect.poll(() => overlay.getAttribute("aria-hidden")).toBe("true");
+
+    // Zoomed in, a swipe pans instead of changing the page; reset brings the whole image back.
+    await touch.pinch(centre, 60, 240);
+    const reset = page.getByRole("button", { name: "zoom reset" });
+    await reset.waitFor();
+    await swipe(box.width * 0.6);
+    expect(await shownPage(page)).toBe("3 / 4");
+    await reset.click();
+    await expect.poll(() => reset.count()).toBe(0);
+
+    // Undo back to the fresh start, where the room type is cleared; Redo brings the results back.
+    await page.getByRole("button", { name: "Undo" }).click();
+    await expect.poll(() => pages(page).count()).toBe(0);
+    expect(await generateButton.isEnabled()).toBe(false);
+    await page.getByRole("button", { name: "Redo" }).click();
+    await expect.poll(() => pages(page).count()).toBe(4);
+    expect(await shownPage(page)).toBe("3 / 4");
+
+    await page.getByRole("button", { name: "upscale" }).click();
+    await expect.poll(() => statusTexts(page)).toContain("Upscaling Image");
+    await waitUntilIdle(page);
+    await expect.poll(() => pages(page).count()).toBe(1);
+    expect(await page.getByRole("button", { name: "upscale" }).isEnabled()).toBe(false);
+
+    const downloaded = page.waitForEvent("download");
+    await page.getByRole("button", { name: "save" }).click();
+    const download = await downloaded;
+    expect(download.suggestedFilename()).toMatch(/^zentoria-\d{8}-\d{6}\.png$/);
+    const file = await readFile(await download.path());
+    expect([...file.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    const [width, height] = [file.readUInt32BE(16), file.readUInt32BE(20)];
+    expect(Math.max(width, height)).toBe(1536);
+    const saved = page.getByRole("dialog", { name: "Saved" });
+    await saved.getByText("Image saved to gallery.").waitFor();
+    await saved.getByRole("button").click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+  });
+});
+
+describe("a failed generation", () => {
+  it("leaves the error over the image and the earlier results in place", async () => {
+    const page = await openRenderPage(false);
+    await waitUntilIdle(page);
+    await generate(page);
+    await expect.poll(() => pages(page).count()).toBe(4);
+
+    const armed = await fetch(`${inject("serviceUrl")}test/faults`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ fault: "error", operation: "remodel" }),
+    });
+    expect(armed.status).toBe(200);
+    await page.getByRole("button", { name: "Generate" }).click();
+    const status = page.getByTestId("render-status");
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^Error: /);
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(await status.textContent()).toMatch(/^Error: /);
+    expect(await pages(page).count()).toBe(4);
+    expect(await page.getByRole("button", { name: "Generate" }).isEnabled()).toBe(true);
+
+    // The history is intact: one generation to undo and redo.
+    await page.getByRole("button", { name: "Undo" }).click();
+    await expect.poll(() => pages(page).count()).toBe(0);
+    await page.getByRole("button", { name: "Redo" }).click();
+    await expect.poll(() => pages(page).count()).toBe(4);
+  });
+});
