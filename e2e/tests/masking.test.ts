@@ -82,6 +82,31 @@ async function signedInPhone(): Promise<Page> {
   return page;
 }
 
+/** From home through the workflow's first sample to its masking step, settled in place. */
+async function openMaskingStep(page: Page, card: string) {
+  await page.locator('[data-route="/home"]').getByText(card, { exact: true }).first().click();
+  await topRoute(page).getByRole("button", { name: "Use This Sample" }).click();
+  const viewer = page.getByTestId("mask-viewer");
+  await viewer.waitFor({ timeout: 20_000 });
+  await expect.poll(() => topRoute(page).getByText("Choose A Mask").count()).toBe(1);
+  await expect.poll(async () => (await viewer.boundingBox())?.x).toBe(0);
+  const box = (await viewer.boundingBox())!;
+  const next = topRoute(page).getByRole("button", { name: "Next" });
+  await expect(next.isDisabled()).resolves.toBe(true);
+  return { viewer, box, next };
+}
+
+async function generate(page: Page, prompt?: string): Promise<void> {
+  const render = topRoute(page);
+  await render.getByRole("button", { name: "Generate" }).waitFor({ timeout: 20_000 });
+  if (prompt !== undefined) await render.getByRole("textbox").first().fill(prompt);
+  const ok = render.getByRole("button", { name: "OK" });
+  if ((await ok.count()) > 0) await ok.click();
+  const button = render.getByRole("button", { name: "Generate" });
+  await expect.poll(() => button.isEnabled(), { timeout: 30_000 }).toBe(true);
+  await button.click();
+}
+
 describe("masking workflows", () => {
   it("replace: the painted stroke becomes the mask, and the results change only inside it", async () => {
     const page = await signedInPhone();
@@ -92,16 +117,7 @@ describe("masking workflows", () => {
     });
     const generation = await capturedGeneration(page);
 
-    await page.locator('[data-route="/home"]').getByText("Replace", { exact: true }).first().click();
-    await topRoute(page).getByRole("button", { name: "Use This Sample" }).click();
-    const viewer = page.getByTestId("mask-viewer");
-    await viewer.waitFor({ timeout: 20_000 });
-    await expect.poll(() => topRoute(page).getByText("Choose A Mask").count()).toBe(1);
-    // Once the step has slid into place.
-    await expect.poll(async () => (await viewer.boundingBox())?.x).toBe(0);
-    const box = (await viewer.boundingBox())!;
-    const next = topRoute(page).getByRole("button", { name: "Next" });
-    await expect(next.isDisabled()).resolves.toBe(true);
+    const { viewer, box, next } = await openMaskingStep(page, "Replace");
 
     // A stroke across the middle of the photo, in view coordinates relative to the viewer.
     const stroke = Array.from({ length: 25 }, (_, i) => ({ x: 120 + i * 6, y: 180 + i * 2 }));
@@ -115,14 +131,7 @@ describe("masking workflows", () => {
 
     const render = topRoute(page);
     await render.getByText("Replace", { exact: true }).waitFor({ timeout: 20_000 });
-    const prompt = render.getByRole("textbox").first();
-    await prompt.fill("a bright red sofa");
-    const ok = render.getByRole("button", { name: "OK" });
-    if ((await ok.count()) > 0) await ok.click();
-    await expect
-      .poll(() => render.getByRole("button", { name: "Generate" }).isEnabled(), { timeout: 30_000 })
-      .toBe(true);
-    await render.getByRole("button", { name: "Generate" }).click();
+    await generate(page, "a bright red sofa");
 
     const { form: sent, jobId } = await generation();
     const image = await rgba(new Uint8Array(await (sent.get("image") as Blob).arrayBuffer()));
@@ -182,5 +191,53 @@ describe("masking workflows", () => {
       { x: box.x + stroke[12]!.x, y: box.y + stroke[12]!.y },
     );
     expect(painted).toBe(255);
+  });
+
+  it("landscaping with a mouse after a pinch: retaining the painted area sends it black on white", async () => {
+    const page = await signedInPhone();
+    const generation = await capturedGeneration(page);
+    const { box, next } = await openMaskingStep(page, "New Landscaping");
+    const step = topRoute(page);
+    const zoomOut = step.getByRole("button", { name: "Zoom Out" });
+    await expect(zoomOut.isDisabled()).resolves.toBe(true);
+
+    // Two fingers spread apart: the view zooms, nothing is painted, and Next comes on.
+    const cdp = await context!.newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: box.x + 195 - spread, y: box.y + 195, id: 1 },
+      { x: box.x + 195 + spread, y: box.y + 195, id: 2 },
+    ];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(40) });
+    for (let spread = 45; spread <= 80; spread += 5) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(spread) });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(() => zoomOut.isEnabled()).toBe(true);
+    await expect.poll(() => step.getByRole("button", { name: "Undo" }).isVisible()).toBe(false);
+
+    // Past the moment in which a touch still counts as a finger leaving the pinch.
+    await page.waitForTimeout(200);
+    await page.mouse.move(box.x + 150, box.y + 150);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 150 + i * 8, box.y + 150 + i * 4);
+    await page.mouse.up();
+    await expect.poll(() => step.getByRole("button", { name: "Undo" }).isVisible()).toBe(true);
+    await step.getByRole("button", { name: "Retain Painted Area" }).click();
+    await next.click();
+    await generate(page);
+
+    const { form } = await generation();
+    const image = await rgba(new Uint8Array(await (form.get("image") as Blob).arrayBuffer()));
+    const mask = await rgba(new Uint8Array(await (form.get("mask") as Blob).arrayBuffer()));
+    expect([mask.width, mask.height]).toEqual([image.width, image.height]);
+    const counts = new Map<string, number>();
+    for (let i = 0; i < mask.data.length; i += 4) {
+      const key = [...mask.data.subarray(i, i + 4)].join(",");
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const [[background, most]] = [...counts].sort((a, b) => b[1] - a[1]) as [[string, number]];
+    expect(background).toBe("255,255,255,3");
+    expect(most).toBeGreaterThan(mask.width * mask.height * 0.8);
+    expect(counts.get("0,0,0,255")).toBeGreaterThan(2000);
   });
 });
