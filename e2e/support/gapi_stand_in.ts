@@ -7,7 +7,7 @@ import type { BrowserContext } from "playwright-core";
  * Both the app page and the emulator's helper iframe load it. Calls to a name nobody registered yet are
  * queued until it is registered, as the real loader does.
  */
-const script = String.raw`(function () {
+const script = `(function () {
   "use strict";
   var MARK = "__gapiStandIn";
   var nextId = 1;

@@ -75,14 +75,15 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
 
     const vite = join(repoRoot, "node_modules", "vite", "bin", "vite.js");
     const appDir = join(repoRoot, "app");
-    const env = appEnv(options);
+    // A test runner's NODE_ENV=test must not turn the build into a development build.
+    const env = { ...appEnv(options), NODE_ENV: options.app === "built" ? "production" : "development" };
     // Each stack builds into its own folder, so that several test runs can share the tree.
     const outDir = `dist-test/${options.appPort}`;
     if (options.app === "built") {
       const build = ChildProcessHandle.start({
         name: "build",
         command: process.execPath,
-        args: [vite, "build", "--outDir", outDir, "--emptyOutDir"],
+        args: [vite, "build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"],
         cwd: appDir,
         env,
         log: logTarget(options, "build"),

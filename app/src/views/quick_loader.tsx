@@ -55,7 +55,7 @@ function Separator({ vertical, word }: { vertical: boolean; word: string }) {
   const rule = {
     bgcolor: "text.primary",
     flex: "none",
-    ...(vertical ? { width: 1, height: 100 } : { height: 1, width: 100 }),
+    ...(vertical ? { width: "1px", height: 100 } : { height: "1px", width: 100 }),
   };
   return (
     <Box

@@ -102,7 +102,9 @@ function layOut(rows: KernelRow[], inSize: number, multiple: number, write: (at:
   rows.forEach((row, i) => {
     const start = Math.max(0, Math.min(row.first, inSize - taps));
     starts[i] = start;
-    row.weights.forEach((w, k) => write(i * taps + row.first - start + k, w));
+    row.weights.forEach((w, k) => {
+      write(i * taps + row.first - start + k, w);
+    });
   });
   return { starts, taps };
 }
