@@ -287,4 +287,26 @@ describe("MaskingStepController.complete", () => {
     expect(calls).toHaveLength(1);
     expect(controller.busy).toBe(false);
   });
+
+  it("reports a mask it could not make and hands on nothing", async () => {
+    const { controller, pointers } = step();
+    pointers.down(1, 10, 10);
+    pointers.up(1);
+    let completed = false;
+    const failure = await controller.complete({
+      producer: {
+        renderMask: async () => ({ ok: false as const, message: "No drawing surface of 400x400" }),
+        maskedImage: async () => undefined,
+      },
+      image: new Uint8Array(),
+      maskOpacity: 0.01,
+      produceMaskedImage: true,
+      onComplete: () => {
+        completed = true;
+      },
+    });
+    expect(failure).toBe("No drawing surface of 400x400");
+    expect(completed).toBe(false);
+    expect([controller.busy, controller.nextEnabled]).toEqual([false, true]);
+  });
 });
