@@ -1,7 +1,10 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
 
-/** The preset styles; a member's name is the word the AI service receives ("bahaus" is spelled so). */
-export const styles = [
+/**
+ * The preset lists, in display order; a member's name is the word the AI service receives ("bahaus" and
+ * "frenchProvential" are spelled so).
+ */
+export const interiorPresets = [
   "artDeco",
   "asianZen",
   "bohemian",
@@ -23,23 +26,35 @@ export const styles = [
   "transitional",
   "traditional",
   "tuscan",
+] as const;
+
+export const exteriorPresets = [
+  "artDeco",
   "americanCraftsman",
   "bahaus",
   "brutalist",
   "bungalow",
+  "cabin",
   "capeCod",
   "frenchProvential",
   "georgian",
   "gothic",
   "greek",
+  "mediterranean",
   "midCentury",
+  "modern",
   "monterey",
   "mountainModern",
   "national",
   "northwestRegionalStyle",
   "ranchStyle",
+  "traditional",
   "tudor",
+  "tuscan",
   "victorian",
+] as const;
+
+export const floorPresets = [
   "wood",
   "darkWood",
   "lightWood",
@@ -48,20 +63,34 @@ export const styles = [
   "travertineTile",
   "concrete",
   "stainedConcrete",
+] as const;
+
+export const landscapingPresets = [
   "californiaNative",
   "coastal",
   "desert",
   "englishGarden",
   "french",
   "japaneseGarden",
+  "mediterranean",
   "southwest",
   "spanish",
   "tropical",
+  "tuscan",
   "woodland",
   "xeriscape",
 ] as const;
 
-export type Style = (typeof styles)[number];
+/** The 57 preset styles: every member of the lists above, once. */
+export const styles = [
+  ...new Set([...interiorPresets, ...exteriorPresets, ...floorPresets, ...landscapingPresets]),
+] as const;
+
+export type Style =
+  | (typeof interiorPresets)[number]
+  | (typeof exteriorPresets)[number]
+  | (typeof floorPresets)[number]
+  | (typeof landscapingPresets)[number];
 
 /** "style" followed by the member name with its first letter capitalised. */
 export function styleLabelKey(style: Style): keyof AppLocalizations {

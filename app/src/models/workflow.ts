@@ -2,7 +2,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import { nameToWords } from "./name_to_words";
 import type { RenderParams } from "./render_params";
 import { type RoomType, roomTypeTable, sampleAssetPaths } from "./room_type";
-import type { Style } from "./style";
+import { exteriorPresets, floorPresets, interiorPresets, landscapingPresets, type Style } from "./style";
 import type { StyleMode } from "./style_mode";
 
 /** The guided workflows, in declaration order; a member's name is the mode word sent to the AI service. */
@@ -44,83 +44,6 @@ interface WorkflowInfo {
   /** Offer the custom-style tip after generating. */
   readonly customStyleTip: boolean;
 }
-
-const interiorPresets: readonly Style[] = [
-  "artDeco",
-  "asianZen",
-  "bohemian",
-  "cabin",
-  "coastalInterior",
-  "contemporary",
-  "cottage",
-  "frenchCountry",
-  "industrial",
-  "mediterranean",
-  "midcenturyModern",
-  "minimalist",
-  "modern",
-  "modernCountry",
-  "rustic",
-  "scandinavian",
-  "shabbyChic",
-  "southwestern",
-  "transitional",
-  "traditional",
-  "tuscan",
-];
-
-const exteriorPresets: readonly Style[] = [
-  "artDeco",
-  "americanCraftsman",
-  "bahaus",
-  "brutalist",
-  "bungalow",
-  "cabin",
-  "capeCod",
-  "frenchProvential",
-  "georgian",
-  "gothic",
-  "greek",
-  "mediterranean",
-  "midCentury",
-  "modern",
-  "monterey",
-  "mountainModern",
-  "national",
-  "northwestRegionalStyle",
-  "ranchStyle",
-  "traditional",
-  "tudor",
-  "tuscan",
-  "victorian",
-];
-
-const floorPresets: readonly Style[] = [
-  "wood",
-  "darkWood",
-  "lightWood",
-  "carpet",
-  "tile",
-  "travertineTile",
-  "concrete",
-  "stainedConcrete",
-];
-
-const landscapingPresets: readonly Style[] = [
-  "californiaNative",
-  "coastal",
-  "desert",
-  "englishGarden",
-  "french",
-  "japaneseGarden",
-  "mediterranean",
-  "southwest",
-  "spanish",
-  "tropical",
-  "tuscan",
-  "woodland",
-  "xeriscape",
-];
 
 const customOnly = {
   defaultMode: "custom",

@@ -1,7 +1,7 @@
 import type { Dimensions } from "../models/dimensions";
 import type { PickPhoto } from "../platform/photo_picker";
 import { imageBackend } from "../services/image/image_backend";
-import type { ImageSize, TransformCallback } from "../services/image_util";
+import type { ImageUtil } from "../services/image_util";
 
 /** Receives the source, the framed image and how it was made from the source. */
 export type ImageLoaderComplete = (
@@ -16,23 +16,11 @@ export type ImageLoaderComplete = (
   outputHeight: number,
 ) => void | Promise<void>;
 
-/** The image operations the loader uses (`ImageUtil`'s). */
-export interface ImageLoaderImages {
-  getImageSize(image: Uint8Array): Promise<ImageSize>;
-  findSDSizeForDimensions(width: number, height: number): ImageSize;
-  transformImage(
-    image: Uint8Array,
-    resize: boolean,
-    scale: number,
-    crop: boolean,
-    cropLeft: number,
-    cropTop: number,
-    cropWidth: number,
-    cropHeight: number,
-    onComplete: TransformCallback,
-  ): Promise<void>;
-  clearCache(): void;
-}
+/** The image operations the loader uses. */
+export type ImageLoaderImages = Pick<
+  typeof ImageUtil,
+  "getImageSize" | "findSDSizeForDimensions" | "transformImage" | "clearCache"
+>;
 
 export interface ImageLoaderDeps {
   readonly dimensions: readonly Dimensions[];
