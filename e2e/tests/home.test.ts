@@ -1,23 +1,12 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { clearAuthAccounts } from "../support/auth_accounts.ts";
-import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import { describe, expect, inject, it } from "vitest";
+import { phoneSuite } from "../support/phone_suite.ts";
 import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await clearAuthAccounts();
-});
+const suite = phoneSuite();
 
 describe("home screen", () => {
   it("repaints the whole app at once from the drawer: dark theme, then Arabic right to left", async () => {
-    const context = await newPhoneContext(browser, { colorScheme: "light" });
+    const context = await suite.context({ colorScheme: "light" });
     await skipIntroduction(context);
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
@@ -46,11 +35,10 @@ describe("home screen", () => {
     await drawer.waitFor({ state: "hidden" });
     const title = await home.getByRole("heading").first().textContent();
     expect(title).toMatch(/[\u0600-\u06FF]/);
-    await context.close();
   });
 
   it("shows the message of the day about 2 s after home opens", async () => {
-    const context = await newPhoneContext(browser, { locale: "sv-SE" });
+    const context = await suite.context({ locale: "sv-SE" });
     await skipIntroduction(context);
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
@@ -67,6 +55,5 @@ describe("home screen", () => {
     await expect(dialog.getByText("Välkommen till Zentoria!").isVisible()).resolves.toBe(true);
     await dialog.getByRole("button", { name: "Done" }).click();
     await dialog.waitFor({ state: "hidden" });
-    await context.close();
   });
 });

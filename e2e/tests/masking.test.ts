@@ -1,25 +1,9 @@
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import sharp from "sharp";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { clearAuthAccounts } from "../support/auth_accounts.ts";
-import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import { describe, expect, inject, it } from "vitest";
+import { phoneSuite } from "../support/phone_suite.ts";
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await clearAuthAccounts();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = phoneSuite();
 
 interface Raster {
   width: number;
@@ -70,7 +54,7 @@ async function capturedGeneration(page: Page): Promise<() => Promise<{ form: For
 const topRoute = (page: Page) => page.locator("[data-route]:not([aria-hidden]):not([data-exiting])").last();
 
 async function signedInPhone(): Promise<Page> {
-  context = await newPhoneContext(browser);
+  const context = await suite.context();
   await context.addInitScript(() => localStorage.setItem("zentoria.intro_displayed", "true"));
   const page = await context.newPage();
   await page.goto(inject("appUrl"));
@@ -121,7 +105,7 @@ describe("masking workflows", () => {
 
     // A stroke across the middle of the photo, in view coordinates relative to the viewer.
     const stroke = Array.from({ length: 25 }, (_, i) => ({ x: 120 + i * 6, y: 180 + i * 2 }));
-    const cdp = await context!.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await swipe(
       cdp,
       stroke.map((p) => ({ x: box.x + p.x, y: box.y + p.y })),
@@ -202,7 +186,7 @@ describe("masking workflows", () => {
     await expect(zoomOut.isDisabled()).resolves.toBe(true);
 
     // Two fingers spread apart: the view zooms, nothing is painted, and Next comes on.
-    const cdp = await context!.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     const fingers = (spread: number) => [
       { x: box.x + 195 - spread, y: box.y + 195, id: 1 },
       { x: box.x + 195 + spread, y: box.y + 195, id: 2 },

@@ -1,21 +1,11 @@
-import type { Browser, Page, Request } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import sharp from "sharp";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { clearAuthAccounts } from "../support/auth_accounts.ts";
-import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import { describe, expect, inject, it } from "vitest";
 import { multipartFile } from "../support/multipart.ts";
+import { phoneSuite } from "../support/phone_suite.ts";
 import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await clearAuthAccounts();
-});
+const suite = phoneSuite();
 
 /** The image the render page sends to be classified: what the quick loader handed on. */
 async function classifiedImage(page: Page, trigger: () => Promise<void>): Promise<Buffer> {
@@ -31,7 +21,7 @@ async function classifiedImage(page: Page, trigger: () => Promise<void>): Promis
 
 describe("quick loader", () => {
   it("hands a 4032×3024 gallery photo on as an 832×704 PNG", async () => {
-    const context = await newPhoneContext(browser);
+    const context = await suite.context();
     await skipIntroduction(context);
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
@@ -53,6 +43,5 @@ describe("quick loader", () => {
     });
     const meta = await sharp(fitted).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(["png", 832, 704]);
-    await context.close();
   });
 });

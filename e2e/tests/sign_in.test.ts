@@ -1,26 +1,10 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { clearAuthAccounts } from "../support/auth_accounts.ts";
-import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { serveGapiStandIn } from "../support/gapi_stand_in.ts";
+import { phoneSuite } from "../support/phone_suite.ts";
 import { routeNames, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await clearAuthAccounts();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = phoneSuite();
 
 async function openAccountScreen(page: Page): Promise<void> {
   await topRoute(page, "/home").getByRole("button", { name: "account" }).click();
@@ -29,7 +13,7 @@ async function openAccountScreen(page: Page): Promise<void> {
 
 describe("sign-in", () => {
   it("first start: introduction, then sign-in; a new Google account lands on home named after its e-mail", async () => {
-    context = await newPhoneContext(browser);
+    const context = await suite.context();
     await serveGapiStandIn(context);
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
@@ -58,7 +42,7 @@ describe("sign-in", () => {
   });
 
   it("a closed popup is reported on the sign-in screen", async () => {
-    context = await newPhoneContext(browser);
+    const context = await suite.context();
     await serveGapiStandIn(context);
     await skipIntroduction(context);
     const page = await context.newPage();
@@ -75,7 +59,7 @@ describe("sign-in", () => {
   });
 
   it("the account screen signs out to the sign-in screen", async () => {
-    context = await newPhoneContext(browser);
+    const context = await suite.context();
     await skipIntroduction(context);
     const page = await context.newPage();
     await page.goto(inject("appUrl"));

@@ -1,14 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { debugLog, launchChromium, newPhoneContext } from "../support/browser.ts";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { debugLog } from "../support/browser.ts";
+import { phoneSuite } from "../support/phone_suite.ts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = phoneSuite();
 
 const routes = (page: Page) =>
   page.evaluate(() =>
@@ -19,7 +14,7 @@ const routes = (page: Page) =>
 
 describe("start-up", () => {
   it("shows the splash for 3 s, then home with the introduction over it on the first start", async () => {
-    const context = await newPhoneContext(browser);
+    const context = await suite.context();
     const page = await context.newPage();
     await page.goto("about:blank");
     const started = Date.now();
@@ -45,11 +40,10 @@ describe("start-up", () => {
     expect(await routes(page)).toEqual(["/home"]);
     await page.goBack();
     expect(page.url()).toBe("about:blank");
-    await context.close();
   });
 
   it("starts dark when the stored theme is dark", async () => {
-    const context = await newPhoneContext(browser, { colorScheme: "light" });
+    const context = await suite.context({ colorScheme: "light" });
     await context.addInitScript(() => {
       localStorage.setItem("zentoria.theme", JSON.stringify("ThemeMode.dark"));
     });
@@ -60,6 +54,5 @@ describe("start-up", () => {
     await expect
       .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
       .toBe("rgb(18, 18, 18)");
-    await context.close();
   });
 });
