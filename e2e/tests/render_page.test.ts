@@ -38,18 +38,34 @@ function statusTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as { __statusSeen?: string[] }).__statusSeen ?? []);
 }
 
-async function openRenderPage(landscape: boolean): Promise<Page> {
+/** Signs in, opens a workflow's home card and picks its first sample photo. */
+async function openRenderPage(landscape: boolean, workflowTitle = "Interior Remodel"): Promise<Page> {
   context = await newPhoneContext(browser, { landscape });
   await skipIntroduction(context);
   await context.addInitScript(recordStatusTexts);
   const page = await context.newPage();
   await page.goto(inject("appUrl"));
   await signInLocally(page, `render.${landscape ? "landscape" : "portrait"}@example.com`);
-  await page.getByRole("button", { name: "Interior Remodel", exact: true }).click();
+  await page.getByRole("button", { name: workflowTitle, exact: true }).click();
   await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
   await page.getByRole("button", { name: "Use This Sample" }).click();
-  await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
+  await page.getByRole("heading", { name: workflowTitle }).waitFor();
   return page;
+}
+
+async function saveDownload(page: Page, button: () => Promise<void>): Promise<Buffer> {
+  const downloaded = page.waitForEvent("download");
+  await button();
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toMatch(/^zentoria-\d{8}-\d{6}\.png$/);
+  const file = await readFile(await download.path());
+  expect([...file.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+  return file;
+}
+
+/** The long side of a PNG, from its header. */
+function longSide(png: Buffer): number {
+  return Math.max(png.readUInt32BE(16), png.readUInt32BE(20));
 }
 
 /** Result pages of the zoomed view. */
@@ -162,18 +178,46 @@ describe.each([
     await expect.poll(() => pages(page).count()).toBe(1);
     expect(await page.getByRole("button", { name: "upscale" }).isEnabled()).toBe(false);
 
-    const downloaded = page.waitForEvent("download");
-    await page.getByRole("button", { name: "save" }).click();
-    const download = await downloaded;
-    expect(download.suggestedFilename()).toMatch(/^zentoria-\d{8}-\d{6}\.png$/);
-    const file = await readFile(await download.path());
-    expect([...file.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    const [width, height] = [file.readUInt32BE(16), file.readUInt32BE(20)];
-    expect(Math.max(width, height)).toBe(1536);
+    const file = await saveDownload(page, () => page.getByRole("button", { name: "save" }).click());
+    expect(longSide(file)).toBe(1536);
     const saved = page.getByRole("dialog", { name: "Saved" });
     await saved.getByText("Image saved to gallery.").waitFor();
     await saved.getByRole("button").click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+
+    // This browser cannot share files: sharing downloads the image instead.
+    await page.getByRole("button", { name: "More" }).click();
+    const shared = await saveDownload(page, () =>
+      page.getByRole("menuitem", { name: "Share Image" }).click(),
+    );
+    expect(shared.equals(file)).toBe(true);
+  });
+});
+
+describe.each([
+  { title: "Exterior Remodel", style: "Tudor" },
+  { title: "New Flooring", style: "Dark Wood" },
+  { title: "New Walls", style: undefined },
+])("$title", ({ title, style }) => {
+  it("goes from a sample to a saved upscaled result", async () => {
+    const page = await openRenderPage(false, title);
+    await waitUntilIdle(page);
+    expect(await page.getByRole("button", { name: "help" }).count()).toBe(1);
+    expect(await page.getByRole("button", { name: "tutorial" }).count()).toBe(0);
+    if (style) {
+      await page.getByRole("combobox", { name: "Style:" }).click();
+      await page.getByRole("option", { name: style, exact: true }).click();
+    } else {
+      // Walls start with a free-text description: the automatic one.
+      expect(await page.getByRole("textbox").inputValue()).toBe("A room with pink walls");
+    }
+    await generate(page);
+    await expect.poll(() => pages(page).count()).toBe(4);
+    await page.getByRole("button", { name: "upscale" }).click();
+    await waitUntilIdle(page);
+    await expect.poll(() => pages(page).count()).toBe(1);
+    const file = await saveDownload(page, () => page.getByRole("button", { name: "save" }).click());
+    expect(longSide(file)).toBe(1536);
   });
 });
 

@@ -110,7 +110,17 @@ function MoreMenu({
         endIcon={<ArrowForwardIcon />}
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ height: 36, width: 90, color: "#fff", fontSize: 14, fontWeight: "bold", textTransform: "none" }}
+        sx={{
+          height: 36,
+          width: 90,
+          minWidth: 0,
+          px: 1,
+          color: "#fff",
+          fontSize: 14,
+          fontWeight: "bold",
+          textTransform: "none",
+          "& .MuiButton-endIcon": { ml: 0.5 },
+        }}
       >
         <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
           {toTitleCase(texts.more)}
