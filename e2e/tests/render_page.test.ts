@@ -113,7 +113,20 @@ describe.each([
     await page.getByRole("button", { name: "advanced" }).click();
     const roomType = page.getByRole("combobox", { name: "Room Type:" });
     await expect.poll(() => roomType.textContent()).toMatch(/\S/);
-    await page.getByRole("button", { name: "OK" }).click();
+
+    // A mask painted in the masking step, opened over the dialog, comes back into the dialog.
+    await page.getByRole("button", { name: "Create Mask" }).click();
+    await page.getByRole("heading", { name: "Choose A Mask" }).waitFor();
+    const touch = await Touch.on(page);
+    const canvas = (await page.locator('[data-route="screen"]:not([inert]) canvas').first().boundingBox())!;
+    const row = canvas.y + canvas.height / 2;
+    await touch.drag([canvas.x + 40, row], [canvas.x + canvas.width - 40, row], 10);
+    await page.getByRole("button", { name: "Accept" }).click();
+    const dialog = page.getByRole("dialog", { name: "Advanced Settings" });
+    // The holder shows the mask with its clear button instead of the load button.
+    await dialog.getByRole("button", { name: "Erase" }).waitFor();
+    expect(await dialog.getByRole("button", { name: "Create Mask" }).count()).toBe(0);
+    await dialog.getByRole("button", { name: "OK" }).click();
 
     await page.getByRole("combobox", { name: "Style:" }).click();
     await page.getByRole("option", { name: "Scandinavian" }).click();
@@ -131,7 +144,6 @@ describe.each([
     expect(await shownPage(page)).toBe("1 / 4");
     await page.getByText("Image Actions").waitFor();
 
-    const touch = await Touch.on(page);
     const centre = await centreOf(viewer);
     const swipe = (dx: number) =>
       touch.drag([centre[0] + dx / 2, centre[1]], [centre[0] - dx / 2, centre[1]], 8);

@@ -22,8 +22,8 @@ export interface AdvancedSettingsDialogProps {
   controller: RenderPageController;
   open: boolean;
   onClose: () => void;
-  /** Opens the masking step; without it the image mask is not offered. */
-  onCreateMask?: () => void;
+  /** Opens the masking step over the dialog. */
+  onCreateMask: () => void;
 }
 
 /** Room type, image mask and fidelity of the generation being set up. */
@@ -38,6 +38,7 @@ export function AdvancedSettingsDialog({
   const { params, workflow } = controller;
   const info = workflowTable[workflow];
 
+  // In the screen's own layer (no portal): the masking step opened from it covers it until it closes.
   return (
     <Dialog
       open={open}
@@ -46,6 +47,8 @@ export function AdvancedSettingsDialog({
       maxWidth={false}
       scroll="paper"
       aria-labelledby="advanced-title"
+      disablePortal
+      disableEnforceFocus
     >
       <DialogTitle id="advanced-title">{toTitleCase(texts.advancedSettings)}</DialogTitle>
       <DialogContent sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
@@ -69,7 +72,7 @@ export function AdvancedSettingsDialog({
             </Select>
           </Box>
         )}
-        {info.visibleImageMask && onCreateMask && (
+        {info.visibleImageMask && (
           <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
             <Typography>{`${toTitleCase(texts.imageMask)}:`}</Typography>
             <ImageHolder

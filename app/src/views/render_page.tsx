@@ -7,7 +7,7 @@ import { StepAppBar } from "../components/step_app_bar";
 import { StepBottomBar } from "../components/step_bottom_bar";
 import { useViewportSize } from "../components/use_viewport_size";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
-import { inspirationSamples, type Workflow, workflowTable } from "../models/workflow";
+import { inspirationSamples, type Workflow } from "../models/workflow";
 import { useNavigator } from "../navigation/navigator_view";
 import { analytics } from "../platform/analytics";
 import { debugLog } from "../platform/debug_log";
@@ -21,6 +21,7 @@ import { RateService } from "../services/rate_service";
 import { RestService } from "../services/rest_service";
 import { TipService } from "../services/tip_service";
 import { AdvancedSettingsDialog } from "./advanced_settings_dialog";
+import { MaskingStep } from "./masking_step";
 import { QuickLoader } from "./quick_loader";
 import { RenderImageViewer } from "./render_image_viewer";
 import { GenerateRow, ImageActionsRow } from "./render_page_actions";
@@ -43,12 +44,12 @@ export interface RenderPageProps {
   onCancel?: () => void;
 }
 
-/** Set once the masking step can be opened from the advanced settings. */
-const imageMaskEditable = false;
 /** Set once results can be sent on to the canvas editor. */
 const canvasEditorAvailable = false;
 
 const appBarHeight = 40;
+const acceptColor = "#4CAF50";
+const cancelColor = "#F44336";
 const bottomBarHeight = 40;
 
 function useRenderPageController(props: RenderPageProps): RenderPageController {
@@ -139,6 +140,33 @@ export function RenderPage(props: RenderPageProps) {
       />
     ));
 
+  const openMaskingStep = async () => {
+    const source = await controller.maskSource();
+    if (!source) return;
+    void navigator.push(() => (
+      <MaskingStep
+        mode="mask"
+        image={source.image}
+        width={source.width}
+        height={source.height}
+        tip={texts.maskingStepTip}
+        produceMaskedImage
+        maskOpacity={0.5}
+        onBack={() => navigator.pop()}
+        nextLabel={toTitleCase(texts.accept)}
+        nextIcon={<CheckCircleIcon />}
+        nextColor={acceptColor}
+        backLabel={toTitleCase(texts.cancel)}
+        backIcon={<CancelIcon />}
+        backColor={cancelColor}
+        onComplete={(mask) => {
+          controller.setMask(mask);
+          navigator.pop();
+        }}
+      />
+    ));
+  };
+
   const viewer = (!editingPrompt || landscape) && <RenderImageViewer controller={controller} side={side} />;
   const controls = (
     <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
@@ -146,15 +174,7 @@ export function RenderPage(props: RenderPageProps) {
         <RenderTopRow
           controller={controller}
           showTutorial={tutorialVideoId !== ""}
-          onHelp={() =>
-            void HelpUtils.showHelp(
-              overlay,
-              <RenderPageHelp
-                workflow={workflow}
-                showImageMask={imageMaskEditable && workflowTable[workflow].visibleImageMask}
-              />,
-            )
-          }
+          onHelp={() => void HelpUtils.showHelp(overlay, <RenderPageHelp workflow={workflow} />)}
           onTutorial={() => void navigator.push(() => <VideoPlayerPage videoId={tutorialVideoId} />)}
           onAdvanced={() => setAdvancedOpen(true)}
         />
@@ -193,12 +213,12 @@ export function RenderPage(props: RenderPageProps) {
         <StepBottomBar
           nextLabel={toTitleCase(texts.accept)}
           nextIcon={<CheckCircleIcon />}
-          nextColor="#4CAF50"
+          nextColor={acceptColor}
           onNext={selectedImage && onAccept ? () => onAccept(selectedImage) : undefined}
           showBack
           backLabel={toTitleCase(texts.cancel)}
           backIcon={<CancelIcon />}
-          backColor="#F44336"
+          backColor={cancelColor}
           onBack={onCancel ?? (() => navigator.pop())}
         />
       )}
@@ -206,6 +226,7 @@ export function RenderPage(props: RenderPageProps) {
         controller={controller}
         open={advancedOpen}
         onClose={() => setAdvancedOpen(false)}
+        onCreateMask={() => void openMaskingStep()}
       />
     </Box>
   );

@@ -70,7 +70,11 @@ describe("RenderPageController start-up", () => {
     expect(deps.logLines).toContain("Resizing Input Image: 1153x1152");
     const fitted = page.inputImage;
     expect(fitted[0]).toBe(201);
-    expect([page.backgroundImage, page.params.image, deps.cloud.analysed[0]]).toEqual([fitted, fitted, fitted]);
+    expect([page.backgroundImage, page.params.image, deps.cloud.analysed[0]]).toEqual([
+      fitted,
+      fitted,
+      fitted,
+    ]);
     const call = await generate(page, deps);
     expect(call.args[0]).toBe(fitted);
     page._undo();
@@ -418,6 +422,18 @@ describe("RenderPageController history", () => {
     expect(page.promptText).toBe("A beautiful tile floor");
     page.setStyle(undefined);
     expect(page.params.style).toBe("tile");
+  });
+});
+
+describe("RenderPageController mask", () => {
+  it("hands the mask editor the record's image with its size, but nothing once the screen closed", async () => {
+    const deps = testDeps();
+    deps.sizes.set(1, [640, 384]);
+    const { page } = await started("exterior", { deps });
+    expect(await page.maskSource()).toEqual({ image: input, width: 640, height: 384 });
+    const measuring = page.maskSource();
+    page.detach();
+    expect(await measuring).toBeUndefined();
   });
 });
 

@@ -338,6 +338,14 @@ export class RenderPageController extends ChangeNotifier {
     if (this.history.select(view, index)) this.refresh();
   }
 
+  /** The input of the current record with its size, for the mask editor; nothing once the screen closed. */
+  async maskSource(): Promise<{ image: Uint8Array; width: number; height: number } | undefined> {
+    const image = this.params.image;
+    const size = await this.measure(image);
+    if (!size || !this.open) return undefined;
+    return { image, width: size[0], height: size[1] };
+  }
+
   // The image viewer.
 
   /** The results viewer is shown only for a complete set of results. */

@@ -41,7 +41,7 @@ function Section({ title, body, children }: { title: string; body: string; child
 type Key = keyof AppLocalizations;
 
 /** The generation screen's help: what each control of this workflow's screen does. */
-export function RenderPageHelp({ workflow, showImageMask }: { workflow: Workflow; showImageMask: boolean }) {
+export function RenderPageHelp({ workflow }: { workflow: Workflow }) {
   const texts = useAppLocalizations();
   const info = workflowTable[workflow];
   const bullet = (title: Key, body: Key) => <Bullet title={texts[title]} body={texts[body]} />;
@@ -62,7 +62,7 @@ export function RenderPageHelp({ workflow, showImageMask }: { workflow: Workflow
       )}
       <Section title={texts.renderPageHelpAdvancedSettings} body={texts.renderPageHelpAdvancedSettingsBody}>
         {info.visibleRoomTypeDropdown && bullet("renderPageHelpRoomType", "renderPageHelpRoomTypeBody")}
-        {showImageMask && bullet("renderPageHelpImageMask", "renderPageHelpImageMaskBody")}
+        {info.visibleImageMask && bullet("renderPageHelpImageMask", "renderPageHelpImageMaskBody")}
         {bullet("renderPageHelpFidelity", "renderPageHelpFidetlityBody")}
       </Section>
       <Section title={texts.renderPageHelpGenerate} body={texts.renderPageHelpGenerateBody} />
