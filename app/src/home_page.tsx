@@ -78,16 +78,23 @@ export const HomePage = memo(function HomePage() {
     };
   }, []);
 
-  // After every build while this screen is on top, except the one that uncovers it when the user has just
-  // closed the sign-in screen: sending them straight back would leave no way out of it.
-  // The navigator is read again here: another screen may have been pushed since this render.
+  // After every build while this screen is on top (the navigator is read again: another screen may have been
+  // pushed since this render). When the user has just closed the sign-in screen, it is not pushed straight
+  // back, which would leave no way out of it, until the theme or the language changes or another screen has
+  // been opened and closed.
   const wasTop = useRef(false);
+  const declined = useRef<string | undefined>(undefined);
   const routeId = useRouteId();
+  const settingsVersion = `${ThemeProvider.instance.version}/${LocaleProvider.instance.version}`;
   useEffect(() => {
     const top = isTop && navigator.top?.id === routeId;
     const uncovered = top && !wasTop.current;
     wasTop.current = top;
-    if (!top || (uncovered && navigator.lastPoppedNames.includes("/sign-in"))) return;
+    if (!top) return;
+    if (uncovered)
+      declined.current = navigator.lastPoppedNames.includes("/sign-in") ? settingsVersion : undefined;
+    if (declined.current === settingsVersion) return;
+    declined.current = undefined;
     void controller.afterBuild();
   });
 

@@ -33,11 +33,23 @@ describe("start-up", () => {
     // Back from the introduction: home sends the signed-out user to sign in.
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(["/home", "/sign-in"]);
-    // Back from sign-in stays on home; back again leaves the app, never returning to the splash.
-    await page.goBack();
+    // Closing sign-in (a tap on its back arrow, inside the edge-swipe strip) stays on home; the system back
+    // then leaves the app, never returning to the splash.
+    const back = page.locator('[data-route="/sign-in"]').getByRole("button", { name: "Back" });
+    await expect.poll(async () => (await back.boundingBox())?.x ?? 999).toBeLessThan(24);
+    const box = (await back.boundingBox())!;
+    await page.touchscreen.tap(Math.max(box.x + 4, 2), box.y + box.height / 2);
     await expect.poll(() => routes(page)).toEqual(["/home"]);
     await page.waitForTimeout(300);
     expect(await routes(page)).toEqual(["/home"]);
+    // A theme change rebuilds home, which sends the signed-out user to sign in again.
+    await page.locator('[data-route="/home"]').getByRole("button", { name: "menu" }).click();
+    await page.getByRole("combobox", { name: "Theme" }).click();
+    await page.getByRole("option", { name: "Dark Mode" }).click();
+    await expect.poll(() => routes(page)).toEqual(["/home", "/sign-in"]);
+    await page.keyboard.press("Escape");
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(["/home"]);
     await page.goBack();
     expect(page.url()).toBe("about:blank");
   });

@@ -77,6 +77,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
         <Select
           size="small"
           value={locale.locale?.languageCode ?? systemValue}
+          displayEmpty
           onChange={(event) => {
             const code = event.target.value;
             void locale.changeLocale(code === systemValue ? undefined : { languageCode: code });

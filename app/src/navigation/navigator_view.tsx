@@ -55,12 +55,17 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (!navigator.canPop) return;
     const width = event.currentTarget.getBoundingClientRect().width;
+    dragged.current = false;
     if (swipe.current.begin(leadingX(event), width, event.timeStamp)) {
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
   };
+  const dragged = useRef(false);
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    if (swipe.current.tracking) setDragOffset(swipe.current.move(leadingX(event)));
+    if (!swipe.current.tracking) return;
+    const offset = swipe.current.move(leadingX(event));
+    if (offset > 10) dragged.current = true;
+    setDragOffset(offset);
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     if (!swipe.current.tracking) return;
@@ -129,6 +134,22 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
+            onClick={(event) => {
+              // A tap on the edge strip was meant for what lies under it (a back arrow, say).
+              if (dragged.current) return;
+              const strip = event.currentTarget;
+              const under = document
+                .elementsFromPoint(event.clientX, event.clientY)
+                .find((node) => node !== strip);
+              under?.dispatchEvent(
+                new MouseEvent("click", {
+                  bubbles: true,
+                  cancelable: true,
+                  clientX: event.clientX,
+                  clientY: event.clientY,
+                }),
+              );
+            }}
             onPointerCancel={() => {
               swipe.current.cancel();
               setDragOffset(0);
