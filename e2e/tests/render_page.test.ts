@@ -1,26 +1,13 @@
 import { readFile } from "node:fs/promises";
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { clearAuthAccounts } from "../support/auth_accounts.ts";
-import { launchChromium, newPhoneContext } from "../support/browser.ts";
+import type { Locator, Page } from "playwright-core";
+import { afterEach, describe, expect, inject, it } from "vitest";
+import { phoneSuite } from "../support/phone_suite.ts";
 import { signInLocally, skipIntroduction } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = phoneSuite();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await clearAuthAccounts();
-});
 afterEach(async () => {
-  await context?.close();
-  context = undefined;
   await fetch(`${inject("serviceUrl")}test/faults`, { method: "DELETE" });
 });
 
@@ -40,7 +27,7 @@ function statusTexts(page: Page): Promise<string[]> {
 
 /** Signs in, opens a workflow's home card and picks its first sample photo. */
 async function openRenderPage(landscape: boolean, workflowTitle = "Interior Remodel"): Promise<Page> {
-  context = await newPhoneContext(browser, { landscape });
+  const context = await suite.context({ landscape });
   await skipIntroduction(context);
   await context.addInitScript(recordStatusTexts);
   const page = await context.newPage();
