@@ -154,6 +154,14 @@ describe.each([
     });
     await expect.poll(() => overlay.getAttribute("aria-hidden")).toBe("true");
 
+    // The toggle keeps the input shown, without the grid button, until the clear button.
+    await page.getByRole("button", { name: "source" }).click();
+    await expect.poll(() => overlay.getAttribute("aria-hidden")).toBeNull();
+    expect(await page.getByRole("button", { name: "grid" }).count()).toBe(0);
+    await page.getByRole("button", { name: "clear" }).click();
+    await expect.poll(() => overlay.getAttribute("aria-hidden")).toBe("true");
+    await page.getByRole("button", { name: "grid" }).waitFor();
+
     // Zoomed in, a swipe pans instead of changing the page; reset brings the whole image back.
     await touch.pinch(centre, 60, 240);
     const reset = page.getByRole("button", { name: "zoom reset" });
