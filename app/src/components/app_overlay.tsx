@@ -23,7 +23,8 @@ export function AppOverlay({ host = OverlayHost.instance }: { host?: OverlayHost
             left: "calc(20px + env(safe-area-inset-left))",
             right: "calc(20px + env(safe-area-inset-right))",
             bottom: "calc(10px + env(safe-area-inset-bottom))",
-            zIndex: 1500,
+            // Above screens, app bars and drawers, below dialogs, whose buttons it must not cover.
+            zIndex: 1250,
             display: "flex",
             flexDirection: "column-reverse",
             gap: "10px",
