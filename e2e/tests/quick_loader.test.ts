@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Page, Request } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
+import { repoRoot } from "../../scripts/stack/local_stack.ts";
 import { multipartFile } from "../support/multipart.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
@@ -43,5 +46,42 @@ describe("quick loader", () => {
     });
     const meta = await sharp(fitted).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(["png", 832, 704]);
+  });
+});
+
+describe("quick loader for a style image", () => {
+  it("hands the chosen inspiration sample on byte for byte", async () => {
+    const context = await suite.context();
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    await signInLocally(page, "style.user@example.com");
+    await topRoute(page, "/home").getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+    await page.getByRole("button", { name: "Use This Sample" }).click();
+    await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
+    const status = page.getByTestId("render-viewer").getByRole("status");
+    await expect.poll(() => status.count(), { timeout: 60_000 }).toBe(0);
+
+    await page.getByRole("button", { name: "Style Image", exact: true }).click();
+    await page.getByRole("button", { name: "Load Image" }).click();
+    await page.getByRole("heading", { name: "Choose a Style Image" }).waitFor();
+    await page.getByRole("button", { name: "Use This Sample" }).click();
+    await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
+
+    const request = page.waitForRequest((r) => r.url().includes("/api/v1/remodel?") && r.method() === "POST");
+    await page.getByRole("button", { name: "Generate" }).click();
+    const sent = await request;
+    const styleImage = multipartFile(
+      sent.postDataBuffer()!,
+      (await sent.allHeaders())["content-type"]!,
+      "style_image",
+    );
+    const samples = join(repoRoot, "app", "public", "assets", "style_samples");
+    const same = readdirSync(samples).filter(
+      (name) => Buffer.compare(readFileSync(join(samples, name)), styleImage!) === 0,
+    );
+    expect(same).toHaveLength(1);
+    expect(same[0]).toMatch(/-01\.jpg$/);
   });
 });
