@@ -105,7 +105,10 @@ describe.each([
     await page.getByRole("button", { name: "Create Mask" }).click();
     await page.getByRole("heading", { name: "Choose A Mask" }).waitFor();
     const touch = await Touch.on(page);
-    const canvas = (await page.locator('[data-route="screen"]:not([inert]) canvas').first().boundingBox())!;
+    const canvas = (await page
+      .locator('[data-route="screen"]:not([inert])')
+      .getByTestId("mask-viewer")
+      .boundingBox())!;
     const row = canvas.y + canvas.height / 2;
     await touch.drag([canvas.x + 40, row], [canvas.x + canvas.width - 40, row], 10);
     await page.getByRole("button", { name: "Accept" }).click();
@@ -155,6 +158,9 @@ describe.each([
     await expect.poll(() => overlay.getAttribute("aria-hidden")).toBe("true");
 
     // The toggle keeps the input shown, without the grid button, until the clear button.
+    // Tips stay until they are closed; the one about generating again can lie over the compare toggles.
+    for (const close of await page.getByRole("button", { name: "Close", exact: true }).all())
+      await close.click();
     await page.getByRole("button", { name: "source" }).click();
     await expect.poll(() => overlay.getAttribute("aria-hidden")).toBeNull();
     expect(await page.getByRole("button", { name: "grid" }).count()).toBe(0);

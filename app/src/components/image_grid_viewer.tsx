@@ -6,8 +6,8 @@ import { useGesture } from "@use-gesture/react";
 import { useEffect, useRef, useState } from "react";
 import type { ImageGridView } from "../models/image_grid_view";
 import { useNotifier } from "../providers/use_notifier";
+import { FittedImage } from "./fitted_image";
 import { ImageGridViewerState } from "./image_grid_viewer_state";
-import { useObjectUrl } from "./use_object_url";
 
 export interface ImageGridViewerProps {
   height: number;
@@ -26,30 +26,6 @@ const minScale = 0.5;
 const maxScale = 5;
 const longPressMs = 500;
 const doubleTapMs = 300;
-
-function FittedImage({ bytes, transform }: { bytes: Uint8Array | undefined; transform?: string }) {
-  const url = useObjectUrl(bytes);
-  if (!url) return null;
-  return (
-    <Box
-      component="img"
-      src={url}
-      alt=""
-      draggable={false}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        width: "100%",
-        height: "100%",
-        objectFit: "contain",
-        transformOrigin: "0 0",
-        transform,
-        userSelect: "none",
-        pointerEvents: "none",
-      }}
-    />
-  );
-}
 
 const roundButton = {
   position: "absolute",

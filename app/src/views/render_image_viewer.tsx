@@ -1,24 +1,10 @@
 import { Box, CircularProgress, keyframes, Typography } from "@mui/material";
 import { blue, grey } from "@mui/material/colors";
+import { FittedImage } from "../components/fitted_image";
 import { ImageGridViewer } from "../components/image_grid_viewer";
-import { useObjectUrl } from "../components/use_object_url";
 import { useNotifier } from "../providers/use_notifier";
 import type { GenerationProgress } from "./generation_progress";
 import type { RenderPageController } from "./render_page_controller";
-
-function Fitted({ bytes, opacity }: { bytes: Uint8Array | undefined; opacity?: number }) {
-  const url = useObjectUrl(bytes);
-  if (!url) return null;
-  return (
-    <Box
-      component="img"
-      src={url}
-      alt=""
-      draggable={false}
-      sx={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain", opacity }}
-    />
-  );
-}
 
 const reveal = keyframes`
   from { clip-path: inset(0 0 100% 0); }
@@ -31,7 +17,7 @@ function Slideshow({ controller }: { controller: RenderPageController }) {
   const n = images.length;
   return (
     <Box data-testid="slideshow" sx={{ position: "absolute", inset: 0, bgcolor: "#000" }}>
-      <Fitted bytes={images[progress.previousSlideIndex % n]} />
+      <FittedImage bytes={images[progress.previousSlideIndex % n]} />
       <Box
         key={progress.slideIndex}
         sx={{
@@ -40,7 +26,7 @@ function Slideshow({ controller }: { controller: RenderPageController }) {
           animation: `${reveal} ${progress.slideDuration}ms linear both`,
         }}
       >
-        <Fitted bytes={images[progress.slideIndex % n]} />
+        <FittedImage bytes={images[progress.slideIndex % n]} />
       </Box>
     </Box>
   );
@@ -110,8 +96,8 @@ export function RenderImageViewer({ controller, side }: { controller: RenderPage
         overflow: "hidden",
       }}
     >
-      <Fitted bytes={controller.backgroundImage} />
-      {params.mask && <Fitted bytes={params.mask} opacity={0.6} />}
+      <FittedImage bytes={controller.backgroundImage} />
+      {params.mask && <FittedImage bytes={params.mask} opacity={0.6} />}
       {results.length > 0 && (
         <Box
           aria-hidden={controller.showResults ? undefined : true}
