@@ -74,7 +74,7 @@ export class MaskRenderer {
     }
   }
 
-  /** The stroke layer (straight RGBA) over the background the spec asks for. */
+  /** The stroke layer (straight RGBA) over the mask's background. */
   static compose(layer: Uint8ClampedArray, spec: MaskSpec): RgbaImage {
     const { width, height } = spec;
     if (layer.length !== width * height * 4) {
