@@ -3,41 +3,17 @@ import type { TipId } from "../models/tip";
 import type { EditorTarget } from "../models/workflow";
 import type { AnalyticsParams } from "../platform/analytics";
 import type { KeyValueStore } from "../platform/key_value_store";
-import type { ImageSize } from "../services/image_util";
-import type { GenerationResult, ImageBytes, StatusCallback } from "../services/rest_service";
+import type { ImageUtil } from "../services/image_util";
+import type { RestService } from "../services/rest_service";
 
 /** The cloud operations the generation screen uses (`RestService` itself in the app). */
-export interface RenderCloud {
-  getClassification(image: ImageBytes, onStatus: StatusCallback): Promise<string>;
-  getConditionedImage(image: ImageBytes, onStatus: StatusCallback): Promise<ImageBytes[]>;
-  getRemodeledImage(
-    image: ImageBytes,
-    mode: string,
-    roomType: string,
-    style: string,
-    prompt: string,
-    fidelity: number,
-    mask: ImageBytes | undefined,
-    styleImage: ImageBytes | undefined,
-    onStatus: StatusCallback,
-  ): Promise<GenerationResult>;
-  getUpscaleControlNetTileImage(
-    image: ImageBytes,
-    size: number,
-    prompt: string,
-    model: string | undefined,
-    strength: number,
-    onStatus: StatusCallback,
-  ): Promise<ImageBytes | undefined>;
-}
+export type RenderCloud = Pick<
+  typeof RestService,
+  "getClassification" | "getConditionedImage" | "getRemodeledImage" | "getUpscaleControlNetTileImage"
+>;
 
 /** The image functions the generation screen uses (`ImageUtil` itself in the app). */
-export interface RenderImages {
-  /** Rejects when the bytes do not decode. */
-  getImageSize(image: Uint8Array): Promise<ImageSize>;
-  /** Rejects with "Failed to process image" when the image cannot be fitted. */
-  autoResizeForSD(image: Uint8Array): Promise<Uint8Array>;
-}
+export type RenderImages = Pick<typeof ImageUtil, "getImageSize" | "autoResizeForSD">;
 
 export interface RenderClock {
   now(): number;
