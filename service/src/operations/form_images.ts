@@ -15,3 +15,10 @@ export async function formImage(
   }
   return readInputImage(bytes, part, maxPixels);
 }
+
+/** Why an upscale result of `width` × `height` is refused, or undefined when it is within the limit. */
+export function outputTooLarge(width: number, height: number, maxOutputPixels: number): string | undefined {
+  return width * height > maxOutputPixels
+    ? `the result would be ${width}x${height}, more than the ${maxOutputPixels} pixels allowed`
+    : undefined;
+}

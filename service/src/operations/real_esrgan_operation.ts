@@ -2,7 +2,7 @@ import type { ServiceLimits } from "../config/service_config.ts";
 import type { SuperResolver } from "../engines/super_resolver.ts";
 import { decodeRgb, encodePng } from "../image/input_image.ts";
 import { fail, ok, type Result } from "../result.ts";
-import { formImage } from "./form_images.ts";
+import { formImage, outputTooLarge } from "./form_images.ts";
 import { type Operation, type PreparedJob, pngResult, type UploadedFiles } from "./operation.ts";
 import { type Query, QueryReader } from "./query_reader.ts";
 
@@ -31,11 +31,8 @@ export class RealEsrganOperation implements Operation {
     const input = image.value!;
     const width = input.width * scale;
     const height = input.height * scale;
-    if (width * height > limits.maxOutputPixels) {
-      return fail(
-        `the result would be ${width}x${height}, more than the ${limits.maxOutputPixels} pixels allowed`,
-      );
-    }
+    const tooLarge = outputTooLarge(width, height, limits.maxOutputPixels);
+    if (tooLarge) return fail(tooLarge);
     return ok({
       run: async (progress) => {
         const raster = await decodeRgb(input, limits.maxInputPixels);

@@ -4,7 +4,7 @@ import type { SuperResolver } from "../engines/super_resolver.ts";
 import { decodeRgb } from "../image/input_image.ts";
 import type { Raster } from "../image/raster.ts";
 import { fail, ok, type Result } from "../result.ts";
-import { formImage } from "./form_images.ts";
+import { formImage, outputTooLarge } from "./form_images.ts";
 import { type Operation, type PreparedJob, pngResult, type UploadedFiles } from "./operation.ts";
 import { type Query, QueryReader } from "./query_reader.ts";
 
@@ -68,11 +68,8 @@ export class TileUpscaleOperation implements Operation {
     if (!image.ok) return image;
     const input = image.value!;
     const target = targetSize(input.width, input.height, size);
-    if (target.width * target.height > limits.maxOutputPixels) {
-      return fail(
-        `the result would be ${target.width}x${target.height}, more than the ${limits.maxOutputPixels} pixels allowed`,
-      );
-    }
+    const tooLarge = outputTooLarge(target.width, target.height, limits.maxOutputPixels);
+    if (tooLarge) return fail(tooLarge);
     return ok({
       run: async (progress) => {
         const raster = await decodeRgb(input, limits.maxInputPixels);
