@@ -1,3 +1,4 @@
+import { cacheUrlsMessage } from "../service_worker/cache_urls_message";
 import type { AppUpdateSource } from "./app_update_source";
 import { debugLog } from "./debug_log";
 
@@ -26,6 +27,13 @@ class ServiceWorkerUpdates implements AppUpdateSource {
     else window.location.reload();
   }
 
+  /** The files this page fetched before the worker took over are kept too (from the HTTP cache). */
+  private async keepWhatWasLoaded(): Promise<void> {
+    const ready = await navigator.serviceWorker.ready;
+    const loaded = performance.getEntriesByType("resource").map((entry) => entry.name);
+    ready.active?.postMessage(cacheUrlsMessage(loaded, window.location.origin));
+  }
+
   private async register(): Promise<void> {
     if (!import.meta.env?.PROD || typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
     try {
@@ -44,6 +52,7 @@ class ServiceWorkerUpdates implements AppUpdateSource {
       };
       const registration = await workbox.register();
       if (!registration) return;
+      void this.keepWhatWasLoaded();
       setInterval(() => {
         registration
           .update()

@@ -38,6 +38,23 @@ describe("IntroController", () => {
     expect(intro.exampleIndex).toBe(2);
     intro.dispose();
   });
+
+  it("lets pictures load page by page: a page once shown, of its examples the one shown and the next", () => {
+    const intro = new IntroController();
+    intro.start();
+    const examplesOf = (page: number) =>
+      introPages[page]!.examples.map((_, n) => n).filter((n) => intro.exampleRevealed(page, n));
+    expect([0, 1, 2].map((page) => intro.pageRevealed(page))).toEqual([true, false, false]);
+    expect(examplesOf(0)).toEqual([0, 1]);
+    vi.advanceTimersByTime(6000);
+    intro.continue();
+    // The shared index is 3: the exterior page (4 examples) opens on its last one, and preloads its first.
+    expect([0, 1, 2].map((page) => intro.pageRevealed(page))).toEqual([true, true, false]);
+    expect(examplesOf(0)).toEqual([0, 1, 2, 3, 4]);
+    expect(examplesOf(1)).toEqual([0, 3]);
+    expect(examplesOf(2)).toEqual([]);
+    intro.dispose();
+  });
 });
 
 describe("getStarted", () => {
