@@ -120,6 +120,11 @@ function report(before: readonly VisitFigures[], after: readonly VisitFigures[])
   console.log(`goals: ${verdicts.map(([goal, met]) => `${goal} ${met ? "met" : "MISSED"}`).join("; ")}`);
   console.log("largest responses now (sign-in visit):");
   for (const item of signInAfter.largest) console.log(`  ${kib(item.bytes).padStart(8)}  ${item.url}`);
+  if (process.env.FIRST_VISIT_TIMELINE) {
+    console.log("every response now (staying on the introduction):");
+    for (const item of restAfter.timeline)
+      console.log(`  ${seconds(item.ms).padStart(7)} ${kib(item.bytes).padStart(8)}  ${item.url}`);
+  }
 }
 
 const authPort = await freePort();

@@ -55,6 +55,8 @@ export interface VisitFigures {
   readonly requests: number;
   readonly logoInFirstFrame: boolean;
   readonly largest: readonly { bytes: number; url: string }[];
+  /** Every response: when it ended (since the address was opened), its bytes and address. */
+  readonly timeline: readonly { ms: number; bytes: number; url: string }[];
 }
 
 /**
@@ -116,7 +118,13 @@ export async function measureFirstVisit(
         (globalThis as { __splashWatch?: { logoInFirstFrame: boolean } }).__splashWatch?.logoInFirstFrame ??
         false,
     );
-    return { milestones, requests: line.requestsUntil(), logoInFirstFrame, largest: line.largest(8) };
+    return {
+      milestones,
+      requests: line.requestsUntil(),
+      logoInFirstFrame,
+      largest: line.largest(8),
+      timeline: line.all.map((arrival) => ({ ...arrival, ms: arrival.at - since })),
+    };
   } catch (error) {
     const shot = join(repoRoot, ".e2e-out", "first-visit-failure.png");
     await context

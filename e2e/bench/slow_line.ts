@@ -73,6 +73,11 @@ export class SlowLine {
     throw new Error(`network not idle after ${timeoutMs} ms: ${[...this.inFlight.values()].join(", ")}`);
   }
 
+  /** Every response, in the order they ended. */
+  get all(): readonly Arrival[] {
+    return this.arrivals;
+  }
+
   /** The largest responses, for the report. */
   largest(count: number): readonly Arrival[] {
     return [...this.arrivals].sort((a, b) => b.bytes - a.bytes).slice(0, count);

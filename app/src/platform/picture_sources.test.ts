@@ -6,7 +6,7 @@ describe("pictureSources", () => {
     expect(pictureSources("assets/imgs/example-reskin-1.jpg")).toEqual({
       src: "/assets/imgs/example-reskin-1.jpg",
       avifSrcSet:
-        "/assets/sized/imgs/example-reskin-1-107.avif 107w, /assets/sized/imgs/example-reskin-1-213.avif 213w, /assets/sized/imgs/example-reskin-1-320.avif 320w",
+        "/assets/sized/imgs/example-reskin-1-107.avif 107w, /assets/sized/imgs/example-reskin-1-214.avif 214w, /assets/sized/imgs/example-reskin-1-320.avif 320w",
     });
   });
 

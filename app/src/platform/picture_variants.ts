@@ -14,7 +14,7 @@ export interface PictureVariants {
 
 const rules: readonly (readonly [prefix: string, variants: PictureVariants])[] = [
   // Home card thumbnails: 4:3 pictures in 80 × 80 squares, at 1×, 2× and 3×.
-  ["assets/imgs/example-", { widths: [107, 213, 320], jpegWidth: 213, avifQuality: 50 }],
+  ["assets/imgs/example-", { widths: [107, 214, 320], jpegWidth: 214, avifQuality: 50 }],
   // Home card backgrounds, as wide as a card (100 high, strongly darkened).
   ["assets/imgs/background-", { widths: [400, 800, 1200], jpegWidth: 800, avifQuality: 40 }],
   // Introduction examples: squares a quarter of the screen high.
@@ -29,7 +29,7 @@ export function pictureVariants(path: string): PictureVariants | undefined {
   return rules.find(([prefix]) => path.startsWith(prefix))?.[1];
 }
 
-/** "assets/imgs/example-reskin-1.jpg" at 213 → "assets/sized/imgs/example-reskin-1-213.avif". */
+/** "assets/imgs/example-reskin-1.jpg" at 214 → "assets/sized/imgs/example-reskin-1-214.avif". */
 export function variantPath(path: string, width: number): string {
   const stem = path.replace(/^assets\//, "").replace(/\.[a-z]+$/, "");
   return `assets/sized/${stem}-${width}.avif`;

@@ -39,21 +39,15 @@ describe("IntroController", () => {
     intro.dispose();
   });
 
-  it("lets pictures load page by page: a page once shown, of its examples the one shown and the next", () => {
+  it("lets pictures load page by page, keeping those of the pages already shown", () => {
     const intro = new IntroController();
-    intro.start();
-    const examplesOf = (page: number) =>
-      introPages[page]!.examples.map((_, n) => n).filter((n) => intro.exampleRevealed(page, n));
-    expect([0, 1, 2].map((page) => intro.pageRevealed(page))).toEqual([true, false, false]);
-    expect(examplesOf(0)).toEqual([0, 1]);
-    vi.advanceTimersByTime(6000);
+    const revealed = () => [0, 1, 2].map((page) => intro.pageRevealed(page));
+    expect(revealed()).toEqual([true, false, false]);
     intro.continue();
-    // The shared index is 3: the exterior page (4 examples) opens on its last one, and preloads its first.
-    expect([0, 1, 2].map((page) => intro.pageRevealed(page))).toEqual([true, true, false]);
-    expect(examplesOf(0)).toEqual([0, 1, 2, 3, 4]);
-    expect(examplesOf(1)).toEqual([0, 3]);
-    expect(examplesOf(2)).toEqual([]);
-    intro.dispose();
+    expect(revealed()).toEqual([true, true, false]);
+    intro.continue();
+    intro.continue();
+    expect(revealed()).toEqual([true, true, true]);
   });
 });
 

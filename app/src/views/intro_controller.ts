@@ -34,27 +34,22 @@ export function getStarted(signedIn: boolean, navigator: IntroExit): void {
 
 /**
  * The introduction's page and the example index that all pages share, advanced every 2 seconds. Pictures load
- * page by page: a page's once it is shown, and of its examples the one shown and the next.
+ * page by page, once the page is shown.
  */
 export class IntroController extends ChangeNotifier {
   private page = 0;
   private example = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly revealed = new Map<number, Set<number>>();
+  private readonly revealed = new Set<number>();
 
   constructor(readonly pages: readonly IntroPageContent[] = introPages) {
     super();
     this.reveal();
   }
 
-  /** Whether the page with this number has been shown, so that its sample picture may load. */
+  /** Whether the page with this number has been shown, so that its pictures may load. */
   pageRevealed(pageNumber: number): boolean {
     return this.revealed.has(pageNumber);
-  }
-
-  /** Whether a page's example picture may load. */
-  exampleRevealed(pageNumber: number, exampleNumber: number): boolean {
-    return this.revealed.get(pageNumber)?.has(exampleNumber) ?? false;
   }
 
   get pageIndex(): number {
@@ -79,7 +74,6 @@ export class IntroController extends ChangeNotifier {
     if (this.timer !== undefined) return;
     this.timer = setInterval(() => {
       this.example++;
-      this.reveal();
       this.notifyListeners();
     }, introExampleIntervalMs);
   }
@@ -96,13 +90,6 @@ export class IntroController extends ChangeNotifier {
   }
 
   private reveal(): void {
-    const number = this.currentPage;
-    const page = this.pages[number];
-    if (!page) return;
-    const shown = this.revealed.get(number) ?? new Set<number>();
-    const example = this.exampleOf(page);
-    shown.add(example);
-    shown.add((example + 1) % page.examples.length);
-    this.revealed.set(number, shown);
+    this.revealed.add(this.currentPage);
   }
 }

@@ -124,11 +124,7 @@ function IntroPageView({
                 transition: "opacity 500ms ease-in-out",
               }}
             >
-              <ImageCard
-                src={example.image}
-                layout={layout}
-                load={controller.exampleRevealed(index, number)}
-              />
+              <ImageCard src={example.image} layout={layout} load={controller.pageRevealed(index)} />
               <Box sx={{ height: 10 }} />
               <Typography sx={{ fontStyle: "italic", fontSize: 12 }}>
                 {`"${toTitleCase(texts[example.captionKey])}"`}
