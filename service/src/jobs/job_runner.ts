@@ -1,4 +1,5 @@
 import type { JobTimings } from "../config/service_config.ts";
+import { EngineFailure } from "../engines/engine_failure.ts";
 import type { FaultKind } from "../faults/fault_control.ts";
 import type { Operation, PreparedJob } from "../operations/operation.ts";
 import type { Job } from "./job.ts";
@@ -37,7 +38,7 @@ export class JobRunner {
   }
 
   private async run(job: Job, operation: Operation, prepared: PreparedJob, fault: FaultKind | undefined) {
-    job.setStage("loading model", this.now());
+    if (!prepared.ownStages) job.setStage("loading model", this.now());
     try {
       await Promise.all([operation.load(), sleep(this.timings.loadModelMs)]);
     } catch (error) {
@@ -45,8 +46,9 @@ export class JobRunner {
       job.fail("The model could not be loaded", this.now());
       return;
     }
-    job.setStage("rendering", this.now());
+    if (!prepared.ownStages) job.setStage("rendering", this.now());
     if (fault === "stall") {
+      job.setStage("rendering", this.now());
       job.setPercent(10, this.now());
       return;
     }
@@ -54,7 +56,8 @@ export class JobRunner {
     let work = 0;
     let paced = this.timings.renderStepMs > 0 ? 0 : 1;
     const show = () => job.setPercent(Math.min(work, paced, 0.99) * 100, this.now());
-    const running = prepared.run((fraction) => {
+    const running = prepared.run((fraction, stage) => {
+      if (stage !== undefined) job.setStage(stage, this.now());
       work = Math.max(work, Math.min(1, fraction));
       show();
     });
@@ -77,7 +80,10 @@ export class JobRunner {
       job.complete(output.results, output.detail, this.now(), fault !== "no-outputs");
     } catch (error) {
       this.log.error({ err: error, job: job.id, operation: operation.name }, "job failed");
-      job.fail("The image could not be processed", this.now());
+      job.fail(
+        error instanceof EngineFailure ? error.message : "The image could not be processed",
+        this.now(),
+      );
     }
   }
 }
