@@ -34,8 +34,12 @@ async function request(
   extra: { mask?: boolean; styleImage?: boolean; style?: StyleWord; prompt?: string } = {},
 ): Promise<RemodelRequest> {
   const image = await readInputImage(await roomPhoto(width, height), "image", 1e8);
-  const mask = extra.mask ? await readInputImage(await maskPng(width, height, maskRect), "mask", 1e8) : undefined;
-  const style = extra.styleImage ? await readInputImage(await solidPng(32, 32, "#1d4e9e"), "style_image", 1e8) : undefined;
+  const mask = extra.mask
+    ? await readInputImage(await maskPng(width, height, maskRect), "mask", 1e8)
+    : undefined;
+  const style = extra.styleImage
+    ? await readInputImage(await solidPng(32, 32, "#1d4e9e"), "style_image", 1e8)
+    : undefined;
   if (!image.ok || (mask && !mask.ok) || (style && !style.ok)) throw new Error("fixture did not decode");
   return {
     image: image.value,
@@ -53,7 +57,11 @@ async function request(
 
 function remodeler(settings: ComfyuiSettings, log = recordingLog()) {
   const servers = settings.urls.map((url) => new ComfyuiServer(url, log));
-  const pool = new ComfyuiPool(servers, { cooldownMs: settings.cooldownMs, timeoutMs: settings.timeoutMs, log });
+  const pool = new ComfyuiPool(servers, {
+    cooldownMs: settings.cooldownMs,
+    timeoutMs: settings.timeoutMs,
+    log,
+  });
   return { engine: new ComfyuiRemodeler(pool, settings), pool, servers, log };
 }
 
@@ -69,63 +77,82 @@ function classes(graph: Record<string, { class_type: string }>): string[] {
 describe("ComfyUI remodel against the fake server", () => {
   it.each([
     { mode: "interior", mask: false, expect: ["ControlNetApplyAdvanced", "Canny"], not: ["LoadImageMask"] },
-    { mode: "exterior", mask: true, expect: ["ControlNetApplyAdvanced", "InpaintModelConditioning"], not: [] },
+    {
+      mode: "exterior",
+      mask: true,
+      expect: ["ControlNetApplyAdvanced", "InpaintModelConditioning"],
+      not: [],
+    },
     { mode: "floor", mask: false, expect: ["VAEEncode"], not: ["LoadImageMask"] },
-    { mode: "wall", mask: true, expect: ["InpaintModelConditioning", "ImageCompositeMasked"], not: ["Canny"] },
+    {
+      mode: "wall",
+      mask: true,
+      expect: ["InpaintModelConditioning", "ImageCompositeMasked"],
+      not: ["Canny"],
+    },
     { mode: "cabinets", mask: true, expect: ["InpaintModelConditioning"], not: ["Canny"] },
     { mode: "landscaping", mask: true, expect: ["InpaintModelConditioning"], not: ["Canny"] },
     { mode: "replace", mask: true, expect: ["InpaintModelConditioning"], not: ["Canny"] },
     { mode: "reskin", mask: true, expect: ["InpaintModelConditioning", "Canny"], not: [] },
     { mode: "styletransfer", mask: false, expect: ["Canny"], not: ["IPAdapterAdvanced"] },
-  ] as const)("$mode (mask: $mask): a graph the server accepts, four different results at the input's size", async (row) => {
-    const server = await fake();
-    const { engine } = remodeler(comfyuiSettings([server.url]));
-    const stages: [EngineStage | undefined, number][] = [];
-    const input = await request(row.mode, { mask: row.mask, styleImage: row.mode === "styletransfer" });
-    const images = await engine.remodel(input, (fraction, stage) => stages.push([stage, fraction]));
+  ] as const)(
+    "$mode (mask: $mask): a graph the server accepts, four different results at the input's size",
+    async (row) => {
+      const server = await fake();
+      const { engine } = remodeler(comfyuiSettings([server.url]));
+      const stages: [EngineStage | undefined, number][] = [];
+      const input = await request(row.mode, { mask: row.mask, styleImage: row.mode === "styletransfer" });
+      const images = await engine.remodel(input, (fraction, stage) => stages.push([stage, fraction]));
 
-    expect(server.refused).toEqual([]);
-    const graph = server.accepted[0]!.graph as Record<string, { class_type: string }>;
-    expect(classes(graph).filter((c) => c === "KSampler")).toHaveLength(4);
-    expect(classes(graph)).toEqual(expect.arrayContaining([...row.expect]));
-    for (const absent of row.not) expect(classes(graph)).not.toContain(absent);
+      expect(server.refused).toEqual([]);
+      const graph = server.accepted[0]!.graph as Record<string, { class_type: string }>;
+      expect(classes(graph).filter((c) => c === "KSampler")).toHaveLength(4);
+      expect(classes(graph)).toEqual(expect.arrayContaining([...row.expect]));
+      for (const absent of row.not) expect(classes(graph)).not.toContain(absent);
 
-    expect(images).toHaveLength(4);
-    const pictures = await Promise.all(images.map(rgb));
-    const original = await rgb(await sharp(input.image.bytes).png().toBuffer());
-    for (const picture of pictures) expect([picture.width, picture.height]).toEqual([width, height]);
-    expect(new Set(pictures.map((p) => p.data.toString("base64"))).size).toBe(4);
-    if (row.mask) {
-      // Outside the mask every pixel is the photo's; inside, the repaint shows.
-      for (const picture of pictures) {
-        let outside = 0;
-        let inside = 0;
-        for (let y = 0; y < height; y++) {
-          for (let x = 0; x < width; x++) {
-            const i = (y * width + x) * 3;
-            const diff = Math.abs(picture.data[i]! - original.data[i]!) + Math.abs(picture.data[i + 1]! - original.data[i + 1]!);
-            const masked = x >= maskRect.left && x < maskRect.left + maskRect.width && y >= maskRect.top && y < maskRect.top + maskRect.height;
-            if (!masked && diff > 0) outside++;
-            if (masked && diff > 0) inside++;
+      expect(images).toHaveLength(4);
+      const pictures = await Promise.all(images.map(rgb));
+      const original = await rgb(await sharp(input.image.bytes).png().toBuffer());
+      for (const picture of pictures) expect([picture.width, picture.height]).toEqual([width, height]);
+      expect(new Set(pictures.map((p) => p.data.toString("base64"))).size).toBe(4);
+      if (row.mask) {
+        // Outside the mask every pixel is the photo's; inside, the repaint shows.
+        for (const picture of pictures) {
+          let outside = 0;
+          let inside = 0;
+          for (let y = 0; y < height; y++) {
+            for (let x = 0; x < width; x++) {
+              const i = (y * width + x) * 3;
+              const diff =
+                Math.abs(picture.data[i]! - original.data[i]!) +
+                Math.abs(picture.data[i + 1]! - original.data[i + 1]!);
+              const masked =
+                x >= maskRect.left &&
+                x < maskRect.left + maskRect.width &&
+                y >= maskRect.top &&
+                y < maskRect.top + maskRect.height;
+              if (!masked && diff > 0) outside++;
+              if (masked && diff > 0) inside++;
+            }
           }
+          expect(outside).toBe(0);
+          expect(inside).toBeGreaterThan(maskRect.width * maskRect.height * 0.5);
         }
-        expect(outside).toBe(0);
-        expect(inside).toBeGreaterThan(maskRect.width * maskRect.height * 0.5);
       }
-    }
 
-    // Stages in order, the percentage rising to the end of sampling.
-    const order = stages.map(([stage]) => stage).filter((s, i, all) => s !== all[i - 1]);
-    expect(order).toEqual(["queued", "loading model", "rendering"]);
-    const fractions = stages.filter(([stage]) => stage === "rendering").map(([, f]) => f);
-    expect(fractions).toEqual([...fractions].sort((a, b) => a - b));
-    expect(fractions.at(-1)).toBe(1);
+      // Stages in order, the percentage rising to the end of sampling.
+      const order = stages.map(([stage]) => stage).filter((s, i, all) => s !== all[i - 1]);
+      expect(order).toEqual(["queued", "loading model", "rendering"]);
+      const fractions = stages.filter(([stage]) => stage === "rendering").map(([, f]) => f);
+      expect(fractions).toEqual([...fractions].sort((a, b) => a - b));
+      expect(fractions.at(-1)).toBe(1);
 
-    // Nothing of the job stays on the server.
-    expect(server.filesWithContent("input")).toEqual([]);
-    expect(server.filesWithContent("output")).toEqual([]);
-    expect(server.history.size).toBe(0);
-  });
+      // Nothing of the job stays on the server.
+      expect(server.filesWithContent("input")).toEqual([]);
+      expect(server.filesWithContent("output")).toEqual([]);
+      expect(server.history.size).toBe(0);
+    },
+  );
 
   it("styletransfer carries the style image through the IP-Adapter when one is configured, else its colours in the prompt", async () => {
     const server = await fake({ ipadapterNodes: true });
@@ -140,10 +167,13 @@ describe("ComfyUI remodel against the fake server", () => {
     await without.remodel(await request("styletransfer", { styleImage: true }), () => {});
 
     expect(server.refused).toEqual([]);
-    const [adapted, palette] = server.accepted.map((a) => Object.values(a.graph) as { class_type: string; inputs: Record<string, unknown> }[]);
+    const [adapted, palette] = server.accepted.map(
+      (a) => Object.values(a.graph) as { class_type: string; inputs: Record<string, unknown> }[],
+    );
     expect(adapted!.map((n) => n.class_type)).toContain("IPAdapterAdvanced");
     expect(palette!.map((n) => n.class_type)).not.toContain("IPAdapterAdvanced");
-    const texts = (nodes: typeof adapted) => nodes!.filter((n) => n.class_type === "CLIPTextEncode").map((n) => n.inputs.text);
+    const texts = (nodes: typeof adapted) =>
+      nodes!.filter((n) => n.class_type === "CLIPTextEncode").map((n) => n.inputs.text);
     expect(texts(palette)[0]).toMatch(/colour palette of [a-z ,]*blue/);
     expect(texts(adapted)[0]).not.toMatch(/colour palette/);
   });
@@ -170,10 +200,14 @@ describe("ComfyUI remodel against the fake server", () => {
 describe("ComfyUI failures", () => {
   it("a graph the server refuses ends with its reason, and the server stays in rotation", async () => {
     const server = await fake();
-    const { engine, pool, servers } = remodeler(comfyuiSettings([server.url], { COMFYUI_CHECKPOINT: "missing.safetensors" }));
+    const { engine, pool, servers } = remodeler(
+      comfyuiSettings([server.url], { COMFYUI_CHECKPOINT: "missing.safetensors" }),
+    );
     const failure = await engine.remodel(await request("interior"), () => {}).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(EngineFailure);
-    expect((failure as Error).message).toMatch(/^The diffusion server refused the job: CheckpointLoaderSimple: Value not in list/);
+    expect((failure as Error).message).toMatch(
+      /^The diffusion server refused the job: CheckpointLoaderSimple: Value not in list/,
+    );
     expect((failure as Error).message).toContain("missing.safetensors");
     expect(pool.inRotation(servers[0]!)).toBe(true);
     expect(server.filesWithContent("input")).toEqual([]);
@@ -208,9 +242,13 @@ describe("ComfyUI failures", () => {
     server.faults.stallAtStep = 2;
     const { engine } = remodeler(comfyuiSettings([server.url]));
     const cancel = new AbortController();
-    const running = engine.remodel(await request("interior"), (fraction) => {
-      if (fraction > 0) cancel.abort();
-    }, cancel.signal);
+    const running = engine.remodel(
+      await request("interior"),
+      (fraction) => {
+        if (fraction > 0) cancel.abort();
+      },
+      cancel.signal,
+    );
     await expect(running).rejects.toThrow("The job was cancelled");
     server.faults.stallAtStep = undefined;
     await expect(engine.remodel(await request("floor"), () => {})).resolves.toHaveLength(4);
@@ -231,7 +269,9 @@ describe("ComfyUI failures", () => {
     dying.faults.dieAtStep = 2;
     const { engine, pool, servers, log } = remodeler(comfyuiSettings([dying.url, healthy.url]));
     const stages: (EngineStage | undefined)[] = [];
-    await expect(engine.remodel(await request("interior"), (_, stage) => stages.push(stage))).resolves.toHaveLength(4);
+    await expect(
+      engine.remodel(await request("interior"), (_, stage) => stages.push(stage)),
+    ).resolves.toHaveLength(4);
     expect(dying.accepted).toHaveLength(1);
     expect(healthy.accepted).toHaveLength(1);
     expect(pool.inRotation(servers[0]!)).toBe(false);
@@ -250,7 +290,8 @@ describe("ComfyUI failures", () => {
     await down.stop();
     const healthy = await fake();
     const { engine } = remodeler(comfyuiSettings([down.url, healthy.url]));
-    for (let i = 0; i < 2; i++) await expect(engine.remodel(await request("interior"), () => {})).resolves.toHaveLength(4);
+    for (let i = 0; i < 2; i++)
+      await expect(engine.remodel(await request("interior"), () => {})).resolves.toHaveLength(4);
     expect(healthy.accepted).toHaveLength(2);
 
     await healthy.stop();

@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { type WebSocket, WebSocketServer } from "ws";
 import { GraphExecution, InterruptedError } from "./graph_execution.ts";
 import { type RawGraph, validateGraph } from "./graph_validation.ts";
-import { type ModelFolders, nodeSchema } from "./node_schema.ts";
+import { fakeModels, type ModelFolders, nodeSchema } from "./node_schema.ts";
 
 /** Faults a test can arm; each holds until it is cleared. */
 export interface FakeFaults {
@@ -23,14 +23,6 @@ export interface FakeComfyuiOptions {
   /** Pause between progress steps, so that a watcher can see them one by one. */
   readonly stepDelayMs?: number;
 }
-
-export const fakeModels: ModelFolders = {
-  checkpoints: ["v1-5-pruned-emaonly.safetensors", "sd-v1-5-inpainting.ckpt"],
-  controlnet: ["control_v11p_sd15_canny.pth", "control_v11f1e_sd15_tile.pth"],
-  upscale_models: ["RealESRGAN_x4plus.pth"],
-  ipadapter: ["ip-adapter_sd15.safetensors"],
-  clip_vision: ["CLIP-ViT-H-14-laion2B-s32B-b79K.safetensors"],
-};
 
 interface QueueItem {
   readonly number: number;
@@ -122,7 +114,9 @@ export class FakeComfyui {
 
   /** Files of a type ("input" or "output") whose bytes are more than a blank pixel. */
   filesWithContent(type: "input" | "output"): string[] {
-    return [...this.files].filter(([key, bytes]) => key.startsWith(`${type}/`) && bytes.length > 100).map(([key]) => key);
+    return [...this.files]
+      .filter(([key, bytes]) => key.startsWith(`${type}/`) && bytes.length > 100)
+      .map(([key]) => key);
   }
 
   /** Stops as a crash would: every connection cut at once. */
@@ -174,14 +168,20 @@ export class FakeComfyui {
       return send(response, 200);
     }
     if (method === "POST" && path === "/queue") {
-      const body = JSON.parse((await readBody(request)).toString() || "{}") as { delete?: string[]; clear?: boolean };
+      const body = JSON.parse((await readBody(request)).toString() || "{}") as {
+        delete?: string[];
+        clear?: boolean;
+      };
       for (let i = this.queue.length - 1; i >= 0; i--) {
         if (body.clear || body.delete?.includes(this.queue[i]!.promptId)) this.queue.splice(i, 1);
       }
       return send(response, 200);
     }
     if (method === "POST" && path === "/history") {
-      const body = JSON.parse((await readBody(request)).toString() || "{}") as { delete?: string[]; clear?: boolean };
+      const body = JSON.parse((await readBody(request)).toString() || "{}") as {
+        delete?: string[];
+        clear?: boolean;
+      };
       if (body.clear) this.history.clear();
       for (const id of body.delete ?? []) this.history.delete(id);
       return send(response, 200);
@@ -225,35 +225,48 @@ export class FakeComfyui {
 
   private view(url: URL, response: ServerResponse): void {
     const filename = url.searchParams.get("filename");
-    if (filename === null) return send(response, 404);
-    if (filename.startsWith("/") || filename.includes("..")) return send(response, 400);
     const type = url.searchParams.get("type") ?? "output";
     const bytes = this.files.get(`${type}/${url.searchParams.get("subfolder") ?? ""}/${filename}`);
-    if (!bytes) return send(response, 404);
-    send(response, 200, bytes, "image/png");
+    if (filename === null) send(response, 404);
+    else if (filename.startsWith("/") || filename.includes("..")) send(response, 400);
+    else if (!bytes) send(response, 404);
+    else send(response, 200, bytes, "image/png");
   }
 
   /** "sub/name" or "name", as LoadImage takes it. */
   private inputFile(reference: string): Buffer | undefined {
     const slash = reference.lastIndexOf("/");
-    return this.files.get(`input/${slash < 0 ? "" : reference.slice(0, slash)}/${reference.slice(slash + 1)}`);
+    return this.files.get(
+      `input/${slash < 0 ? "" : reference.slice(0, slash)}/${reference.slice(slash + 1)}`,
+    );
   }
 
   private prompt(raw: Buffer, response: ServerResponse): void {
     const body = JSON.parse(raw.toString()) as { prompt?: RawGraph; client_id?: string; prompt_id?: string };
     if (body.prompt === undefined) {
-      const answer = { error: { type: "no_prompt", message: "No prompt provided", details: "", extra_info: {} }, node_errors: {} };
+      const answer = {
+        error: { type: "no_prompt", message: "No prompt provided", details: "", extra_info: {} },
+        node_errors: {},
+      };
       this.refused.push(answer);
-      return send(response, 400, answer);
+      send(response, 400, answer);
+      return;
     }
     const validation = validateGraph(body.prompt, this.schema, (name) => this.inputFile(name) !== undefined);
     if (!validation.ok) {
       const answer = { error: validation.error, node_errors: validation.nodeErrors };
       this.refused.push(answer);
-      return send(response, 400, answer);
+      send(response, 400, answer);
+      return;
     }
     const promptId = body.prompt_id ?? randomUUID();
-    const item = { number: this.counter++, promptId, graph: body.prompt, clientId: body.client_id, outputs: validation.outputs };
+    const item = {
+      number: this.counter++,
+      promptId,
+      graph: body.prompt,
+      clientId: body.client_id,
+      outputs: validation.outputs,
+    };
     this.accepted.push({ promptId, graph: body.prompt, clientId: body.client_id });
     this.queue.push(item);
     send(response, 200, { prompt_id: promptId, number: item.number, node_errors: validation.nodeErrors });
@@ -292,7 +305,8 @@ export class FakeComfyui {
         tell("executing", { node: id, display_node: id });
         executed.push(id);
         const classType = item.graph[id]!.class_type as string;
-        if (this.faults.failClass === classType) throw new Error("CUDA out of memory. Tried to allocate 2.00 GiB");
+        if (this.faults.failClass === classType)
+          throw new Error("CUDA out of memory. Tried to allocate 2.00 GiB");
       },
       progress: async (id, value, max) => {
         if (this.interrupted) throw new InterruptedError();
@@ -318,7 +332,8 @@ export class FakeComfyui {
     let outputs: Record<string, unknown> = {};
     try {
       outputs = await execution.run(item.outputs);
-      for (const [node, output] of Object.entries(outputs)) tell("executed", { node, display_node: node, output });
+      for (const [node, output] of Object.entries(outputs))
+        tell("executed", { node, display_node: node, output });
       tell("execution_success", {});
     } catch (error) {
       status = "error";

@@ -23,7 +23,12 @@ interface Latent {
   readonly noiseMask?: Mask;
 }
 
-type Value = Picture | Mask | Latent | { readonly kind: "text"; readonly text: string } | { readonly kind: "token"; readonly name: string };
+type Value =
+  | Picture
+  | Mask
+  | Latent
+  | { readonly kind: "text"; readonly text: string }
+  | { readonly kind: "token"; readonly name: string };
 
 /** What running a graph needs from the server around it. */
 export interface ExecutionHost {
@@ -51,7 +56,10 @@ async function decode(bytes: Buffer): Promise<{ image: Picture; mask: Mask }> {
     rgb[i * 3 + 2] = data[i * 4 + 2]!;
     mask[i] = 1 - data[i * 4 + 3]! / 255;
   }
-  return { image: picture(info.width, info.height, rgb), mask: { kind: "mask", width: info.width, height: info.height, data: mask } };
+  return {
+    image: picture(info.width, info.height, rgb),
+    mask: { kind: "mask", width: info.width, height: info.height, data: mask },
+  };
 }
 
 async function resize(p: Picture, width: number, height: number): Promise<Picture> {
@@ -82,7 +90,12 @@ async function cropTo8(p: Picture): Promise<Picture> {
   const height = Math.floor(p.height / 8) * 8;
   if (width === p.width && height === p.height) return p;
   const data = await sharp(p.data, { raw: { width: p.width, height: p.height, channels: 3 } })
-    .extract({ left: Math.floor((p.width - width) / 2), top: Math.floor((p.height - height) / 2), width, height })
+    .extract({
+      left: Math.floor((p.width - width) / 2),
+      top: Math.floor((p.height - height) / 2),
+      width,
+      height,
+    })
     .raw()
     .toBuffer();
   return picture(width, height, data);
@@ -170,7 +183,13 @@ export class GraphExecution {
         return [decoded.image, decoded.mask];
       }
       case "LoadImageMask":
-        return [await this.channel((await this.load(String(this.literal(id, "image")))).image, String(this.literal(id, "channel")), true)];
+        return [
+          await this.channel(
+            (await this.load(String(this.literal(id, "image")))).image,
+            String(this.literal(id, "channel")),
+            true,
+          ),
+        ];
       case "ImageToMask":
         return [await this.channel(await image("image"), String(this.literal(id, "channel")), false)];
       case "ImageScale": {
@@ -185,7 +204,11 @@ export class GraphExecution {
       case "Canny": {
         const source = await image("image");
         const data = Buffer.alloc(source.data.length);
-        for (let i = 3; i < source.data.length; i += 3) data[i] = data[i + 1] = data[i + 2] = Math.abs(source.data[i]! - source.data[i - 3]!) > 24 ? 255 : 0;
+        for (let i = 3; i < source.data.length; i += 3)
+          data[i] =
+            data[i + 1] =
+            data[i + 2] =
+              Math.abs(source.data[i]! - source.data[i - 3]!) > 24 ? 255 : 0;
         return [picture(source.width, source.height, data)];
       }
       case "VAEEncode":
@@ -193,16 +216,31 @@ export class GraphExecution {
         return [{ kind: "latent", picture: await cropTo8(await image("pixels")) }];
       case "VAEEncodeForInpaint": {
         const pixels = await cropTo8(await image("pixels"));
-        return [{ kind: "latent", picture: pixels, noiseMask: resizeMask((await mask("mask"))!, pixels.width, pixels.height) }];
+        return [
+          {
+            kind: "latent",
+            picture: pixels,
+            noiseMask: resizeMask((await mask("mask"))!, pixels.width, pixels.height),
+          },
+        ];
       }
       case "InpaintModelConditioning": {
         const pixels = await cropTo8(await image("pixels"));
-        const latent: Latent = { kind: "latent", picture: pixels, noiseMask: resizeMask((await mask("mask"))!, pixels.width, pixels.height) };
+        const latent: Latent = {
+          kind: "latent",
+          picture: pixels,
+          noiseMask: resizeMask((await mask("mask"))!, pixels.width, pixels.height),
+        };
         return [(await this.input(id, "positive"))!, (await this.input(id, "negative"))!, latent];
       }
       case "SetLatentNoiseMask": {
         const latent = (await this.input(id, "samples")) as Latent;
-        return [{ ...latent, noiseMask: resizeMask((await mask("mask"))!, latent.picture.width, latent.picture.height) }];
+        return [
+          {
+            ...latent,
+            noiseMask: resizeMask((await mask("mask"))!, latent.picture.width, latent.picture.height),
+          },
+        ];
       }
       case "KSampler":
         return [await this.sample(id)];
@@ -252,7 +290,8 @@ export class GraphExecution {
     const out = Buffer.alloc(data.length);
     for (let i = 0; i < width * height; i++) {
       const amount = denoise * 0.8 * (latent.noiseMask ? latent.noiseMask.data[i]! : 1);
-      for (let c = 0; c < 3; c++) out[i * 3 + c] = Math.round(data[i * 3 + c]! * (1 - amount) + colour[c]! * amount);
+      for (let c = 0; c < 3; c++)
+        out[i * 3 + c] = Math.round(data[i * 3 + c]! * (1 - amount) + colour[c]! * amount);
     }
     return { ...latent, picture: picture(width, height, out) };
   }
@@ -262,7 +301,8 @@ export class GraphExecution {
     let source = (await this.input(id, "source")) as Picture;
     const x = Number(this.literal(id, "x"));
     const y = Number(this.literal(id, "y"));
-    if (this.literal(id, "resize_source") === true) source = await resize(source, destination.width, destination.height);
+    if (this.literal(id, "resize_source") === true)
+      source = await resize(source, destination.width, destination.height);
     const given = (await this.input(id, "mask")) as Mask | undefined;
     const mask = given ? resizeMask(given, source.width, source.height) : undefined;
     const out = Buffer.from(destination.data);
@@ -274,7 +314,9 @@ export class GraphExecution {
         const m = mask ? mask.data[sy * source.width + sx]! : 1;
         for (let c = 0; c < 3; c++) {
           const d = (dy * destination.width + dx) * 3 + c;
-          out[d] = Math.round(source.data[(sy * source.width + sx) * 3 + c]! * m + destination.data[d]! * (1 - m));
+          out[d] = Math.round(
+            source.data[(sy * source.width + sx) * 3 + c]! * m + destination.data[d]! * (1 - m),
+          );
         }
       }
     }
@@ -283,7 +325,9 @@ export class GraphExecution {
 
   private async save(id: string, classType: string): Promise<Value> {
     const images = (await this.input(id, "images")) as Picture;
-    const png = await sharp(images.data, { raw: { width: images.width, height: images.height, channels: 3 } }).png().toBuffer();
+    const png = await sharp(images.data, { raw: { width: images.width, height: images.height, channels: 3 } })
+      .png()
+      .toBuffer();
     const prefix = classType === "SaveImage" ? String(this.literal(id, "filename_prefix")) : `preview_${id}`;
     const slash = prefix.lastIndexOf("/");
     const subfolder = slash < 0 ? "" : prefix.slice(0, slash);

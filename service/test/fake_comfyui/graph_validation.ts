@@ -39,7 +39,11 @@ export function validateGraph(
     if (typeof node?.class_type !== "string" || !(node.class_type in schema)) {
       return {
         ok: false,
-        error: info("invalid_prompt", `Cannot execute because node ${String(node?.class_type)} does not exist.`, `Node ID '#${id}'`),
+        error: info(
+          "invalid_prompt",
+          `Cannot execute because node ${String(node?.class_type)} does not exist.`,
+          `Node ID '#${id}'`,
+        ),
         nodeErrors: {},
       };
     }
@@ -66,33 +70,62 @@ export function validateGraph(
       const value = inputs[name];
       const extra = { input_name: name, input_config: input, received_value: value };
       if (value === undefined) {
-        if (required) errors.push(info("required_input_missing", "Required input is missing", name, { input_name: name }));
+        if (required)
+          errors.push(
+            info("required_input_missing", "Required input is missing", name, { input_name: name }),
+          );
         continue;
       }
       if (Array.isArray(value)) {
         if (value.length !== 2) {
-          errors.push(info("bad_linked_input", "Bad linked input, must be a length-2 list of [node_id, slot_index]", name, extra));
+          errors.push(
+            info(
+              "bad_linked_input",
+              "Bad linked input, must be a length-2 list of [node_id, slot_index]",
+              name,
+              extra,
+            ),
+          );
           continue;
         }
         const [source, slot] = value as [unknown, unknown];
         const from = graph[String(source)];
         if (from === undefined || seen.has(String(source))) {
-          errors.push(info("exception_during_validation", "Exception when validating node", `'${String(source)}'`, extra));
+          errors.push(
+            info(
+              "exception_during_validation",
+              "Exception when validating node",
+              `'${String(source)}'`,
+              extra,
+            ),
+          );
           continue;
         }
         const type = schema[from.class_type as string]!.outputs[Number(slot)];
         if (type !== input.type) {
           errors.push(
-            info("return_type_mismatch", "Return type mismatch between linked nodes", `${name}, received_type(${type}) mismatch input_type(${input.type})`, {
-              ...extra,
-              received_type: type,
-              linked_node: value,
-            }),
+            info(
+              "return_type_mismatch",
+              "Return type mismatch between linked nodes",
+              `${name}, received_type(${type}) mismatch input_type(${input.type})`,
+              {
+                ...extra,
+                received_type: type,
+                linked_node: value,
+              },
+            ),
           );
           continue;
         }
         if (!check(String(source), new Set([...seen, id]))) {
-          errors.push(info("exception_during_inner_validation", "Exception when validating inner node", String(source), extra));
+          errors.push(
+            info(
+              "exception_during_inner_validation",
+              "Exception when validating inner node",
+              String(source),
+              extra,
+            ),
+          );
         }
         continue;
       }
@@ -109,7 +142,11 @@ export function validateGraph(
   }
   for (const [id, errors] of checked) {
     if (errors.length === 0) continue;
-    nodeErrors[id] = { errors, class_type: graph[id]!.class_type as string, dependent_outputs: outputs.filter((o) => !good.includes(o)) };
+    nodeErrors[id] = {
+      errors,
+      class_type: graph[id]!.class_type as string,
+      dependent_outputs: outputs.filter((o) => !good.includes(o)),
+    };
   }
   if (good.length === 0) {
     const lines = Object.values(nodeErrors).flatMap((n) => n.errors.map((e) => `${e.message}: ${e.details}`));
@@ -131,35 +168,68 @@ function literalProblem(
     case "INT":
     case "FLOAT": {
       const n = Number(value);
-      if (typeof value === "boolean" || value === "" || !Number.isFinite(n) || (input.type === "INT" && !Number.isInteger(n))) {
-        return { type: "invalid_input_type", message: "Failed to convert an input value to a number", details: String(value) };
+      if (
+        typeof value === "boolean" ||
+        value === "" ||
+        !Number.isFinite(n) ||
+        (input.type === "INT" && !Number.isInteger(n))
+      ) {
+        return {
+          type: "invalid_input_type",
+          message: "Failed to convert an input value to a number",
+          details: String(value),
+        };
       }
       if (input.min !== undefined && n < input.min) {
-        return { type: "value_smaller_than_min", message: `Value ${n} smaller than min of ${input.min}`, details: String(n) };
+        return {
+          type: "value_smaller_than_min",
+          message: `Value ${n} smaller than min of ${input.min}`,
+          details: String(n),
+        };
       }
       if (input.max !== undefined && n > input.max) {
-        return { type: "value_bigger_than_max", message: `Value ${n} bigger than max of ${input.max}`, details: String(n) };
+        return {
+          type: "value_bigger_than_max",
+          message: `Value ${n} bigger than max of ${input.max}`,
+          details: String(n),
+        };
       }
       return undefined;
     }
     case "STRING":
       return typeof value === "string" || typeof value === "number"
         ? undefined
-        : { type: "invalid_input_type", message: "Failed to convert an input value to a STRING value", details: String(value) };
+        : {
+            type: "invalid_input_type",
+            message: "Failed to convert an input value to a STRING value",
+            details: String(value),
+          };
     case "BOOLEAN":
       return typeof value === "boolean"
         ? undefined
-        : { type: "invalid_input_type", message: "Failed to convert an input value to a BOOLEAN value", details: String(value) };
+        : {
+            type: "invalid_input_type",
+            message: "Failed to convert an input value to a BOOLEAN value",
+            details: String(value),
+          };
     case "COMBO": {
       const options = input.options ?? [];
       if (options.includes(String(value))) return undefined;
       const listed = options.length <= 20 ? ` not in [${options.join(", ")}]` : "";
-      return { type: "value_not_in_list", message: "Value not in list", details: `'${String(value)}'${listed}` };
+      return {
+        type: "value_not_in_list",
+        message: "Value not in list",
+        details: `'${String(value)}'${listed}`,
+      };
     }
     case "IMAGEUPLOAD":
       return typeof value === "string" && fileExists(value)
         ? undefined
-        : { type: "custom_validation_failed", message: "Custom validation failed for node", details: `Invalid image file: ${String(value)}` };
+        : {
+            type: "custom_validation_failed",
+            message: "Custom validation failed for node",
+            details: `Invalid image file: ${String(value)}`,
+          };
     default:
       return { type: "exception_during_validation", message: "Expected a link", details: String(value) };
   }

@@ -24,6 +24,15 @@ export interface ModelFolders {
   readonly clip_vision: readonly string[];
 }
 
+/** The model files a fake server holds unless told otherwise: the recommended set. */
+export const fakeModels: ModelFolders = {
+  checkpoints: ["v1-5-pruned-emaonly.safetensors", "sd-v1-5-inpainting.ckpt"],
+  controlnet: ["control_v11p_sd15_canny.pth", "control_v11f1e_sd15_tile.pth"],
+  upscale_models: ["RealESRGAN_x4plus.pth"],
+  ipadapter: ["ip-adapter_sd15.safetensors"],
+  clip_vision: ["CLIP-ViT-H-14-laion2B-s32B-b79K.safetensors"],
+};
+
 const int = (min: number, max: number): InputSpec => ({ type: "INT", min, max });
 const float = (min: number, max: number): InputSpec => ({ type: "FLOAT", min, max });
 const combo = (options: readonly string[]): InputSpec => ({ type: "COMBO", options });
@@ -33,7 +42,17 @@ const bool: InputSpec = { type: "BOOLEAN" };
 /** A file in input/; validated by existence, not against a list. */
 const inputFile: InputSpec = { type: "IMAGEUPLOAD" };
 
-const samplers = ["euler", "euler_ancestral", "heun", "dpm_2", "dpmpp_2m", "dpmpp_2m_sde", "dpmpp_sde", "ddim", "uni_pc"];
+const samplers = [
+  "euler",
+  "euler_ancestral",
+  "heun",
+  "dpm_2",
+  "dpmpp_2m",
+  "dpmpp_2m_sde",
+  "dpmpp_sde",
+  "ddim",
+  "uni_pc",
+];
 const schedulers = [
   "simple",
   "sgm_uniform",
@@ -46,15 +65,26 @@ const schedulers = [
   "kl_optimal",
 ];
 const scaleMethods = ["nearest-exact", "bilinear", "area", "bicubic", "lanczos"];
-const tiled = { tile_size: int(64, 4096), overlap: int(0, 4096), temporal_size: int(8, 4096), temporal_overlap: int(4, 4096) };
+const tiled = {
+  tile_size: int(64, 4096),
+  overlap: int(0, 4096),
+  temporal_size: int(8, 4096),
+  temporal_overlap: int(4, 4096),
+};
 
 /**
  * ComfyUI's core nodes that a Zentoria graph may use, with their inputs' types and ranges as the
  * developer note lists them (ComfyUI 0.3.64), plus the IP-Adapter custom nodes when installed.
  */
-export function nodeSchema(models: ModelFolders, ipadapterNodes: boolean): Readonly<Record<string, NodeSpec>> {
+export function nodeSchema(
+  models: ModelFolders,
+  ipadapterNodes: boolean,
+): Readonly<Record<string, NodeSpec>> {
   const core: Record<string, NodeSpec> = {
-    CheckpointLoaderSimple: { required: { ckpt_name: combo(models.checkpoints) }, outputs: ["MODEL", "CLIP", "VAE"] },
+    CheckpointLoaderSimple: {
+      required: { ckpt_name: combo(models.checkpoints) },
+      outputs: ["MODEL", "CLIP", "VAE"],
+    },
     CLIPTextEncode: { required: { text, clip: link("CLIP") }, outputs: ["CONDITIONING"] },
     KSampler: {
       required: {
@@ -92,8 +122,14 @@ export function nodeSchema(models: ModelFolders, ipadapterNodes: boolean): Reado
     },
     SetLatentNoiseMask: { required: { samples: link("LATENT"), mask: link("MASK") }, outputs: ["LATENT"] },
     LoadImage: { required: { image: inputFile }, outputs: ["IMAGE", "MASK"] },
-    LoadImageMask: { required: { image: inputFile, channel: combo(["alpha", "red", "green", "blue"]) }, outputs: ["MASK"] },
-    ImageToMask: { required: { image: link("IMAGE"), channel: combo(["red", "green", "blue", "alpha"]) }, outputs: ["MASK"] },
+    LoadImageMask: {
+      required: { image: inputFile, channel: combo(["alpha", "red", "green", "blue"]) },
+      outputs: ["MASK"],
+    },
+    ImageToMask: {
+      required: { image: link("IMAGE"), channel: combo(["red", "green", "blue", "alpha"]) },
+      outputs: ["MASK"],
+    },
     ImageCompositeMasked: {
       required: {
         destination: link("IMAGE"),
@@ -133,7 +169,10 @@ export function nodeSchema(models: ModelFolders, ipadapterNodes: boolean): Reado
       },
       outputs: ["IMAGE"],
     },
-    UpscaleModelLoader: { required: { model_name: combo(models.upscale_models) }, outputs: ["UPSCALE_MODEL"] },
+    UpscaleModelLoader: {
+      required: { model_name: combo(models.upscale_models) },
+      outputs: ["UPSCALE_MODEL"],
+    },
     ImageUpscaleWithModel: {
       required: { upscale_model: link("UPSCALE_MODEL"), image: link("IMAGE") },
       outputs: ["IMAGE"],
