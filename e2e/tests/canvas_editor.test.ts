@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
-import { inject } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 import { Touch } from "../support/touch.ts";
@@ -23,7 +22,9 @@ async function openEditor(options: { landscape?: boolean; locale?: string } = {}
   await signInLocally(page, "canvas@example.com");
   await topRoute(page, "/home").getByText("Interior Editor", { exact: true }).first().click();
   await page.getByTestId("canvas-image").waitFor({ timeout: 20_000 });
-  await expect.poll(() => page.getByTestId("canvas-image").evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  await expect
+    .poll(() => page.getByTestId("canvas-image").evaluate((img: HTMLImageElement) => img.complete))
+    .toBe(true);
   return page;
 }
 
@@ -34,7 +35,10 @@ describe("canvas editor", () => {
     const natural = await image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     const [scale, dx, dy] = await view(page);
     const viewBox = (await page.getByTestId("canvas-view").boundingBox())!;
-    expect(scale).toBeCloseTo(viewBox.width / Math.min(2048, Math.max(600, Math.round(natural[0]! * 1.3))), 6);
+    expect(scale).toBeCloseTo(
+      viewBox.width / Math.min(2048, Math.max(600, Math.round(natural[0]! * 1.3))),
+      6,
+    );
     // The scene centre sits at the view centre.
     expect(dx + 8192 * scale).toBeCloseTo(viewBox.width / 2, 1);
     expect(dy + 8192 * scale).toBeCloseTo(viewBox.height / 2, 1);
