@@ -50,7 +50,14 @@ export async function createServiceApp(
   const closing = new AbortController();
   let server: FastifyInstance | undefined;
   const log = { error: (details: object, message: string) => server?.log.error(details, message) };
-  const runner = new JobRunner({ pool, store, timings: config.timings, timeLimitMs: config.load.jobTimeLimitMs, log, now });
+  const runner = new JobRunner({
+    pool,
+    store,
+    timings: config.timings,
+    timeLimitMs: config.load.jobTimeLimitMs,
+    log,
+    now,
+  });
   server = await createServiceServer({
     config,
     verifier,

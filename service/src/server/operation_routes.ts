@@ -65,4 +65,3 @@ async function addJob(deps: ServiceDeps, owner: string, operation: Operation): P
     if (await deps.store.add(job)) return job;
   }
 }
-
