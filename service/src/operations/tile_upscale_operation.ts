@@ -19,6 +19,7 @@ export function targetSize(width: number, height: number, size: number): { width
 export class TileUpscaleOperation implements Operation {
   readonly name = "upscale-controlnet-tile";
   readonly parts = ["image"] as const;
+  readonly lane = "long";
   private readonly upscaler: TileUpscaler;
 
   constructor(upscaler: TileUpscaler) {

@@ -1,5 +1,6 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readServiceConfig } from "../../src/config/service_config.ts";
 import { withComfyui } from "../../src/engines/comfyui/comfyui_engines.ts";
 import { fastEngines } from "../../src/engines/engine_set.ts";
 import type { JobStatusAnswer } from "../../src/jobs/job.ts";
@@ -122,6 +123,35 @@ describe("the service with ZENTORIA_ENGINES=comfyui", () => {
       });
     } finally {
       fake.faults.failClass = undefined;
+    }
+  });
+
+  it("the service's time limit stops the prompt on ComfyUI too, so the GPU is free for the next job", async () => {
+    const defaults = readServiceConfig({});
+    if (!defaults.ok) throw new Error(defaults.error);
+    const settings = comfyuiSettings([fake.url]);
+    const limited = await startTestService(
+      { load: { ...defaults.value.load, jobTimeLimitMs: 3000 } },
+      withComfyui(fastEngines(), settings, recordingLog()),
+    );
+    fake.faults.stallAtStep = 2;
+    try {
+      const image = await roomPhoto(96, 64);
+      const id = await submitJob(limited.base, "remodel?version=1&mode=interior&fidelity=0.65", token, {
+        image,
+      });
+      expect((await pollToEnd(limited.base, id, token)).at(-1)).toMatchObject({
+        status: "error",
+        message: "The job took longer than 3 s and was stopped",
+      });
+      fake.faults.stallAtStep = undefined;
+      const next = await submitJob(limited.base, "remodel?version=1&mode=interior&fidelity=0.65", token, {
+        image,
+      });
+      expect((await pollToEnd(limited.base, next, token)).at(-1)!.status).toBe("complete");
+    } finally {
+      fake.faults.stallAtStep = undefined;
+      await limited.stop();
     }
   });
 });
