@@ -62,7 +62,6 @@ async function replaceSplash(path: string): Promise<void> {
 async function main(): Promise<void> {
   const web = join(app, "public", "assets", "logo");
   await write(join(web, "icon-192x192.png"), logo(192));
-  await write(join(web, "icon-512x512.png"), logo(512));
   // Maskable icons are cut to any shape inside the central 80 %; the tile fills the rest with its colour.
   await write(join(web, "icon-maskable-512x512.png"), framed(512, 0.78, brandBlue));
 
