@@ -28,7 +28,12 @@ export default defineConfig({
         scope: ".",
         icons: [
           { src: "assets/logo/icon-192x192.png", sizes: "192x192", type: "image/png", purpose: "any" },
-          { src: "assets/logo/logo-transparent-512x512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          {
+            src: "assets/logo/logo-transparent-512x512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "any",
+          },
           {
             src: "assets/logo/icon-maskable-512x512.png",
             sizes: "512x512",
