@@ -28,6 +28,7 @@ import { useIsTopRoute, useNavigator, useRouteId } from "./navigation/navigator_
 import { LocaleProvider } from "./providers/locale_provider";
 import { ThemeProvider } from "./providers/theme_provider";
 import { useNotifier } from "./providers/use_notifier";
+import { toTitleCase } from "./services/extensions";
 import { LocalStorage } from "./services/local_storage";
 import { RateService } from "./services/rate_service";
 import { RestService } from "./services/rest_service";
@@ -126,7 +127,7 @@ export const HomePage = memo(function HomePage() {
           <Toolbar>
             <IconButton
               edge="start"
-              aria-label="menu"
+              aria-label={toTitleCase(texts.menu)}
               onClick={() => setDrawerOpen(true)}
               sx={{ color: "text.primary" }}
             >

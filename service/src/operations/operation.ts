@@ -1,13 +1,17 @@
 import type { ServiceLimits } from "../config/service_config.ts";
 import type { JobResult } from "../jobs/job.ts";
+import type { Lane } from "../jobs/worker_pool.ts";
 import type { Result } from "../result.ts";
 import type { Query } from "./query_reader.ts";
 
 /** The file parts of a submission, by field name. */
 export type UploadedFiles = ReadonlyMap<string, Buffer>;
 
-/** Reports progress from 0 to 1. */
-export type Progress = (fraction: number) => void;
+/** The stages an engine that runs its own queue reports while it works. */
+export type EngineStage = "queued" | "loading model" | "rendering";
+
+/** Reports progress from 0 to 1, and the stage when the engine reports its own. */
+export type Progress = (fraction: number, stage?: EngineStage) => void;
 
 export interface JobOutput {
   readonly results: readonly JobResult[];
@@ -17,7 +21,9 @@ export interface JobOutput {
 
 /** A checked submission, ready to run on a worker. */
 export interface PreparedJob {
-  run(progress: Progress): Promise<JobOutput>;
+  /** True when the engine reports the job's stages itself (a remote server with its own queue). */
+  readonly ownStages?: boolean;
+  run(progress: Progress, signal?: AbortSignal): Promise<JobOutput>;
 }
 
 /** One job operation of the API, such as "remodel". */
@@ -26,6 +32,8 @@ export interface Operation {
   readonly name: string;
   /** The file parts it accepts. */
   readonly parts: readonly string[];
+  /** The lane its jobs wait and run in ("short" when not given). */
+  readonly lane?: Lane;
   /** Loads the model behind the operation once; later calls resolve at once. */
   load(): Promise<void>;
   /** Checks the query and the files; a failure is the text of a 400 answer. */

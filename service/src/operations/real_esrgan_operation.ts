@@ -10,6 +10,7 @@ import { type Query, QueryReader } from "./query_reader.ts";
 export class RealEsrganOperation implements Operation {
   readonly name = "real-esrgan";
   readonly parts = ["image"] as const;
+  readonly lane = "long";
   private readonly resolver: SuperResolver;
 
   constructor(resolver: SuperResolver) {
@@ -34,9 +35,10 @@ export class RealEsrganOperation implements Operation {
     const tooLarge = outputTooLarge(width, height, limits.maxOutputPixels);
     if (tooLarge) return fail(tooLarge);
     return ok({
-      run: async (progress) => {
+      ownStages: this.resolver.ownStages === true,
+      run: async (progress, signal) => {
         const raster = await decodeRgb(input, limits.maxInputPixels);
-        const upscaled = await this.resolver.upscale(raster, scale, progress);
+        const upscaled = await this.resolver.upscale(raster, scale, progress, signal);
         return { results: [pngResult("image.png", await encodePng(upscaled))] };
       },
     });
