@@ -58,11 +58,13 @@ describe("first visit", () => {
     await signInLocally(page, "first-visit@example.com");
     // An 80 × 80 thumbnail on a 2× screen takes the copy twice its CSS width; a 370-wide card's background
     // the 800-wide one.
-    const thumbnail = topRoute(page, "/home").locator("img[src$='example-interior-remodel-original.jpg']");
+    const thumbnail = topRoute(page, "/home")
+      .locator("img[src$='example-interior-remodel-original.jpg']")
+      .first();
     await expect
       .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc))
       .toMatch(/\/assets\/sized\/imgs\/example-interior-remodel-original-214\.avif$/);
-    const background = topRoute(page, "/home").locator("img[src$='background-interior-remodel.jpg']");
+    const background = topRoute(page, "/home").locator("img[src$='background-interior-remodel.jpg']").first();
     await expect
       .poll(() => background.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc))
       .toMatch(/\/assets\/sized\/imgs\/background-interior-remodel-800\.avif$/);
@@ -70,7 +72,7 @@ describe("first visit", () => {
   });
 
   it("opens to home offline after one visit", async () => {
-    const context = await suite.context();
+    const context = await suite.context({ serviceWorker: true });
     await skipIntroduction(context);
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
