@@ -35,8 +35,8 @@ export function expansionFor(g: SelectionGeometry): Expansion | undefined {
   if (xi < 1 && yi < 1 && outRight < 1 && outBottom < 1) return undefined;
   const padLeft = xi >= 1 ? xi : 0;
   const padTop = yi >= 1 ? yi : 0;
-  const extraWidth = padLeft + (outRight > 0 ? outRight : 0);
-  const extraHeight = padTop + (outBottom > 0 ? outBottom : 0);
+  const extraWidth = padLeft + Math.max(outRight, 0);
+  const extraHeight = padTop + Math.max(outBottom, 0);
   return { width: g.imageWidth + extraWidth, height: g.imageHeight + extraHeight, padLeft, padTop };
 }
 

@@ -54,7 +54,12 @@ export class ResizeDialogState extends ChangeNotifier {
     const digits = digitsOf(text);
     if (digits === this.width) return;
     this.width = digits;
-    this.onFieldChanged(digits, (value) => value / this.aspect, (other) => this.setHeightText(other), this.height);
+    this.onFieldChanged(
+      digits,
+      (value) => value / this.aspect,
+      (other) => this.setHeightText(other),
+      this.height,
+    );
     this.notifyListeners();
   }
 
@@ -63,7 +68,12 @@ export class ResizeDialogState extends ChangeNotifier {
     const digits = digitsOf(text);
     if (digits === this.height) return;
     this.height = digits;
-    this.onFieldChanged(digits, (value) => value * this.aspect, (other) => this.setWidthText(other), this.width);
+    this.onFieldChanged(
+      digits,
+      (value) => value * this.aspect,
+      (other) => this.setWidthText(other),
+      this.width,
+    );
     this.notifyListeners();
   }
 
