@@ -289,6 +289,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "تنسيق حدائق جديد";
   readonly canvasUpscale = "رفع الدقة";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "أدخل العرض والارتفاع.";
+  readonly canvasResizeZeroSide = "يجب ألا يقل العرض والارتفاع عن 1 بكسل.";
+  readonly canvasResizeSideTooLarge = "لا يمكن أن يتجاوز أي جانب 16384 بكسل.";
+  readonly canvasResizeAreaTooLarge = "لا يمكن أن تتجاوز الصورة 36 ميغابكسل.";
+  readonly canvasUpscaleNoFactor = "هذه الصورة كبيرة جدًا ولا يمكن رفع دقتها أكثر.";
+  readonly canvasImageNotDecodable = "تعذّر فتح هذه الصورة. يُرجى اختيار صورة أخرى.";
+  readonly canvasApply = "تطبيق";
+
   // Drawer and account
   readonly discordDescription = "انضم إلينا على Discord\nاطرح أسئلتك.\nشاركنا رأيك.\nأو دردش معنا.";
   readonly emailUs = "راسلنا";

@@ -294,6 +294,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Ny have";
   readonly canvasUpscale = "Opskalér";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Angiv en bredde og en højde.";
+  readonly canvasResizeZeroSide = "Bredde og højde skal være mindst 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Hver side kan højst være 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "Billedet kan højst have 36 megapixels.";
+  readonly canvasUpscaleNoFactor = "Dette billede er for stort til at blive opskaleret yderligere.";
+  readonly canvasImageNotDecodable = "Dette billede kan ikke åbnes. Vælg venligst et andet.";
+  readonly canvasApply = "Anvend";
+
   // Drawer and account
   readonly discordDescription = "Mød os på Discord\nStil spørgsmål.\nGiv feedback.\nEller bare snak.";
   readonly emailUs = "Skriv til os";

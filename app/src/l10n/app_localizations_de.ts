@@ -297,6 +297,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Neue Gartengestaltung";
   readonly canvasUpscale = "Hochskalieren";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Gib eine Breite und eine Höhe ein.";
+  readonly canvasResizeZeroSide = "Breite und Höhe müssen mindestens 1 Pixel betragen.";
+  readonly canvasResizeSideTooLarge = "Jede Seite darf höchstens 16384 Pixel lang sein.";
+  readonly canvasResizeAreaTooLarge = "Das Bild darf höchstens 36 Megapixel haben.";
+  readonly canvasUpscaleNoFactor = "Dieses Bild ist zu groß, um es weiter hochzuskalieren.";
+  readonly canvasImageNotDecodable = "Dieses Bild lässt sich nicht öffnen. Bitte wähle ein anderes.";
+  readonly canvasApply = "Anwenden";
+
   // Drawer and account
   readonly discordDescription =
     "Komm zu uns auf Discord\nStell Fragen.\nGib Feedback.\nOder plaudere einfach.";

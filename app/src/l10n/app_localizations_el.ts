@@ -297,6 +297,15 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Νέος κήπος";
   readonly canvasUpscale = "Αύξηση ανάλυσης";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Εισάγετε πλάτος και ύψος.";
+  readonly canvasResizeZeroSide = "Το πλάτος και το ύψος πρέπει να είναι τουλάχιστον 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Κάθε πλευρά μπορεί να έχει έως 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "Η εικόνα μπορεί να έχει έως 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Αυτή η εικόνα είναι πολύ μεγάλη για περαιτέρω αναβάθμιση ανάλυσης.";
+  readonly canvasImageNotDecodable = "Δεν είναι δυνατό να ανοίξει αυτή η εικόνα. Επιλέξτε μια άλλη.";
+  readonly canvasApply = "Εφαρμογή";
+
   // Drawer and account
   readonly discordDescription =
     "Ελάτε μαζί μας στο Discord\nΚάντε ερωτήσεις.\nΣτείλτε σχόλια.\nΑπλώς συζητήστε.";

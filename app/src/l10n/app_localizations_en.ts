@@ -293,6 +293,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "New Landscaping";
   readonly canvasUpscale = "Upscale";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Enter a width and a height.";
+  readonly canvasResizeZeroSide = "Width and height must be at least 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Each side can be at most 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "The image can have at most 36 megapixels.";
+  readonly canvasUpscaleNoFactor = "This image is too large to be upscaled further.";
+  readonly canvasImageNotDecodable = "This picture cannot be opened. Please choose another one.";
+  readonly canvasApply = "Apply";
+
   // Drawer and account
   readonly discordDescription = "Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat.";
   readonly emailUs = "Email Us";

@@ -298,6 +298,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Nuevo paisajismo";
   readonly canvasUpscale = "Escalar";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Introduce un ancho y un alto.";
+  readonly canvasResizeZeroSide = "El ancho y el alto deben ser de al menos 1 píxel.";
+  readonly canvasResizeSideTooLarge = "Cada lado puede tener como máximo 16384 píxeles.";
+  readonly canvasResizeAreaTooLarge = "La imagen puede tener como máximo 36 megapíxeles.";
+  readonly canvasUpscaleNoFactor = "Esta imagen es demasiado grande para ampliarla más.";
+  readonly canvasImageNotDecodable = "No se puede abrir esta imagen. Elige otra, por favor.";
+  readonly canvasApply = "Aplicar";
+
   // Drawer and account
   readonly discordDescription =
     "Únete a nosotros en Discord\nHaz preguntas.\nDanos tu opinión.\nO simplemente charla.";

@@ -294,6 +294,15 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Uusi piha";
   readonly canvasUpscale = "Skaalaa ylös";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Anna leveys ja korkeus.";
+  readonly canvasResizeZeroSide = "Leveyden ja korkeuden on oltava vähintään 1 pikseli.";
+  readonly canvasResizeSideTooLarge = "Kumpikin sivu voi olla enintään 16384 pikseliä.";
+  readonly canvasResizeAreaTooLarge = "Kuvassa voi olla enintään 36 megapikseliä.";
+  readonly canvasUpscaleNoFactor = "Tämä kuva on liian suuri suurennettavaksi enempää.";
+  readonly canvasImageNotDecodable = "Tätä kuvaa ei voi avata. Valitse toinen kuva.";
+  readonly canvasApply = "Käytä";
+
   // Drawer and account
   readonly discordDescription =
     "Liity seuraamme Discordissa\nKysy kysymyksiä.\nAnna palautetta.\nTai vain juttele.";

@@ -300,6 +300,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Aménagement paysager";
   readonly canvasUpscale = "Agrandir";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Saisissez une largeur et une hauteur.";
+  readonly canvasResizeZeroSide = "La largeur et la hauteur doivent être d’au moins 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Chaque côté peut faire au plus 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "L’image peut avoir au plus 36 mégapixels.";
+  readonly canvasUpscaleNoFactor = "Cette image est trop grande pour être agrandie davantage.";
+  readonly canvasImageNotDecodable = "Impossible d’ouvrir cette image. Veuillez en choisir une autre.";
+  readonly canvasApply = "Appliquer";
+
   // Drawer and account
   readonly discordDescription =
     "Rejoignez-nous sur Discord\nPosez vos questions.\nDonnez votre avis.\nOu discutez, tout simplement.";

@@ -291,6 +291,15 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "גינון חדש";
   readonly canvasUpscale = "הגדלת רזולוציה";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "הזינו רוחב וגובה.";
+  readonly canvasResizeZeroSide = "הרוחב והגובה חייבים להיות לפחות פיקסל אחד.";
+  readonly canvasResizeSideTooLarge = "כל צלע יכולה להיות לכל היותר 16384 פיקסלים.";
+  readonly canvasResizeAreaTooLarge = "התמונה יכולה להכיל לכל היותר 36 מגה־פיקסל.";
+  readonly canvasUpscaleNoFactor = "התמונה הזו גדולה מדי להגדלה נוספת.";
+  readonly canvasImageNotDecodable = "לא ניתן לפתוח את התמונה הזו. נא לבחור תמונה אחרת.";
+  readonly canvasApply = "החלה";
+
   // Drawer and account
   readonly discordDescription = "הצטרפו אלינו ב-Discord\nשאלו שאלות.\nתנו משוב.\nאו סתם תפטפטו.";
   readonly emailUs = "כתבו לנו";

@@ -288,6 +288,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "नई लैंडस्केपिंग";
   readonly canvasUpscale = "अपस्केल";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "चौड़ाई और ऊँचाई दर्ज करें।";
+  readonly canvasResizeZeroSide = "चौड़ाई और ऊँचाई कम से कम 1 पिक्सेल होनी चाहिए।";
+  readonly canvasResizeSideTooLarge = "हर भुजा अधिकतम 16384 पिक्सेल की हो सकती है।";
+  readonly canvasResizeAreaTooLarge = "छवि में अधिकतम 36 मेगापिक्सेल हो सकते हैं।";
+  readonly canvasUpscaleNoFactor = "यह छवि और अपस्केल करने के लिए बहुत बड़ी है।";
+  readonly canvasImageNotDecodable = "यह तस्वीर खोली नहीं जा सकती। कृपया कोई दूसरी चुनें।";
+  readonly canvasApply = "लागू करें";
+
   // Drawer and account
   readonly discordDescription = "Discord पर हमसे जुड़ें\nसवाल पूछें।\nफ़ीडबैक दें।\nबस बातें करें।";
   readonly emailUs = "हमें ईमेल करें";

@@ -295,6 +295,15 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Új kert";
   readonly canvasUpscale = "Felskálázás";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Adj meg szélességet és magasságot.";
+  readonly canvasResizeZeroSide = "A szélesség és a magasság legalább 1 képpont legyen.";
+  readonly canvasResizeSideTooLarge = "Egy oldal legfeljebb 16384 képpont lehet.";
+  readonly canvasResizeAreaTooLarge = "A kép legfeljebb 36 megapixeles lehet.";
+  readonly canvasUpscaleNoFactor = "Ez a kép túl nagy a további felskálázáshoz.";
+  readonly canvasImageNotDecodable = "Ez a kép nem nyitható meg. Kérlek, válassz egy másikat.";
+  readonly canvasApply = "Alkalmaz";
+
   // Drawer and account
   readonly discordDescription =
     "Csatlakozz hozzánk a Discordon\nKérdezz.\nOszd meg a véleményed.\nVagy csak beszélgess.";

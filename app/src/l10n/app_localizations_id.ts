@@ -295,6 +295,15 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Lanskap Baru";
   readonly canvasUpscale = "Tingkatkan Resolusi";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Masukkan lebar dan tinggi.";
+  readonly canvasResizeZeroSide = "Lebar dan tinggi minimal 1 piksel.";
+  readonly canvasResizeSideTooLarge = "Setiap sisi paling banyak 16384 piksel.";
+  readonly canvasResizeAreaTooLarge = "Gambar paling banyak 36 megapiksel.";
+  readonly canvasUpscaleNoFactor = "Gambar ini terlalu besar untuk diperbesar lagi.";
+  readonly canvasImageNotDecodable = "Gambar ini tidak dapat dibuka. Silakan pilih gambar lain.";
+  readonly canvasApply = "Terapkan";
+
   // Drawer and account
   readonly discordDescription =
     "Bergabunglah dengan Kami di Discord\nAjukan Pertanyaan.\nBerikan Masukan.\nAtau Sekadar Mengobrol.";

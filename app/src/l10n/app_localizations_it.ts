@@ -297,6 +297,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Nuovo giardino";
   readonly canvasUpscale = "Ingrandisci";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Inserisci una larghezza e un’altezza.";
+  readonly canvasResizeZeroSide = "Larghezza e altezza devono essere di almeno 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Ogni lato può misurare al massimo 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "L’immagine può avere al massimo 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Questa immagine è troppo grande per essere ingrandita ulteriormente.";
+  readonly canvasImageNotDecodable = "Impossibile aprire questa immagine. Scegline un’altra.";
+  readonly canvasApply = "Applica";
+
   // Drawer and account
   readonly discordDescription =
     "Unisciti a noi su Discord\nFai domande.\nLascia un feedback.\nO chiacchiera e basta.";

@@ -291,6 +291,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "新しい庭";
   readonly canvasUpscale = "高画質化";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "幅と高さを入力してください。";
+  readonly canvasResizeZeroSide = "幅と高さは1ピクセル以上にしてください。";
+  readonly canvasResizeSideTooLarge = "各辺は最大16384ピクセルです。";
+  readonly canvasResizeAreaTooLarge = "画像は最大3600万画素までです。";
+  readonly canvasUpscaleNoFactor = "この画像は大きすぎるため、これ以上アップスケールできません。";
+  readonly canvasImageNotDecodable = "この画像を開けません。別の画像を選んでください。";
+  readonly canvasApply = "適用";
+
   // Drawer and account
   readonly discordDescription = "Discordに参加しませんか？\n質問や、\nフィードバック、\n雑談もどうぞ。";
   readonly emailUs = "メールでお問い合わせ";

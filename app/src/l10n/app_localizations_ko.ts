@@ -294,6 +294,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "새 조경";
   readonly canvasUpscale = "업스케일";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "너비와 높이를 입력하세요.";
+  readonly canvasResizeZeroSide = "너비와 높이는 1픽셀 이상이어야 합니다.";
+  readonly canvasResizeSideTooLarge = "각 변은 최대 16384픽셀까지 가능합니다.";
+  readonly canvasResizeAreaTooLarge = "이미지는 최대 3600만 화소까지 가능합니다.";
+  readonly canvasUpscaleNoFactor = "이 이미지는 너무 커서 더 이상 업스케일할 수 없습니다.";
+  readonly canvasImageNotDecodable = "이 사진을 열 수 없습니다. 다른 사진을 선택하세요.";
+  readonly canvasApply = "적용";
+
   // Drawer and account
   readonly discordDescription = "Discord에서 함께해요\n질문하고,\n의견을 보내고,\n편하게 이야기해요.";
   readonly emailUs = "이메일 문의";

@@ -298,6 +298,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Nieuwe tuin";
   readonly canvasUpscale = "Opschalen";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Voer een breedte en een hoogte in.";
+  readonly canvasResizeZeroSide = "Breedte en hoogte moeten minstens 1 pixel zijn.";
+  readonly canvasResizeSideTooLarge = "Elke zijde mag hoogstens 16384 pixels zijn.";
+  readonly canvasResizeAreaTooLarge = "De afbeelding mag hoogstens 36 megapixel hebben.";
+  readonly canvasUpscaleNoFactor = "Deze afbeelding is te groot om verder op te schalen.";
+  readonly canvasImageNotDecodable = "Deze afbeelding kan niet worden geopend. Kies een andere.";
+  readonly canvasApply = "Toepassen";
+
   // Drawer and account
   readonly discordDescription = "Doe mee op Discord\nStel vragen.\nGeef feedback.\nOf klets gewoon mee.";
   readonly emailUs = "Mail ons";

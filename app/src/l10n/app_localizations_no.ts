@@ -293,6 +293,15 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Ny hage";
   readonly canvasUpscale = "Oppskaler";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Skriv inn en bredde og en høyde.";
+  readonly canvasResizeZeroSide = "Bredde og høyde må være minst 1 piksel.";
+  readonly canvasResizeSideTooLarge = "Hver side kan være høyst 16384 piksler.";
+  readonly canvasResizeAreaTooLarge = "Bildet kan ha høyst 36 megapiksler.";
+  readonly canvasUpscaleNoFactor = "Dette bildet er for stort til å skaleres opp mer.";
+  readonly canvasImageNotDecodable = "Dette bildet kan ikke åpnes. Velg et annet.";
+  readonly canvasApply = "Bruk";
+
   // Drawer and account
   readonly discordDescription =
     "Bli med oss på Discord\nStill spørsmål.\nGi tilbakemelding.\nEller bare prat.";

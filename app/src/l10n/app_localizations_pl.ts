@@ -294,6 +294,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Nowy ogród";
   readonly canvasUpscale = "Powiększanie";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Wpisz szerokość i wysokość.";
+  readonly canvasResizeZeroSide = "Szerokość i wysokość muszą wynosić co najmniej 1 piksel.";
+  readonly canvasResizeSideTooLarge = "Każdy bok może mieć najwyżej 16384 piksele.";
+  readonly canvasResizeAreaTooLarge = "Obraz może mieć najwyżej 36 megapikseli.";
+  readonly canvasUpscaleNoFactor = "Ten obraz jest za duży, by go dalej powiększać.";
+  readonly canvasImageNotDecodable = "Nie można otworzyć tego obrazu. Wybierz inny.";
+  readonly canvasApply = "Zastosuj";
+
   // Drawer and account
   readonly discordDescription =
     "Dołącz do nas na Discordzie\nZadawaj pytania.\nDziel się opinią.\nPo prostu pogadaj.";

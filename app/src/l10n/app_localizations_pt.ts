@@ -297,6 +297,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Novo paisagismo";
   readonly canvasUpscale = "Ampliar";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Introduza uma largura e uma altura.";
+  readonly canvasResizeZeroSide = "A largura e a altura têm de ter pelo menos 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Cada lado pode ter no máximo 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "A imagem pode ter no máximo 36 megapixels.";
+  readonly canvasUpscaleNoFactor = "Esta imagem é grande demais para ser ampliada mais.";
+  readonly canvasImageNotDecodable = "Não é possível abrir esta imagem. Escolha outra.";
+  readonly canvasApply = "Aplicar";
+
   // Drawer and account
   readonly discordDescription = "Junte-se a nós no Discord\nTire dúvidas.\nDê sua opinião.\nOu só converse.";
   readonly emailUs = "Envie um e-mail";

@@ -298,6 +298,15 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Grădină nouă";
   readonly canvasUpscale = "Mărire rezoluție";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Introdu o lățime și o înălțime.";
+  readonly canvasResizeZeroSide = "Lățimea și înălțimea trebuie să fie de cel puțin 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Fiecare latură poate avea cel mult 16384 de pixeli.";
+  readonly canvasResizeAreaTooLarge = "Imaginea poate avea cel mult 36 de megapixeli.";
+  readonly canvasUpscaleNoFactor = "Această imagine este prea mare pentru a fi mărită în continuare.";
+  readonly canvasImageNotDecodable = "Această imagine nu poate fi deschisă. Alege alta.";
+  readonly canvasApply = "Aplică";
+
   // Drawer and account
   readonly discordDescription =
     "Alăturați-vă nouă pe Discord\nPuneți întrebări.\nTrimiteți feedback.\nSau doar discutați.";

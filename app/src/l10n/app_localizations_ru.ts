@@ -298,6 +298,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Новый ландшафт";
   readonly canvasUpscale = "Увеличение";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Введите ширину и высоту.";
+  readonly canvasResizeZeroSide = "Ширина и высота должны быть не меньше 1 пикселя.";
+  readonly canvasResizeSideTooLarge = "Каждая сторона может быть не больше 16384 пикселей.";
+  readonly canvasResizeAreaTooLarge = "Изображение может содержать не больше 36 мегапикселей.";
+  readonly canvasUpscaleNoFactor = "Это изображение слишком большое для дальнейшего увеличения.";
+  readonly canvasImageNotDecodable = "Не удаётся открыть это изображение. Выберите другое.";
+  readonly canvasApply = "Применить";
+
   // Drawer and account
   readonly discordDescription =
     "Присоединяйтесь к нам в Discord\nЗадавайте вопросы.\nДелитесь отзывами.\nПросто общайтесь.";

@@ -294,6 +294,15 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Nov vrt";
   readonly canvasUpscale = "Povečanje ločljivosti";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Vnesite širino in višino.";
+  readonly canvasResizeZeroSide = "Širina in višina morata biti vsaj 1 slikovna točka.";
+  readonly canvasResizeSideTooLarge = "Vsaka stranica ima lahko največ 16384 slikovnih točk.";
+  readonly canvasResizeAreaTooLarge = "Slika ima lahko največ 36 megapikslov.";
+  readonly canvasUpscaleNoFactor = "Ta slika je prevelika za nadaljnje povečevanje.";
+  readonly canvasImageNotDecodable = "Te slike ni mogoče odpreti. Izberite drugo.";
+  readonly canvasApply = "Uporabi";
+
   // Drawer and account
   readonly discordDescription =
     "Pridružite se nam na Discordu\nPostavljajte vprašanja.\nDelite mnenje.\nAli pa samo klepetajte.";

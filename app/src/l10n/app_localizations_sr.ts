@@ -293,6 +293,15 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Нови врт";
   readonly canvasUpscale = "Повећање резолуције";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Унесите ширину и висину.";
+  readonly canvasResizeZeroSide = "Ширина и висина морају бити најмање 1 пиксел.";
+  readonly canvasResizeSideTooLarge = "Свака страница може имати највише 16384 пиксела.";
+  readonly canvasResizeAreaTooLarge = "Слика може имати највише 36 мегапиксела.";
+  readonly canvasUpscaleNoFactor = "Ова слика је превелика за даље увећавање.";
+  readonly canvasImageNotDecodable = "Ова слика не може да се отвори. Изаберите другу.";
+  readonly canvasApply = "Примени";
+
   // Drawer and account
   readonly discordDescription =
     "Придружите нам се на Discord-у\nПостављајте питања.\nПошаљите утиске.\nИли само ћаскајте.";

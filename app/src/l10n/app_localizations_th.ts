@@ -285,6 +285,15 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "จัดสวนใหม่";
   readonly canvasUpscale = "เพิ่มความละเอียด";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "ป้อนความกว้างและความสูง";
+  readonly canvasResizeZeroSide = "ความกว้างและความสูงต้องมีอย่างน้อย 1 พิกเซล";
+  readonly canvasResizeSideTooLarge = "แต่ละด้านมีได้สูงสุด 16384 พิกเซล";
+  readonly canvasResizeAreaTooLarge = "รูปภาพมีได้สูงสุด 36 ล้านพิกเซล";
+  readonly canvasUpscaleNoFactor = "รูปภาพนี้ใหญ่เกินกว่าจะเพิ่มความละเอียดได้อีก";
+  readonly canvasImageNotDecodable = "ไม่สามารถเปิดรูปภาพนี้ได้ โปรดเลือกรูปอื่น";
+  readonly canvasApply = "นำไปใช้";
+
   // Drawer and account
   readonly discordDescription = "มาร่วมกับเราบน Discord\nถามคำถาม\nแสดงความคิดเห็น\nหรือมาพูดคุยกัน";
   readonly emailUs = "ส่งอีเมลถึงเรา";

@@ -297,6 +297,15 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Bagong Landscaping";
   readonly canvasUpscale = "I-upscale";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Maglagay ng lapad at taas.";
+  readonly canvasResizeZeroSide = "Dapat hindi bababa sa 1 pixel ang lapad at taas.";
+  readonly canvasResizeSideTooLarge = "Hanggang 16384 pixel lang ang bawat gilid.";
+  readonly canvasResizeAreaTooLarge = "Hanggang 36 megapixel lang ang larawan.";
+  readonly canvasUpscaleNoFactor = "Masyadong malaki ang larawang ito para palakihin pa.";
+  readonly canvasImageNotDecodable = "Hindi mabuksan ang larawang ito. Pumili ng iba.";
+  readonly canvasApply = "Ilapat";
+
   // Drawer and account
   readonly discordDescription =
     "Sumali sa Amin sa Discord\nMagtanong.\nMagbigay ng Feedback.\nO Makipagkuwentuhan Lang.";

@@ -297,6 +297,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Yeni peyzaj";
   readonly canvasUpscale = "Büyüt";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Bir genişlik ve bir yükseklik girin.";
+  readonly canvasResizeZeroSide = "Genişlik ve yükseklik en az 1 piksel olmalıdır.";
+  readonly canvasResizeSideTooLarge = "Her kenar en fazla 16384 piksel olabilir.";
+  readonly canvasResizeAreaTooLarge = "Görüntü en fazla 36 megapiksel olabilir.";
+  readonly canvasUpscaleNoFactor = "Bu görüntü daha fazla büyütülemeyecek kadar büyük.";
+  readonly canvasImageNotDecodable = "Bu resim açılamıyor. Lütfen başka bir tane seçin.";
+  readonly canvasApply = "Uygula";
+
   // Drawer and account
   readonly discordDescription =
     "Discord'da bize katılın\nSorularınızı sorun.\nGeri bildirim verin.\nSohbet edin.";

@@ -296,6 +296,15 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Новий ландшафт";
   readonly canvasUpscale = "Збільшення";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Введіть ширину й висоту.";
+  readonly canvasResizeZeroSide = "Ширина й висота мають бути щонайменше 1 піксель.";
+  readonly canvasResizeSideTooLarge = "Кожна сторона може мати щонайбільше 16384 пікселі.";
+  readonly canvasResizeAreaTooLarge = "Зображення може мати щонайбільше 36 мегапікселів.";
+  readonly canvasUpscaleNoFactor = "Це зображення завелике, щоб збільшувати його далі.";
+  readonly canvasImageNotDecodable = "Не вдається відкрити це зображення. Виберіть інше.";
+  readonly canvasApply = "Застосувати";
+
   // Drawer and account
   readonly discordDescription =
     "Приєднуйтеся до нас у Discord\nСтавте запитання.\nДіліться відгуками.\nПросто спілкуйтеся.";

@@ -292,6 +292,15 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Cảnh Quan Mới";
   readonly canvasUpscale = "Tăng Độ Phân Giải";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Nhập chiều rộng và chiều cao.";
+  readonly canvasResizeZeroSide = "Chiều rộng và chiều cao phải ít nhất 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Mỗi cạnh tối đa 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "Ảnh tối đa 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Ảnh này quá lớn để nâng cấp độ phân giải thêm.";
+  readonly canvasImageNotDecodable = "Không thể mở ảnh này. Vui lòng chọn ảnh khác.";
+  readonly canvasApply = "Áp dụng";
+
   // Drawer and account
   readonly discordDescription =
     "Tham gia cùng chúng tôi trên Discord\nĐặt câu hỏi.\nGửi góp ý.\nHoặc chỉ để trò chuyện.";

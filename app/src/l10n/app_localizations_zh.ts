@@ -286,6 +286,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "新景观";
   readonly canvasUpscale = "高清放大";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "请输入宽度和高度。";
+  readonly canvasResizeZeroSide = "宽度和高度至少为 1 像素。";
+  readonly canvasResizeSideTooLarge = "每条边最多 16384 像素。";
+  readonly canvasResizeAreaTooLarge = "图像最多 3600 万像素。";
+  readonly canvasUpscaleNoFactor = "此图像太大，无法继续放大。";
+  readonly canvasImageNotDecodable = "无法打开这张图片，请另选一张。";
+  readonly canvasApply = "应用";
+
   // Drawer and account
   readonly discordDescription = "加入我们的 Discord\n提出问题。\n反馈意见。\n随便聊聊。";
   readonly emailUs = "给我们发邮件";
