@@ -541,6 +541,8 @@ export interface AppLocalizations {
   readonly canvasImageNotDecodable: string;
   /** Apply */
   readonly canvasApply: string;
+  /** The image could not be processed. Nothing was changed. */
+  readonly canvasOperationFailed: string;
 
   // Drawer and account
   /** Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat. */

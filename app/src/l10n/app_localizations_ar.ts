@@ -297,6 +297,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "هذه الصورة كبيرة جدًا ولا يمكن رفع دقتها أكثر.";
   readonly canvasImageNotDecodable = "تعذّر فتح هذه الصورة. يُرجى اختيار صورة أخرى.";
   readonly canvasApply = "تطبيق";
+  readonly canvasOperationFailed = "تعذّرت معالجة الصورة. لم يتغيّر شيء.";
 
   // Drawer and account
   readonly discordDescription = "انضم إلينا على Discord\nاطرح أسئلتك.\nشاركنا رأيك.\nأو دردش معنا.";

@@ -302,6 +302,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Dette billede er for stort til at blive opskaleret yderligere.";
   readonly canvasImageNotDecodable = "Dette billede kan ikke åbnes. Vælg venligst et andet.";
   readonly canvasApply = "Anvend";
+  readonly canvasOperationFailed = "Billedet kunne ikke behandles. Intet blev ændret.";
 
   // Drawer and account
   readonly discordDescription = "Mød os på Discord\nStil spørgsmål.\nGiv feedback.\nEller bare snak.";

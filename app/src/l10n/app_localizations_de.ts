@@ -305,6 +305,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Dieses Bild ist zu groß, um es weiter hochzuskalieren.";
   readonly canvasImageNotDecodable = "Dieses Bild lässt sich nicht öffnen. Bitte wähle ein anderes.";
   readonly canvasApply = "Anwenden";
+  readonly canvasOperationFailed = "Das Bild konnte nicht verarbeitet werden. Es wurde nichts geändert.";
 
   // Drawer and account
   readonly discordDescription =

@@ -305,6 +305,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Αυτή η εικόνα είναι πολύ μεγάλη για περαιτέρω αναβάθμιση ανάλυσης.";
   readonly canvasImageNotDecodable = "Δεν είναι δυνατό να ανοίξει αυτή η εικόνα. Επιλέξτε μια άλλη.";
   readonly canvasApply = "Εφαρμογή";
+  readonly canvasOperationFailed = "Δεν ήταν δυνατή η επεξεργασία της εικόνας. Δεν άλλαξε τίποτα.";
 
   // Drawer and account
   readonly discordDescription =

@@ -301,6 +301,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "This image is too large to be upscaled further.";
   readonly canvasImageNotDecodable = "This picture cannot be opened. Please choose another one.";
   readonly canvasApply = "Apply";
+  readonly canvasOperationFailed = "The image could not be processed. Nothing was changed.";
 
   // Drawer and account
   readonly discordDescription = "Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat.";

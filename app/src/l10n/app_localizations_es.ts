@@ -306,6 +306,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Esta imagen es demasiado grande para ampliarla más.";
   readonly canvasImageNotDecodable = "No se puede abrir esta imagen. Elige otra, por favor.";
   readonly canvasApply = "Aplicar";
+  readonly canvasOperationFailed = "No se pudo procesar la imagen. No se ha cambiado nada.";
 
   // Drawer and account
   readonly discordDescription =

@@ -302,6 +302,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Tämä kuva on liian suuri suurennettavaksi enempää.";
   readonly canvasImageNotDecodable = "Tätä kuvaa ei voi avata. Valitse toinen kuva.";
   readonly canvasApply = "Käytä";
+  readonly canvasOperationFailed = "Kuvaa ei voitu käsitellä. Mitään ei muutettu.";
 
   // Drawer and account
   readonly discordDescription =

@@ -308,6 +308,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Cette image est trop grande pour être agrandie davantage.";
   readonly canvasImageNotDecodable = "Impossible d’ouvrir cette image. Veuillez en choisir une autre.";
   readonly canvasApply = "Appliquer";
+  readonly canvasOperationFailed = "L’image n’a pas pu être traitée. Rien n’a été modifié.";
 
   // Drawer and account
   readonly discordDescription =

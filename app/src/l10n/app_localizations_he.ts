@@ -299,6 +299,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "התמונה הזו גדולה מדי להגדלה נוספת.";
   readonly canvasImageNotDecodable = "לא ניתן לפתוח את התמונה הזו. נא לבחור תמונה אחרת.";
   readonly canvasApply = "החלה";
+  readonly canvasOperationFailed = "לא ניתן היה לעבד את התמונה. דבר לא השתנה.";
 
   // Drawer and account
   readonly discordDescription = "הצטרפו אלינו ב-Discord\nשאלו שאלות.\nתנו משוב.\nאו סתם תפטפטו.";

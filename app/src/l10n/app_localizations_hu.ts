@@ -303,6 +303,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Ez a kép túl nagy a további felskálázáshoz.";
   readonly canvasImageNotDecodable = "Ez a kép nem nyitható meg. Kérlek, válassz egy másikat.";
   readonly canvasApply = "Alkalmaz";
+  readonly canvasOperationFailed = "A képet nem sikerült feldolgozni. Semmi sem változott.";
 
   // Drawer and account
   readonly discordDescription =

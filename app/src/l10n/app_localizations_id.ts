@@ -303,6 +303,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Gambar ini terlalu besar untuk diperbesar lagi.";
   readonly canvasImageNotDecodable = "Gambar ini tidak dapat dibuka. Silakan pilih gambar lain.";
   readonly canvasApply = "Terapkan";
+  readonly canvasOperationFailed = "Gambar tidak dapat diproses. Tidak ada yang diubah.";
 
   // Drawer and account
   readonly discordDescription =

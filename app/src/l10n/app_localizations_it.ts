@@ -305,6 +305,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Questa immagine è troppo grande per essere ingrandita ulteriormente.";
   readonly canvasImageNotDecodable = "Impossibile aprire questa immagine. Scegline un’altra.";
   readonly canvasApply = "Applica";
+  readonly canvasOperationFailed = "Impossibile elaborare l’immagine. Non è stato modificato nulla.";
 
   // Drawer and account
   readonly discordDescription =

@@ -299,6 +299,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "この画像は大きすぎるため、これ以上アップスケールできません。";
   readonly canvasImageNotDecodable = "この画像を開けません。別の画像を選んでください。";
   readonly canvasApply = "適用";
+  readonly canvasOperationFailed = "画像を処理できませんでした。何も変更されていません。";
 
   // Drawer and account
   readonly discordDescription = "Discordに参加しませんか？\n質問や、\nフィードバック、\n雑談もどうぞ。";

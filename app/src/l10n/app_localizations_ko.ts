@@ -302,6 +302,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "이 이미지는 너무 커서 더 이상 업스케일할 수 없습니다.";
   readonly canvasImageNotDecodable = "이 사진을 열 수 없습니다. 다른 사진을 선택하세요.";
   readonly canvasApply = "적용";
+  readonly canvasOperationFailed = "이미지를 처리할 수 없습니다. 아무것도 변경되지 않았습니다.";
 
   // Drawer and account
   readonly discordDescription = "Discord에서 함께해요\n질문하고,\n의견을 보내고,\n편하게 이야기해요.";

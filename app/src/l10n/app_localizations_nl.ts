@@ -306,6 +306,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Deze afbeelding is te groot om verder op te schalen.";
   readonly canvasImageNotDecodable = "Deze afbeelding kan niet worden geopend. Kies een andere.";
   readonly canvasApply = "Toepassen";
+  readonly canvasOperationFailed = "De afbeelding kon niet worden verwerkt. Er is niets gewijzigd.";
 
   // Drawer and account
   readonly discordDescription = "Doe mee op Discord\nStel vragen.\nGeef feedback.\nOf klets gewoon mee.";

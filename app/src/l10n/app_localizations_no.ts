@@ -301,6 +301,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Dette bildet er for stort til å skaleres opp mer.";
   readonly canvasImageNotDecodable = "Dette bildet kan ikke åpnes. Velg et annet.";
   readonly canvasApply = "Bruk";
+  readonly canvasOperationFailed = "Bildet kunne ikke behandles. Ingenting ble endret.";
 
   // Drawer and account
   readonly discordDescription =

@@ -302,6 +302,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Ten obraz jest za duży, by go dalej powiększać.";
   readonly canvasImageNotDecodable = "Nie można otworzyć tego obrazu. Wybierz inny.";
   readonly canvasApply = "Zastosuj";
+  readonly canvasOperationFailed = "Nie udało się przetworzyć obrazu. Nic nie zostało zmienione.";
 
   // Drawer and account
   readonly discordDescription =

@@ -305,6 +305,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Esta imagem é grande demais para ser ampliada mais.";
   readonly canvasImageNotDecodable = "Não é possível abrir esta imagem. Escolha outra.";
   readonly canvasApply = "Aplicar";
+  readonly canvasOperationFailed = "Não foi possível processar a imagem. Nada foi alterado.";
 
   // Drawer and account
   readonly discordDescription = "Junte-se a nós no Discord\nTire dúvidas.\nDê sua opinião.\nOu só converse.";

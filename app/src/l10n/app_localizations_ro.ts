@@ -306,6 +306,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Această imagine este prea mare pentru a fi mărită în continuare.";
   readonly canvasImageNotDecodable = "Această imagine nu poate fi deschisă. Alege alta.";
   readonly canvasApply = "Aplică";
+  readonly canvasOperationFailed = "Imaginea nu a putut fi procesată. Nu s-a modificat nimic.";
 
   // Drawer and account
   readonly discordDescription =

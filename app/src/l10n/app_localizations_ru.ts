@@ -306,6 +306,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Это изображение слишком большое для дальнейшего увеличения.";
   readonly canvasImageNotDecodable = "Не удаётся открыть это изображение. Выберите другое.";
   readonly canvasApply = "Применить";
+  readonly canvasOperationFailed = "Не удалось обработать изображение. Ничего не изменено.";
 
   // Drawer and account
   readonly discordDescription =

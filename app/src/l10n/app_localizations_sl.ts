@@ -302,6 +302,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Ta slika je prevelika za nadaljnje povečevanje.";
   readonly canvasImageNotDecodable = "Te slike ni mogoče odpreti. Izberite drugo.";
   readonly canvasApply = "Uporabi";
+  readonly canvasOperationFailed = "Slike ni bilo mogoče obdelati. Nič ni bilo spremenjeno.";
 
   // Drawer and account
   readonly discordDescription =

@@ -301,6 +301,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Ова слика је превелика за даље увећавање.";
   readonly canvasImageNotDecodable = "Ова слика не може да се отвори. Изаберите другу.";
   readonly canvasApply = "Примени";
+  readonly canvasOperationFailed = "Слика није могла да се обради. Ништа није промењено.";
 
   // Drawer and account
   readonly discordDescription =

@@ -301,6 +301,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Den här bilden är för stor för att skalas upp mer.";
   readonly canvasImageNotDecodable = "Den här bilden går inte att öppna. Välj en annan.";
   readonly canvasApply = "Verkställ";
+  readonly canvasOperationFailed = "Bilden kunde inte bearbetas. Inget ändrades.";
 
   // Drawer and account
   readonly discordDescription = "Häng med oss på Discord\nStäll frågor.\nGe feedback.\nEller bara snacka.";

@@ -293,6 +293,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "รูปภาพนี้ใหญ่เกินกว่าจะเพิ่มความละเอียดได้อีก";
   readonly canvasImageNotDecodable = "ไม่สามารถเปิดรูปภาพนี้ได้ โปรดเลือกรูปอื่น";
   readonly canvasApply = "นำไปใช้";
+  readonly canvasOperationFailed = "ไม่สามารถประมวลผลรูปภาพได้ ไม่มีการเปลี่ยนแปลงใด ๆ";
 
   // Drawer and account
   readonly discordDescription = "มาร่วมกับเราบน Discord\nถามคำถาม\nแสดงความคิดเห็น\nหรือมาพูดคุยกัน";

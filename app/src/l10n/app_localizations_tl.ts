@@ -305,6 +305,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Masyadong malaki ang larawang ito para palakihin pa.";
   readonly canvasImageNotDecodable = "Hindi mabuksan ang larawang ito. Pumili ng iba.";
   readonly canvasApply = "Ilapat";
+  readonly canvasOperationFailed = "Hindi maproseso ang larawan. Walang binago.";
 
   // Drawer and account
   readonly discordDescription =

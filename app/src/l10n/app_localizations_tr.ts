@@ -305,6 +305,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Bu görüntü daha fazla büyütülemeyecek kadar büyük.";
   readonly canvasImageNotDecodable = "Bu resim açılamıyor. Lütfen başka bir tane seçin.";
   readonly canvasApply = "Uygula";
+  readonly canvasOperationFailed = "Görüntü işlenemedi. Hiçbir şey değiştirilmedi.";
 
   // Drawer and account
   readonly discordDescription =

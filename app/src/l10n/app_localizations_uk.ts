@@ -304,6 +304,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Це зображення завелике, щоб збільшувати його далі.";
   readonly canvasImageNotDecodable = "Не вдається відкрити це зображення. Виберіть інше.";
   readonly canvasApply = "Застосувати";
+  readonly canvasOperationFailed = "Не вдалося обробити зображення. Нічого не змінено.";
 
   // Drawer and account
   readonly discordDescription =

@@ -300,6 +300,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "Ảnh này quá lớn để nâng cấp độ phân giải thêm.";
   readonly canvasImageNotDecodable = "Không thể mở ảnh này. Vui lòng chọn ảnh khác.";
   readonly canvasApply = "Áp dụng";
+  readonly canvasOperationFailed = "Không thể xử lý ảnh. Không có gì bị thay đổi.";
 
   // Drawer and account
   readonly discordDescription =

@@ -294,6 +294,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasUpscaleNoFactor = "此图像太大，无法继续放大。";
   readonly canvasImageNotDecodable = "无法打开这张图片，请另选一张。";
   readonly canvasApply = "应用";
+  readonly canvasOperationFailed = "无法处理该图像，未做任何更改。";
 
   // Drawer and account
   readonly discordDescription = "加入我们的 Discord\n提出问题。\n反馈意见。\n随便聊聊。";
