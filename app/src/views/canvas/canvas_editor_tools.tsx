@@ -1,19 +1,24 @@
 import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { CanvasBottomBar, type CanvasBottomBarTool } from "../../components/canvas/canvas_bottom_bar";
 import { useOverlayHost } from "../../components/app_overlay";
+import { CanvasBottomBar, type CanvasBottomBarTool } from "../../components/canvas/canvas_bottom_bar";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { useNavigator } from "../../navigation/navigator_view";
 import { ImmersiveMode } from "../../platform/immersive_mode";
 import { toTitleCase } from "../../services/extensions";
-import { CanvasResizeDialog } from "./canvas_resize_dialog";
 import { canvasImageBrowserDeps } from "./canvas_image_browser_deps";
 import { CanvasImageOperations } from "./canvas_image_operations";
 import type { CanvasPageController } from "./canvas_page_controller";
+import { CanvasResizeDialog } from "./canvas_resize_dialog";
 import { canvasToolIcon } from "./canvas_tool_icons";
 import { CanvasToolRunner } from "./canvas_tool_runner";
-import { type CanvasToolAction, canvasToolGroups, canvasToolTree, initialToolGroup } from "./canvas_tool_tree";
+import {
+  type CanvasToolAction,
+  canvasToolGroups,
+  canvasToolTree,
+  initialToolGroup,
+} from "./canvas_tool_tree";
 import { AccurateUpscaleDialog, CreativeUpscaleDialog } from "./canvas_upscale_dialogs";
 
 function barTools(runner: CanvasToolRunner, texts: AppLocalizations): CanvasBottomBarTool[] {
@@ -50,7 +55,13 @@ function barTools(runner: CanvasToolRunner, texts: AppLocalizations): CanvasBott
  * The editor's image operations and tool bar: owns the operations for as long as the editor is open, keeps
  * it full screen where the browser allows, and shows the bar in edit mode.
  */
-export function CanvasEditorTools({ controller, visible }: { controller: CanvasPageController; visible: boolean }) {
+export function CanvasEditorTools({
+  controller,
+  visible,
+}: {
+  controller: CanvasPageController;
+  visible: boolean;
+}) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const overlay = useOverlayHost();

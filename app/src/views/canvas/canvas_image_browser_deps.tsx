@@ -30,7 +30,8 @@ export function canvasImageBrowserDeps(options: {
           return undefined;
         }
       },
-      expandImage: (image, width, height, left, top) => ImageUtil.expandImage(image, width, height, left, top),
+      expandImage: (image, width, height, left, top) =>
+        ImageUtil.expandImage(image, width, height, left, top),
       copyCrop: (image, left, top, width, height) => ImageUtil.copyCrop(image, left, top, width, height),
       compositeImage: (base, overlayImage, left, top, blend) =>
         ImageUtil.compositeImage(base, overlayImage, left, top, blend),
@@ -63,7 +64,9 @@ export function canvasImageBrowserDeps(options: {
         renderRouteId = undefined;
       },
       showSavedDialog: async () => {
-        await overlay.showDialog<void>((close) => <CanvasSavedDialog texts={texts()} onClose={() => close()} />);
+        await overlay.showDialog<void>((close) => (
+          <CanvasSavedDialog texts={texts()} onClose={() => close()} />
+        ));
       },
       confirmExit: async () =>
         (await overlay.showDialog<boolean>((close) => (

@@ -18,7 +18,11 @@ export interface RenderPageRequest {
 /** The platform of the editor's image operations: the AI service, image processing, files and screens. */
 export interface CanvasImageDeps {
   readonly cloud: {
-    getRealESRGANImage(image: Uint8Array, scale: number, onStatus: StatusCallback): Promise<Uint8Array | undefined>;
+    getRealESRGANImage(
+      image: Uint8Array,
+      scale: number,
+      onStatus: StatusCallback,
+    ): Promise<Uint8Array | undefined>;
     getUpscaleControlNetTileImage(
       image: Uint8Array,
       size: number,
@@ -31,8 +35,20 @@ export interface CanvasImageDeps {
   readonly images: {
     /** Width and height as displayed; undefined when the bytes do not decode. */
     imageSize(bytes: Uint8Array): Promise<readonly [number, number] | undefined>;
-    expandImage(image: Uint8Array, width: number, height: number, left: number, top: number): Promise<Uint8Array>;
-    copyCrop(image: Uint8Array, left: number, top: number, width: number, height: number): Promise<Uint8Array>;
+    expandImage(
+      image: Uint8Array,
+      width: number,
+      height: number,
+      left: number,
+      top: number,
+    ): Promise<Uint8Array>;
+    copyCrop(
+      image: Uint8Array,
+      left: number,
+      top: number,
+      width: number,
+      height: number,
+    ): Promise<Uint8Array>;
     compositeImage(
       base: Uint8Array,
       overlay: Uint8Array,

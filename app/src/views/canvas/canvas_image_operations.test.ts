@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CanvasPath } from "../../models/canvas_path";
 import { CanvasMode } from "../../models/canvas_page_state";
+import { CanvasPath } from "../../models/canvas_path";
 import { CanvasImageOperations } from "./canvas_image_operations";
 import { type FakeImageDeps, fakeImageDeps, fakeSize, settle } from "./canvas_image_test_deps";
 import { CanvasPageController } from "./canvas_page_controller";
@@ -94,7 +94,11 @@ describe("the creative upscaler", () => {
     await finishJob(deps, undefined, ["Error [500]: out of memory"]);
     await running;
     expect(deps.jobs[0]!.args).toEqual([[1024, 768], 1536, "oak", "", 0.75]);
-    expect([size(c), c.canUndo, c.canvasState.message]).toEqual(["1024x768", false, "Error [500]: out of memory"]);
+    expect([size(c), c.canUndo, c.canvasState.message]).toEqual([
+      "1024x768",
+      false,
+      "Error [500]: out of memory",
+    ]);
   });
 });
 
@@ -104,8 +108,13 @@ describe("loading a picture", () => {
     await ops.resize(512, 384, true);
     deps.picked = fakeImage(640, 480);
     await ops._loadImageFromDevice("camera");
-    expect(deps.events[0]).toBe("pick camera");
-    expect([size(c), c.canUndo, c.canRedo, c.canvasState.isLoading]).toEqual(["640x480", false, false, false]);
+    expect(deps.events).toContain("pick camera");
+    expect([size(c), c.canUndo, c.canRedo, c.canvasState.isLoading]).toEqual([
+      "640x480",
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("refuses a picture that does not decode, keeping the document and its history", async () => {

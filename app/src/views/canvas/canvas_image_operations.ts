@@ -100,7 +100,13 @@ export class CanvasImageOperations {
     this.c.rebuild();
     s.cropLeft = s.cropX;
     s.cropTop = s.cropY;
-    const crop = await this.deps.images.copyCrop(expanded, s.cropX, s.cropY, s.selectionWidth, s.selectionHeight);
+    const crop = await this.deps.images.copyCrop(
+      expanded,
+      s.cropX,
+      s.cropY,
+      s.selectionWidth,
+      s.selectionHeight,
+    );
     if (this.c.disposed || this.c.canvasState !== s) return;
     if (crop === expanded) return this.fail(this.texts.canvasOperationFailed);
     if (s.cancelState) s.cancelState.viewTransform = copyMatrix(this.c.transformationController.matrix);
@@ -187,7 +193,11 @@ export class CanvasImageOperations {
   }
 
   /** A new image over the current state, undoable; an image that does not decode is refused. */
-  private async commit(s: CanvasPageController["canvasState"], image: Uint8Array, failure: string): Promise<void> {
+  private async commit(
+    s: CanvasPageController["canvasState"],
+    image: Uint8Array,
+    failure: string,
+  ): Promise<void> {
     if (!(await this.decodable(image))) return this.fail(failure || this.texts.canvasImageNotDecodable);
     if (this.c.disposed || this.c.canvasState !== s) return;
     s.isLoading = false;

@@ -5,7 +5,9 @@ import { fakeImage } from "./canvas_page_test_deps";
 
 /** The size a fake image stands for; undefined for bytes that "do not decode". */
 export function fakeSize(bytes: Uint8Array): readonly [number, number] | undefined {
-  return bytes.length >= 4 ? ([bytes[0]! * 256 + bytes[1]!, bytes[2]! * 256 + bytes[3]!] as const) : undefined;
+  return bytes.length >= 4
+    ? ([bytes[0]! * 256 + bytes[1]!, bytes[2]! * 256 + bytes[3]!] as const)
+    : undefined;
 }
 
 /** A cloud job the test finishes, reporting status words on the way. */
@@ -45,7 +47,7 @@ export function fakeImageDeps(): FakeImageDeps {
     },
     images: {
       imageSize: async (bytes) => fakeSize(bytes),
-      expandImage: async (image, width, height, left, top) => {
+      expandImage: async (_image, width, height, left, top) => {
         calls.push(`expand ${width}x${height} at ${left},${top}`);
         return fakeImage(width, height, 1);
       },
@@ -58,7 +60,8 @@ export function fakeImageDeps(): FakeImageDeps {
         calls.push(`composite ${fakeSize(overlay)?.join("x")} at ${left},${top} on ${w}x${h} blend ${blend}`);
         return fakeImage(w, h, 3);
       },
-      resizeImage: async (image, width, height) => (fakeSize(image) ? fakeImage(width, height, 4) : undefined),
+      resizeImage: async (image, width, height) =>
+        fakeSize(image) ? fakeImage(width, height, 4) : undefined,
       toUprightPng: async (image) => {
         const size = fakeSize(image);
         return size ? fakeImage(size[0], size[1], 5) : undefined;

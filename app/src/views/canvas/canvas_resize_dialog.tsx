@@ -51,19 +51,34 @@ function SideField(props: { label: string; value: string; onChange: (text: strin
 }
 
 /** Width and height of the new image, the aspect ratio locked or not. */
-export function CanvasResizeDialog({ imageWidth, imageHeight, texts, onApply, onCancel }: CanvasResizeDialogProps) {
+export function CanvasResizeDialog({
+  imageWidth,
+  imageHeight,
+  texts,
+  onApply,
+  onCancel,
+}: CanvasResizeDialogProps) {
   const [state] = useState(() => new ResizeDialogState(imageWidth, imageHeight));
   useNotifier(state);
   const result = state.result;
   const refusal = "refusal" in result ? texts[refusalKeys[result.refusal]] : undefined;
   const reasonId = useId();
   return (
-    <Dialog open onClose={onCancel} aria-labelledby="canvas-resize-title" sx={{ "& .MuiDialog-paper": { m: "20px" } }}>
+    <Dialog
+      open
+      onClose={onCancel}
+      aria-labelledby="canvas-resize-title"
+      sx={{ "& .MuiDialog-paper": { m: "20px" } }}
+    >
       <DialogTitle id="canvas-resize-title" sx={{ textAlign: "center" }}>
         {toTitleCase(texts.resize)}
       </DialogTitle>
       <DialogContent sx={{ position: "relative", p: "20px" }}>
-        <SideField label={`${toTitleCase(texts.width)}:`} value={state.widthText} onChange={(t) => state.setWidthText(t)} />
+        <SideField
+          label={`${toTitleCase(texts.width)}:`}
+          value={state.widthText}
+          onChange={(t) => state.setWidthText(t)}
+        />
         <SideField
           label={`${toTitleCase(texts.height)}:`}
           value={state.heightText}

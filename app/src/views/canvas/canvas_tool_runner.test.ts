@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CanvasMode } from "../../models/canvas_page_state";
+import { CanvasMode, canvasModeName } from "../../models/canvas_page_state";
 import { CanvasImageOperations } from "./canvas_image_operations";
 import { fakeImageDeps, fakeSize, settle } from "./canvas_image_test_deps";
 import { CanvasPageController } from "./canvas_page_controller";
@@ -40,13 +40,13 @@ function placeSelection(c: CanvasPageController, left: number) {
 
 describe("a selection tool", () => {
   it.each([
-    [768, 512, CanvasMode.mask],
-    [1000, 750, CanvasMode.select],
-    [1280, 960, CanvasMode.select],
+    [768, 512, "mask"],
+    [1000, 750, "select"],
+    [1280, 960, "select"],
   ])("on a %i × %i image starts in %s mode", async (w, h, mode) => {
     const { c, runner } = await editor(fakeImage(w, h));
     runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
-    expect(c.canvasState.mode).toBe(mode);
+    expect(canvasModeName(c.canvasState.mode)).toBe(mode);
   });
 
   it("on a small image masks the whole image and sends it with the mask", async () => {
@@ -85,7 +85,11 @@ describe("a selection tool", () => {
     const s = c.canvasState;
     expect([s.mode, size(s.image), s.isLoading]).toEqual([CanvasMode.edit, "1100x750", false]);
     // The picture grew by 100 about the scene centre; the view follows it by half of that.
-    expect([s.dx, s.dy, s.currentScale]).toEqual([accepted.dx - 50 * accepted.scale, accepted.dy, accepted.scale]);
+    expect([s.dx, s.dy, s.currentScale]).toEqual([
+      accepted.dx - 50 * accepted.scale,
+      accepted.dy,
+      accepted.scale,
+    ]);
     c.undo();
     expect(c.canvasState.image).toBe(original);
   });
@@ -95,6 +99,7 @@ describe("a selection tool", () => {
     runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
     placeSelection(c, 552);
     await c.acceptSelection();
+    await settle();
     expect(deps.calls).toEqual(["expand 1064x750 at 0,0", "crop 512x512 at 552,100 of 1064x750"]);
   });
 
@@ -103,6 +108,7 @@ describe("a selection tool", () => {
     runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
     placeSelection(c, 200);
     await c.acceptSelection();
+    await settle();
     expect(deps.calls).toEqual(["crop 512x512 at 200,100 of 1000x750"]);
   });
 
@@ -156,7 +162,11 @@ describe("a whole-image tool", () => {
     ]);
     request.onAccept(fakeImage(1024, 768, 6));
     await settle();
-    expect([c.canvasState.mode, size(c.canvasState.image), c.canRedo]).toEqual([CanvasMode.edit, "1024x768", false]);
+    expect([c.canvasState.mode, size(c.canvasState.image), c.canRedo]).toEqual([
+      CanvasMode.edit,
+      "1024x768",
+      false,
+    ]);
     c.undo();
     expect(c.canvasState.image).toBe(original);
   });

@@ -61,11 +61,22 @@ export interface AccurateUpscaleDialogProps {
 }
 
 /** The factor of the accurate upscaler; says so when the image is too large for any. */
-export function AccurateUpscaleDialog({ imageWidth, imageHeight, texts, onApply, onCancel }: AccurateUpscaleDialogProps) {
+export function AccurateUpscaleDialog({
+  imageWidth,
+  imageHeight,
+  texts,
+  onApply,
+  onCancel,
+}: AccurateUpscaleDialogProps) {
   const factors = accurateUpscaleFactors(imageWidth, imageHeight);
   const [factor, setFactor] = useState(factors[0]?.factor ?? 0);
   return (
-    <Dialog open onClose={onCancel} aria-labelledby="canvas-accurate-title" sx={{ "& .MuiDialog-paper": { m: "20px" } }}>
+    <Dialog
+      open
+      onClose={onCancel}
+      aria-labelledby="canvas-accurate-title"
+      sx={{ "& .MuiDialog-paper": { m: "20px" } }}
+    >
       <DialogTitle id="canvas-accurate-title" sx={{ textAlign: "center" }}>
         {toTitleCase(texts.canvasAccurateUpscaler)}
       </DialogTitle>
@@ -112,7 +123,10 @@ export function CreativeUpscaleDialog({ texts, busy, onOk, onCancel }: CreativeU
       aria-labelledby="canvas-creative-title"
       fullWidth
       maxWidth={false}
-      sx={{ "& .MuiDialog-container": { alignItems: "flex-start" }, "& .MuiDialog-paper": { mx: "10px", mt: "130px" } }}
+      sx={{
+        "& .MuiDialog-container": { alignItems: "flex-start" },
+        "& .MuiDialog-paper": { mx: "10px", mt: "130px" },
+      }}
     >
       <DialogTitle id="canvas-creative-title">{toTitleCase(texts.canvasCreativeUpscaler)}</DialogTitle>
       <DialogContent>
