@@ -254,7 +254,7 @@ export function QuickLoader({
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <IconButton
-          aria-label={toTitleCase(texts.back)}
+          aria-label={toTitleCase(texts.quickLoaderPreviousSample)}
           disabled={!controller.canPrevious}
           onClick={() => embla?.scrollPrev()}
         >
@@ -269,7 +269,7 @@ export function QuickLoader({
           {toTitleCase(texts.useThisSample)}
         </Button>
         <IconButton
-          aria-label={toTitleCase(texts.next)}
+          aria-label={toTitleCase(texts.quickLoaderNextSample)}
           disabled={!controller.canNext}
           onClick={() => embla?.scrollNext()}
         >
