@@ -5,6 +5,7 @@ import { CanvasBottomBar, type CanvasBottomBarTool } from "../../components/canv
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { useNavigator } from "../../navigation/navigator_view";
+import { appPlatform } from "../../platform/app_platform";
 import { ImmersiveMode } from "../../platform/immersive_mode";
 import { toTitleCase } from "../../services/extensions";
 import { canvasImageBrowserDeps } from "./canvas_image_browser_deps";
@@ -68,7 +69,7 @@ export function CanvasEditorTools({
   const textsRef = useRef(texts);
   textsRef.current = texts;
   const [tools] = useState(() => {
-    const immersive = new ImmersiveMode();
+    const immersive = new ImmersiveMode((on) => appPlatform().setImmersive(on));
     const deps = canvasImageBrowserDeps({ navigator, overlay, immersive, texts: () => textsRef.current });
     const operations = new CanvasImageOperations(controller, deps);
     const dialogs = {

@@ -1,9 +1,8 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { Navigator } from "../../navigation/navigator";
+import { appPlatform } from "../../platform/app_platform";
 import { debugLog } from "../../platform/debug_log";
-import { saveImage } from "../../platform/image_saver";
 import type { ImmersiveMode } from "../../platform/immersive_mode";
-import { webPickPhoto } from "../../platform/photo_picker";
 import { ImageUtil } from "../../services/image_util";
 import type { OverlayHost } from "../../services/overlay_host";
 import { RestService } from "../../services/rest_service";
@@ -38,8 +37,8 @@ export function canvasImageBrowserDeps(options: {
       resizeImage: (image, width, height) => ImageUtil.resizeImage(image, width, height),
       toUprightPng: (image) => ImageUtil.toUprightPng(image),
     },
-    pickPhoto: webPickPhoto,
-    saveImage,
+    pickPhoto: (source) => appPlatform().pickPhoto(source),
+    saveImage: (image) => appPlatform().saveImage(image),
     texts,
     log: debugLog,
     ui: {
