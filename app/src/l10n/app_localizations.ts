@@ -235,6 +235,8 @@ export interface AppLocalizations {
   readonly workflowInteriorTagline: string;
   /** Choose an Option */
   readonly homePageTitle: string;
+  /** You are offline. Generating and upscaling need an internet connection. */
+  readonly appOfflineNotice: string;
   /** Exterior Editor */
   readonly workflowExteriorCanvasTitle: string;
   /** Interior Editor */

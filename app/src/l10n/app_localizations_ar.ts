@@ -128,6 +128,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "مطابخ، حمّامات، غرف نوم، والمزيد";
   readonly workflowInteriorTagline = "جدّد غرفة داخلية بالكامل";
   readonly homePageTitle = "اختر خيارًا";
+  readonly appOfflineNotice = "أنت غير متصل بالإنترنت. يحتاج إنشاء الصور وتكبيرها إلى اتصال بالإنترنت.";
   readonly workflowExteriorCanvasTitle = "محرر التصميم الخارجي";
   readonly workflowInteriorCanvasTitle = "محرر التصميم الداخلي";
   readonly workflowReplaceTitle = "استبدال";

@@ -128,6 +128,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly workflowInteriorSubTagline = "køkkener, badeværelser, soveværelser og mere";
   readonly workflowInteriorTagline = "Renovér et rum fuldstændigt";
   readonly homePageTitle = "Vælg en mulighed";
+  readonly appOfflineNotice = "Du er offline. Generering og opskalering kræver en internetforbindelse.";
   readonly workflowExteriorCanvasTitle = "Udendørseditor";
   readonly workflowInteriorCanvasTitle = "Indendørseditor";
   readonly workflowReplaceTitle = "Erstat";

@@ -128,6 +128,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly workflowInteriorSubTagline = "Küchen, Bäder, Schlafzimmer und mehr";
   readonly workflowInteriorTagline = "Einen Raum komplett umgestalten";
   readonly homePageTitle = "Wähle eine Option";
+  readonly appOfflineNotice =
+    "Du bist offline. Zum Generieren und Hochskalieren ist eine Internetverbindung nötig.";
   readonly workflowExteriorCanvasTitle = "Außenbereichseditor";
   readonly workflowInteriorCanvasTitle = "Innenraumeditor";
   readonly workflowReplaceTitle = "Ersetzen";

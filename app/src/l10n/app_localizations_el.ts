@@ -128,6 +128,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "κουζίνες, μπάνια, υπνοδωμάτια και άλλα";
   readonly workflowInteriorTagline = "Ανακαινίστε πλήρως ένα δωμάτιο";
   readonly homePageTitle = "Επιλέξτε λειτουργία";
+  readonly appOfflineNotice =
+    "Είστε εκτός σύνδεσης. Η δημιουργία και η μεγέθυνση εικόνων χρειάζονται σύνδεση στο διαδίκτυο.";
   readonly workflowExteriorCanvasTitle = "Επεξεργαστής εξωτερικού";
   readonly workflowInteriorCanvasTitle = "Επεξεργαστής εσωτερικού";
   readonly workflowReplaceTitle = "Αντικατάσταση";

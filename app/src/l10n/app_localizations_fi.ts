@@ -128,6 +128,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "keittiöt, kylpyhuoneet, makuuhuoneet ja muuta";
   readonly workflowInteriorTagline = "Remontoi huone kokonaan";
   readonly homePageTitle = "Valitse toiminto";
+  readonly appOfflineNotice =
+    "Olet offline-tilassa. Kuvien luominen ja suurentaminen vaativat internetyhteyden.";
   readonly workflowExteriorCanvasTitle = "Ulkotilaeditori";
   readonly workflowInteriorCanvasTitle = "Sisätilaeditori";
   readonly workflowReplaceTitle = "Korvaa";

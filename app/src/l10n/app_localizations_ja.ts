@@ -127,6 +127,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly workflowInteriorSubTagline = "キッチン、バスルーム、寝室など";
   readonly workflowInteriorTagline = "部屋の内装をフルリフォーム";
   readonly homePageTitle = "メニューを選択";
+  readonly appOfflineNotice = "オフラインです。画像の生成と拡大にはインターネット接続が必要です。";
   readonly workflowExteriorCanvasTitle = "外装エディター";
   readonly workflowInteriorCanvasTitle = "内装エディター";
   readonly workflowReplaceTitle = "置き換え";

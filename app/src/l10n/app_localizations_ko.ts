@@ -127,6 +127,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "주방, 욕실, 침실 등";
   readonly workflowInteriorTagline = "실내 공간 전체 리모델링";
   readonly homePageTitle = "옵션 선택";
+  readonly appOfflineNotice = "오프라인 상태입니다. 이미지 생성과 확대에는 인터넷 연결이 필요합니다.";
   readonly workflowExteriorCanvasTitle = "외관 편집기";
   readonly workflowInteriorCanvasTitle = "인테리어 편집기";
   readonly workflowReplaceTitle = "교체";

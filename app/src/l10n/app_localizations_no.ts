@@ -128,6 +128,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kjøkken, bad, soverom og mer";
   readonly workflowInteriorTagline = "Pusse opp et rom fullstendig";
   readonly homePageTitle = "Velg et alternativ";
+  readonly appOfflineNotice = "Du er frakoblet. Generering og oppskalering krever internettilkobling.";
   readonly workflowExteriorCanvasTitle = "Utendørsredigering";
   readonly workflowInteriorCanvasTitle = "Innendørsredigering";
   readonly workflowReplaceTitle = "Erstatt";

@@ -127,6 +127,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kuchnie, łazienki, sypialnie i więcej";
   readonly workflowInteriorTagline = "Całkowicie odmień wnętrze";
   readonly homePageTitle = "Wybierz opcję";
+  readonly appOfflineNotice =
+    "Jesteś offline. Generowanie i powiększanie obrazów wymaga połączenia z internetem.";
   readonly workflowExteriorCanvasTitle = "Edytor elewacji";
   readonly workflowInteriorCanvasTitle = "Edytor wnętrz";
   readonly workflowReplaceTitle = "Zamiana";

@@ -128,6 +128,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "bucătării, băi, dormitoare și multe altele";
   readonly workflowInteriorTagline = "Renovați complet o cameră";
   readonly homePageTitle = "Alegeți o opțiune";
+  readonly appOfflineNotice =
+    "Ești offline. Generarea și mărirea imaginilor necesită o conexiune la internet.";
   readonly workflowExteriorCanvasTitle = "Editor exterior";
   readonly workflowInteriorCanvasTitle = "Editor interior";
   readonly workflowReplaceTitle = "Înlocuire";

@@ -128,6 +128,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kök, badrum, sovrum m.m.";
   readonly workflowInteriorTagline = "Renovera ett rum helt";
   readonly homePageTitle = "Välj ett alternativ";
+  readonly appOfflineNotice = "Du är offline. Generering och uppskalning kräver en internetanslutning.";
   readonly workflowExteriorCanvasTitle = "Exteriörredigerare";
   readonly workflowInteriorCanvasTitle = "Interiörredigerare";
   readonly workflowReplaceTitle = "Ersätt";

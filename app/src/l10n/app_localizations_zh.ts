@@ -126,6 +126,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly workflowInteriorSubTagline = "厨房、浴室、卧室等";
   readonly workflowInteriorTagline = "全面改造室内空间";
   readonly homePageTitle = "选择功能";
+  readonly appOfflineNotice = "您已离线。生成和放大图片需要网络连接。";
   readonly workflowExteriorCanvasTitle = "外观编辑器";
   readonly workflowInteriorCanvasTitle = "室内编辑器";
   readonly workflowReplaceTitle = "替换";
