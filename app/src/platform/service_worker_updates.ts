@@ -1,5 +1,5 @@
-import type { AppUpdateSource } from "./app_update_source";
 import { appPlatform } from "./app_platform";
+import type { AppUpdateSource } from "./app_update_source";
 import { debugLog } from "./debug_log";
 
 const checkEveryMs = 60 * 60 * 1000;
