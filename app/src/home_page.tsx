@@ -110,7 +110,7 @@ export const HomePage = memo(function HomePage() {
       void navigator.pushNamed("/sign-in");
       return;
     }
-    await navigator.push(() => workflowPageFor(card, texts));
+    await navigator.push(() => workflowPageFor(card));
     await RateService.askForRatingCheck(overlay);
   };
 

@@ -128,6 +128,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "κουζίνες, μπάνια, υπνοδωμάτια και άλλα";
   readonly workflowInteriorTagline = "Ανακαινίστε πλήρως ένα δωμάτιο";
   readonly homePageTitle = "Επιλέξτε λειτουργία";
+  readonly appOfflineNotice =
+    "Είστε εκτός σύνδεσης. Η δημιουργία και η μεγέθυνση εικόνων χρειάζονται σύνδεση στο διαδίκτυο.";
   readonly workflowExteriorCanvasTitle = "Επεξεργαστής εξωτερικού";
   readonly workflowInteriorCanvasTitle = "Επεξεργαστής εσωτερικού";
   readonly workflowReplaceTitle = "Αντικατάσταση";
@@ -296,6 +298,16 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Νέοι τοίχοι";
   readonly canvasRemodelNewLandscaping = "Νέος κήπος";
   readonly canvasUpscale = "Αύξηση ανάλυσης";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Εισάγετε πλάτος και ύψος.";
+  readonly canvasResizeZeroSide = "Το πλάτος και το ύψος πρέπει να είναι τουλάχιστον 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Κάθε πλευρά μπορεί να έχει έως 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "Η εικόνα μπορεί να έχει έως 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Αυτή η εικόνα είναι πολύ μεγάλη για περαιτέρω αναβάθμιση ανάλυσης.";
+  readonly canvasImageNotDecodable = "Δεν είναι δυνατό να ανοίξει αυτή η εικόνα. Επιλέξτε μια άλλη.";
+  readonly canvasApply = "Εφαρμογή";
+  readonly canvasOperationFailed = "Δεν ήταν δυνατή η επεξεργασία της εικόνας. Δεν άλλαξε τίποτα.";
 
   // Drawer and account
   readonly discordDescription =

@@ -1,11 +1,12 @@
 import { cacheUrlsMessage } from "../service_worker/cache_urls_message";
+import { appPlatform } from "./app_platform";
 import type { AppUpdateSource } from "./app_update_source";
 import { debugLog } from "./debug_log";
 
 const checkEveryMs = 60 * 60 * 1000;
 
 /**
- * The installed web app's updates through the service worker that the build generates ("sw.js"), registered
+ * The installed web app's updates through its service worker (src/service_worker, built to "sw.js"), registered
  * on first subscription and checked again every hour. Development servers and test runs have none, and
  * never report an update.
  */
@@ -36,6 +37,8 @@ class ServiceWorkerUpdates implements AppUpdateSource {
 
   private async register(): Promise<void> {
     if (!import.meta.env?.PROD || typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
+    // The native shells carry the app's files and update through their stores.
+    if (appPlatform().name !== "web") return;
     try {
       const { Workbox } = await import("workbox-window");
       const base: string = import.meta.env.BASE_URL ?? "/";
