@@ -28,8 +28,9 @@ function stroke(brush: BrushProperties, points: Point[]): CanvasPath {
 const line = (y: number, from: number, to: number, step = 2): Point[] =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => ({ x: from + i * step, y }));
 
-const pixel = (c: LayerSurface, x: number, y: number) =>
-  [...(c as unknown as CanvasRenderingContext2D).getImageData(x, y, 1, 1).data];
+const pixel = (c: LayerSurface, x: number, y: number) => [
+  ...(c as unknown as CanvasRenderingContext2D).getImageData(x, y, 1, 1).data,
+];
 
 describe("CanvasBrushPainter", () => {
   it("keeps a translucent stroke even where its own dots overlap, and darker where two strokes cross", () => {

@@ -1,6 +1,6 @@
-import type { CanvasPaths } from "../../models/canvas_path";
 import type { DecodedPicture } from "../../models/canvas_page_state";
 import { roundHalfAway } from "../../models/canvas_page_state";
+import type { CanvasPaths } from "../../models/canvas_path";
 import { type DirtyRect, type LayerSurface, MaskPainter, type PaintKind } from "../mask_painter";
 
 /** A layer surface the composed view is drawn on. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BrushProperties } from "../../models/canvas_path";
 import { CanvasMode, CanvasPageState } from "../../models/canvas_page_state";
+import { BrushProperties } from "../../models/canvas_path";
 import { brushPropertiesToPaint } from "./canvas_brush";
 import { CanvasPageController } from "./canvas_page_controller";
 import { fakeDeps, fakeImage } from "./canvas_page_test_deps";
