@@ -159,7 +159,7 @@ export function SelectionSizeLists({
     <Box
       sx={{
         position: "absolute",
-        top: 10,
+        top: 26,
         left: 10,
         right: 10,
         display: "flex",

@@ -104,7 +104,7 @@ export function CanvasLeftTools({
       sx={{
         position: "absolute",
         insetInlineStart: 10,
-        top: 60,
+        top: 90,
         display: "flex",
         flexDirection: "column",
         alignItems: "flex-start",
