@@ -22,6 +22,8 @@ async function openEditor(options: { landscape?: boolean; locale?: string } = {}
   await page.goto(inject("appUrl"));
   await signInLocally(page, "canvas@example.com");
   await topRoute(page, "/home").getByText("Interior Editor", { exact: true }).first().click();
+  await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+  await page.getByRole("button", { name: "Use This Sample" }).click();
   await page.getByTestId("canvas-image").waitFor({ timeout: 20_000 });
   await expect
     .poll(() => page.getByTestId("canvas-image").evaluate((img: HTMLImageElement) => img.complete))

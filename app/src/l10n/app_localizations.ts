@@ -235,6 +235,8 @@ export interface AppLocalizations {
   readonly workflowInteriorTagline: string;
   /** Choose an Option */
   readonly homePageTitle: string;
+  /** You are offline. Generating and upscaling need an internet connection. */
+  readonly appOfflineNotice: string;
   /** Exterior Editor */
   readonly workflowExteriorCanvasTitle: string;
   /** Interior Editor */
@@ -528,6 +530,24 @@ export interface AppLocalizations {
   /** Upscale */
   readonly canvasUpscale: string;
 
+  // Canvas editor: dialogs
+  /** Enter a width and a height. */
+  readonly canvasResizeEmptyField: string;
+  /** Width and height must be at least 1 pixel. */
+  readonly canvasResizeZeroSide: string;
+  /** Each side can be at most 16384 pixels. */
+  readonly canvasResizeSideTooLarge: string;
+  /** The image can have at most 36 megapixels. */
+  readonly canvasResizeAreaTooLarge: string;
+  /** This image is too large to be upscaled further. */
+  readonly canvasUpscaleNoFactor: string;
+  /** This picture cannot be opened. Please choose another one. */
+  readonly canvasImageNotDecodable: string;
+  /** Apply */
+  readonly canvasApply: string;
+  /** The image could not be processed. Nothing was changed. */
+  readonly canvasOperationFailed: string;
+
   // Drawer and account
   /** Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat. */
   readonly discordDescription: string;
@@ -551,6 +571,84 @@ export interface AppLocalizations {
   readonly system: string;
   /** Account */
   readonly account: string;
+
+  // Sign-in, account, app update, video player and accessible names
+  /** Sign in with Google */
+  readonly signInWithGoogle: string;
+  /** Sign in with Apple */
+  readonly signInWithApple: string;
+  /** Authentication occurs directly with Google or Apple. */
+  readonly signInAuthNote: string;
+  /** Sign-in was cancelled. */
+  readonly signInErrorCancelled: string;
+  /** The browser blocked the sign-in window. Allow pop-ups for this site and try again. */
+  readonly signInErrorPopupBlocked: string;
+  /** No connection to the sign-in service. Check the internet connection and try again. */
+  readonly signInErrorNetwork: string;
+  /** This account has been disabled. */
+  readonly signInErrorUserDisabled: string;
+  /** Too many attempts. Try again later. */
+  readonly signInErrorTooManyRequests: string;
+  /** An account with this e-mail address already exists. Sign in with the provider you used before. */
+  readonly signInErrorAccountExists: string;
+  /** For your security, sign out and sign in again, then repeat this. */
+  readonly signInErrorRecentLogin: string;
+  /** Enter a valid e-mail address. */
+  readonly signInErrorInvalidEmail: string;
+  /** This sign-in method is not available. */
+  readonly signInErrorNotAllowed: string;
+  /** Something went wrong. Try again. */
+  readonly signInErrorUnknown: string;
+  /** Display name */
+  readonly profileDisplayName: string;
+  /** Edit display name */
+  readonly profileEditDisplayName: string;
+  /** Sign out */
+  readonly profileSignOut: string;
+  /** Delete account */
+  readonly profileDeleteAccount: string;
+  /** Delete account? */
+  readonly profileDeleteAccountQuestion: string;
+  /** Your account is deleted permanently. This cannot be undone. */
+  readonly profileDeleteAccountWarning: string;
+  /** Delete */
+  readonly profileDelete: string;
+  /** Update App? */
+  readonly appUpdateTitle: string;
+  /** A new version of Zentoria is available. Would you like to update it now? The app reloads. */
+  readonly appUpdateMessage: string;
+  /** Later */
+  readonly appUpdateLater: string;
+  /** Update Now */
+  readonly appUpdateNow: string;
+  /** Video unavailable offline */
+  readonly videoPlayerOfflineTitle: string;
+  /** The tutorial is streamed from YouTube, which cannot be reached. Check the internet connection. */
+  readonly videoPlayerOfflineMessage: string;
+  /** This video cannot be played */
+  readonly videoPlayerUnplayableTitle: string;
+  /** YouTube did not play this video here. */
+  readonly videoPlayerUnplayableMessage: string;
+  /** Try again */
+  readonly videoPlayerTryAgain: string;
+  /** Play */
+  readonly videoPlayerPlay: string;
+  /** Pause */
+  readonly videoPlayerPause: string;
+  /** menu */
+  readonly menu: string;
+  /** grid */
+  readonly grid: string;
+  /** close */
+  readonly close: string;
+  /** clear */
+  readonly clear: string;
+  /** progress */
+  readonly progress: string;
+  /** previous sample */
+  readonly quickLoaderPreviousSample: string;
+  /** next sample */
+  readonly quickLoaderNextSample: string;
 
   // General words
   /** multiple */

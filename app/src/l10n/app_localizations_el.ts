@@ -128,6 +128,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "κουζίνες, μπάνια, υπνοδωμάτια και άλλα";
   readonly workflowInteriorTagline = "Ανακαινίστε πλήρως ένα δωμάτιο";
   readonly homePageTitle = "Επιλέξτε λειτουργία";
+  readonly appOfflineNotice =
+    "Είστε εκτός σύνδεσης. Η δημιουργία και η μεγέθυνση εικόνων χρειάζονται σύνδεση στο διαδίκτυο.";
   readonly workflowExteriorCanvasTitle = "Επεξεργαστής εξωτερικού";
   readonly workflowInteriorCanvasTitle = "Επεξεργαστής εσωτερικού";
   readonly workflowReplaceTitle = "Αντικατάσταση";
@@ -298,6 +300,16 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Νέος κήπος";
   readonly canvasUpscale = "Αύξηση ανάλυσης";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Εισάγετε πλάτος και ύψος.";
+  readonly canvasResizeZeroSide = "Το πλάτος και το ύψος πρέπει να είναι τουλάχιστον 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Κάθε πλευρά μπορεί να έχει έως 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "Η εικόνα μπορεί να έχει έως 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Αυτή η εικόνα είναι πολύ μεγάλη για περαιτέρω αναβάθμιση ανάλυσης.";
+  readonly canvasImageNotDecodable = "Δεν είναι δυνατό να ανοίξει αυτή η εικόνα. Επιλέξτε μια άλλη.";
+  readonly canvasApply = "Εφαρμογή";
+  readonly canvasOperationFailed = "Δεν ήταν δυνατή η επεξεργασία της εικόνας. Δεν άλλαξε τίποτα.";
+
   // Drawer and account
   readonly discordDescription =
     "Ελάτε μαζί μας στο Discord\nΚάντε ερωτήσεις.\nΣτείλτε σχόλια.\nΑπλώς συζητήστε.";
@@ -311,6 +323,52 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly version = "έκδοση";
   readonly system = "σύστημα";
   readonly account = "Λογαριασμός";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Σύνδεση με Google";
+  readonly signInWithApple = "Σύνδεση με Apple";
+  readonly signInAuthNote = "Η ταυτοποίηση γίνεται απευθείας με την Google ή την Apple.";
+  readonly signInErrorCancelled = "Η σύνδεση ακυρώθηκε.";
+  readonly signInErrorPopupBlocked =
+    "Το πρόγραμμα περιήγησης απέκλεισε το παράθυρο σύνδεσης. Επιτρέψτε τα αναδυόμενα παράθυρα για αυτόν τον ιστότοπο και δοκιμάστε ξανά.";
+  readonly signInErrorNetwork =
+    "Δεν υπάρχει σύνδεση με την υπηρεσία σύνδεσης. Ελέγξτε τη σύνδεση στο διαδίκτυο και δοκιμάστε ξανά.";
+  readonly signInErrorUserDisabled = "Αυτός ο λογαριασμός έχει απενεργοποιηθεί.";
+  readonly signInErrorTooManyRequests = "Πάρα πολλές προσπάθειες. Δοκιμάστε ξανά αργότερα.";
+  readonly signInErrorAccountExists =
+    "Υπάρχει ήδη λογαριασμός με αυτή τη διεύθυνση email. Συνδεθείτε με τον πάροχο που χρησιμοποιήσατε πριν.";
+  readonly signInErrorRecentLogin =
+    "Για την ασφάλειά σας, αποσυνδεθείτε και συνδεθείτε ξανά και, στη συνέχεια, επαναλάβετε την ενέργεια.";
+  readonly signInErrorInvalidEmail = "Εισαγάγετε μια έγκυρη διεύθυνση email.";
+  readonly signInErrorNotAllowed = "Αυτή η μέθοδος σύνδεσης δεν είναι διαθέσιμη.";
+  readonly signInErrorUnknown = "Κάτι πήγε στραβά. Δοκιμάστε ξανά.";
+  readonly profileDisplayName = "Εμφανιζόμενο όνομα";
+  readonly profileEditDisplayName = "Επεξεργασία εμφανιζόμενου ονόματος";
+  readonly profileSignOut = "Αποσύνδεση";
+  readonly profileDeleteAccount = "Διαγραφή λογαριασμού";
+  readonly profileDeleteAccountQuestion = "Διαγραφή λογαριασμού;";
+  readonly profileDeleteAccountWarning = "Ο λογαριασμός σας θα διαγραφεί οριστικά. Αυτό δεν αναιρείται.";
+  readonly profileDelete = "Διαγραφή";
+  readonly appUpdateTitle = "Ενημέρωση εφαρμογής;";
+  readonly appUpdateMessage =
+    "Είναι διαθέσιμη νέα έκδοση του Zentoria. Θέλετε να την ενημερώσετε τώρα; Η εφαρμογή θα φορτωθεί ξανά.";
+  readonly appUpdateLater = "Αργότερα";
+  readonly appUpdateNow = "Ενημέρωση τώρα";
+  readonly videoPlayerOfflineTitle = "Το βίντεο δεν είναι διαθέσιμο εκτός σύνδεσης";
+  readonly videoPlayerOfflineMessage =
+    "Το εκπαιδευτικό βίντεο μεταδίδεται από το YouTube, το οποίο δεν είναι προσβάσιμο. Ελέγξτε τη σύνδεση στο διαδίκτυο.";
+  readonly videoPlayerUnplayableTitle = "Δεν είναι δυνατή η αναπαραγωγή αυτού του βίντεο";
+  readonly videoPlayerUnplayableMessage = "Το YouTube δεν αναπαρήγαγε αυτό το βίντεο εδώ.";
+  readonly videoPlayerTryAgain = "Δοκιμάστε ξανά";
+  readonly videoPlayerPlay = "Αναπαραγωγή";
+  readonly videoPlayerPause = "Παύση";
+  readonly menu = "μενού";
+  readonly grid = "πλέγμα";
+  readonly close = "κλείσιμο";
+  readonly clear = "απαλοιφή";
+  readonly progress = "πρόοδος";
+  readonly quickLoaderPreviousSample = "προηγούμενο δείγμα";
+  readonly quickLoaderNextSample = "επόμενο δείγμα";
 
   // General words
   readonly multiple = "πολλαπλασιαστής";

@@ -126,6 +126,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kitchens, bathrooms, bedrooms, more";
   readonly workflowInteriorTagline = "Fully remodel an interior room";
   readonly homePageTitle = "Choose an Option";
+  readonly appOfflineNotice = "You are offline. Generating and upscaling need an internet connection.";
   readonly workflowExteriorCanvasTitle = "Exterior Editor";
   readonly workflowInteriorCanvasTitle = "Interior Editor";
   readonly workflowReplaceTitle = "Replace";
@@ -294,6 +295,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "New Landscaping";
   readonly canvasUpscale = "Upscale";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Enter a width and a height.";
+  readonly canvasResizeZeroSide = "Width and height must be at least 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Each side can be at most 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "The image can have at most 36 megapixels.";
+  readonly canvasUpscaleNoFactor = "This image is too large to be upscaled further.";
+  readonly canvasImageNotDecodable = "This picture cannot be opened. Please choose another one.";
+  readonly canvasApply = "Apply";
+  readonly canvasOperationFailed = "The image could not be processed. Nothing was changed.";
+
   // Drawer and account
   readonly discordDescription = "Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat.";
   readonly emailUs = "Email Us";
@@ -306,6 +317,51 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly version = "version";
   readonly system = "system";
   readonly account = "Account";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Sign in with Google";
+  readonly signInWithApple = "Sign in with Apple";
+  readonly signInAuthNote = "Authentication occurs directly with Google or Apple.";
+  readonly signInErrorCancelled = "Sign-in was cancelled.";
+  readonly signInErrorPopupBlocked =
+    "The browser blocked the sign-in window. Allow pop-ups for this site and try again.";
+  readonly signInErrorNetwork =
+    "No connection to the sign-in service. Check the internet connection and try again.";
+  readonly signInErrorUserDisabled = "This account has been disabled.";
+  readonly signInErrorTooManyRequests = "Too many attempts. Try again later.";
+  readonly signInErrorAccountExists =
+    "An account with this e-mail address already exists. Sign in with the provider you used before.";
+  readonly signInErrorRecentLogin = "For your security, sign out and sign in again, then repeat this.";
+  readonly signInErrorInvalidEmail = "Enter a valid e-mail address.";
+  readonly signInErrorNotAllowed = "This sign-in method is not available.";
+  readonly signInErrorUnknown = "Something went wrong. Try again.";
+  readonly profileDisplayName = "Display name";
+  readonly profileEditDisplayName = "Edit display name";
+  readonly profileSignOut = "Sign out";
+  readonly profileDeleteAccount = "Delete account";
+  readonly profileDeleteAccountQuestion = "Delete account?";
+  readonly profileDeleteAccountWarning = "Your account is deleted permanently. This cannot be undone.";
+  readonly profileDelete = "Delete";
+  readonly appUpdateTitle = "Update App?";
+  readonly appUpdateMessage =
+    "A new version of Zentoria is available. Would you like to update it now? The app reloads.";
+  readonly appUpdateLater = "Later";
+  readonly appUpdateNow = "Update Now";
+  readonly videoPlayerOfflineTitle = "Video unavailable offline";
+  readonly videoPlayerOfflineMessage =
+    "The tutorial is streamed from YouTube, which cannot be reached. Check the internet connection.";
+  readonly videoPlayerUnplayableTitle = "This video cannot be played";
+  readonly videoPlayerUnplayableMessage = "YouTube did not play this video here.";
+  readonly videoPlayerTryAgain = "Try again";
+  readonly videoPlayerPlay = "Play";
+  readonly videoPlayerPause = "Pause";
+  readonly menu = "menu";
+  readonly grid = "grid";
+  readonly close = "close";
+  readonly clear = "clear";
+  readonly progress = "progress";
+  readonly quickLoaderPreviousSample = "previous sample";
+  readonly quickLoaderNextSample = "next sample";
 
   // General words
   readonly multiple = "multiple";

@@ -127,6 +127,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cocinas, baños, dormitorios y más";
   readonly workflowInteriorTagline = "Remodelar por completo una habitación";
   readonly homePageTitle = "Elige una opción";
+  readonly appOfflineNotice =
+    "Estás sin conexión. Para generar y ampliar imágenes se necesita conexión a internet.";
   readonly workflowExteriorCanvasTitle = "Editor de exteriores";
   readonly workflowInteriorCanvasTitle = "Editor de interiores";
   readonly workflowReplaceTitle = "Reemplazar";
@@ -299,6 +301,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Nuevo paisajismo";
   readonly canvasUpscale = "Escalar";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Introduce un ancho y un alto.";
+  readonly canvasResizeZeroSide = "El ancho y el alto deben ser de al menos 1 píxel.";
+  readonly canvasResizeSideTooLarge = "Cada lado puede tener como máximo 16384 píxeles.";
+  readonly canvasResizeAreaTooLarge = "La imagen puede tener como máximo 36 megapíxeles.";
+  readonly canvasUpscaleNoFactor = "Esta imagen es demasiado grande para ampliarla más.";
+  readonly canvasImageNotDecodable = "No se puede abrir esta imagen. Elige otra, por favor.";
+  readonly canvasApply = "Aplicar";
+  readonly canvasOperationFailed = "No se pudo procesar la imagen. No se ha cambiado nada.";
+
   // Drawer and account
   readonly discordDescription =
     "Únete a nosotros en Discord\nHaz preguntas.\nDanos tu opinión.\nO simplemente charla.";
@@ -312,6 +324,53 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly version = "versión";
   readonly system = "sistema";
   readonly account = "Cuenta";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Iniciar sesión con Google";
+  readonly signInWithApple = "Iniciar sesión con Apple";
+  readonly signInAuthNote = "La autenticación se realiza directamente con Google o Apple.";
+  readonly signInErrorCancelled = "Se canceló el inicio de sesión.";
+  readonly signInErrorPopupBlocked =
+    "El navegador bloqueó la ventana de inicio de sesión. Permite las ventanas emergentes para este sitio e inténtalo de nuevo.";
+  readonly signInErrorNetwork =
+    "No hay conexión con el servicio de inicio de sesión. Comprueba la conexión a Internet e inténtalo de nuevo.";
+  readonly signInErrorUserDisabled = "Esta cuenta ha sido desactivada.";
+  readonly signInErrorTooManyRequests = "Demasiados intentos. Inténtalo más tarde.";
+  readonly signInErrorAccountExists =
+    "Ya existe una cuenta con esta dirección de correo. Inicia sesión con el proveedor que usaste antes.";
+  readonly signInErrorRecentLogin =
+    "Por tu seguridad, cierra sesión y vuelve a iniciarla; después repite la acción.";
+  readonly signInErrorInvalidEmail = "Introduce una dirección de correo válida.";
+  readonly signInErrorNotAllowed = "Este método de inicio de sesión no está disponible.";
+  readonly signInErrorUnknown = "Algo salió mal. Inténtalo de nuevo.";
+  readonly profileDisplayName = "Nombre visible";
+  readonly profileEditDisplayName = "Editar nombre visible";
+  readonly profileSignOut = "Cerrar sesión";
+  readonly profileDeleteAccount = "Eliminar cuenta";
+  readonly profileDeleteAccountQuestion = "¿Eliminar cuenta?";
+  readonly profileDeleteAccountWarning =
+    "Tu cuenta se eliminará de forma permanente. Esta acción no se puede deshacer.";
+  readonly profileDelete = "Eliminar";
+  readonly appUpdateTitle = "¿Actualizar la app?";
+  readonly appUpdateMessage =
+    "Hay una nueva versión de Zentoria disponible. ¿Quieres actualizarla ahora? La app se volverá a cargar.";
+  readonly appUpdateLater = "Más tarde";
+  readonly appUpdateNow = "Actualizar ahora";
+  readonly videoPlayerOfflineTitle = "Vídeo no disponible sin conexión";
+  readonly videoPlayerOfflineMessage =
+    "El tutorial se transmite desde YouTube, al que no se puede acceder. Comprueba la conexión a Internet.";
+  readonly videoPlayerUnplayableTitle = "No se puede reproducir este vídeo";
+  readonly videoPlayerUnplayableMessage = "YouTube no reprodujo este vídeo aquí.";
+  readonly videoPlayerTryAgain = "Reintentar";
+  readonly videoPlayerPlay = "Reproducir";
+  readonly videoPlayerPause = "Pausa";
+  readonly menu = "menú";
+  readonly grid = "cuadrícula";
+  readonly close = "cerrar";
+  readonly clear = "quitar";
+  readonly progress = "progreso";
+  readonly quickLoaderPreviousSample = "ejemplo anterior";
+  readonly quickLoaderNextSample = "ejemplo siguiente";
 
   // General words
   readonly multiple = "factor";

@@ -128,6 +128,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "keittiöt, kylpyhuoneet, makuuhuoneet ja muuta";
   readonly workflowInteriorTagline = "Remontoi huone kokonaan";
   readonly homePageTitle = "Valitse toiminto";
+  readonly appOfflineNotice =
+    "Olet offline-tilassa. Kuvien luominen ja suurentaminen vaativat internetyhteyden.";
   readonly workflowExteriorCanvasTitle = "Ulkotilaeditori";
   readonly workflowInteriorCanvasTitle = "Sisätilaeditori";
   readonly workflowReplaceTitle = "Korvaa";
@@ -295,6 +297,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Uusi piha";
   readonly canvasUpscale = "Skaalaa ylös";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Anna leveys ja korkeus.";
+  readonly canvasResizeZeroSide = "Leveyden ja korkeuden on oltava vähintään 1 pikseli.";
+  readonly canvasResizeSideTooLarge = "Kumpikin sivu voi olla enintään 16384 pikseliä.";
+  readonly canvasResizeAreaTooLarge = "Kuvassa voi olla enintään 36 megapikseliä.";
+  readonly canvasUpscaleNoFactor = "Tämä kuva on liian suuri suurennettavaksi enempää.";
+  readonly canvasImageNotDecodable = "Tätä kuvaa ei voi avata. Valitse toinen kuva.";
+  readonly canvasApply = "Käytä";
+  readonly canvasOperationFailed = "Kuvaa ei voitu käsitellä. Mitään ei muutettu.";
+
   // Drawer and account
   readonly discordDescription =
     "Liity seuraamme Discordissa\nKysy kysymyksiä.\nAnna palautetta.\nTai vain juttele.";
@@ -308,6 +320,52 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly version = "versio";
   readonly system = "järjestelmä";
   readonly account = "Tili";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Kirjaudu Googlella";
+  readonly signInWithApple = "Kirjaudu Applella";
+  readonly signInAuthNote = "Tunnistautuminen tapahtuu suoraan Googlen tai Applen kautta.";
+  readonly signInErrorCancelled = "Kirjautuminen peruttiin.";
+  readonly signInErrorPopupBlocked =
+    "Selain esti kirjautumisikkunan. Salli ponnahdusikkunat tälle sivustolle ja yritä uudelleen.";
+  readonly signInErrorNetwork =
+    "Ei yhteyttä kirjautumispalveluun. Tarkista internetyhteys ja yritä uudelleen.";
+  readonly signInErrorUserDisabled = "Tämä tili on poistettu käytöstä.";
+  readonly signInErrorTooManyRequests = "Liian monta yritystä. Yritä myöhemmin uudelleen.";
+  readonly signInErrorAccountExists =
+    "Tällä sähköpostiosoitteella on jo tili. Kirjaudu palvelulla, jota käytit aiemmin.";
+  readonly signInErrorRecentLogin =
+    "Kirjaudu turvallisuutesi vuoksi ulos ja takaisin sisään ja toista sitten toiminto.";
+  readonly signInErrorInvalidEmail = "Anna kelvollinen sähköpostiosoite.";
+  readonly signInErrorNotAllowed = "Tämä kirjautumistapa ei ole käytettävissä.";
+  readonly signInErrorUnknown = "Jokin meni vikaan. Yritä uudelleen.";
+  readonly profileDisplayName = "Näyttönimi";
+  readonly profileEditDisplayName = "Muokkaa näyttönimeä";
+  readonly profileSignOut = "Kirjaudu ulos";
+  readonly profileDeleteAccount = "Poista tili";
+  readonly profileDeleteAccountQuestion = "Poistetaanko tili?";
+  readonly profileDeleteAccountWarning = "Tilisi poistetaan pysyvästi. Tätä ei voi perua.";
+  readonly profileDelete = "Poista";
+  readonly appUpdateTitle = "Päivitetäänkö sovellus?";
+  readonly appUpdateMessage =
+    "Zentoriasta on saatavilla uusi versio. Haluatko päivittää nyt? Sovellus latautuu uudelleen.";
+  readonly appUpdateLater = "Myöhemmin";
+  readonly appUpdateNow = "Päivitä nyt";
+  readonly videoPlayerOfflineTitle = "Video ei ole käytettävissä offline-tilassa";
+  readonly videoPlayerOfflineMessage =
+    "Opetusvideo toistetaan YouTubesta, johon ei saada yhteyttä. Tarkista internetyhteys.";
+  readonly videoPlayerUnplayableTitle = "Tätä videota ei voi toistaa";
+  readonly videoPlayerUnplayableMessage = "YouTube ei toistanut videota tässä.";
+  readonly videoPlayerTryAgain = "Yritä uudelleen";
+  readonly videoPlayerPlay = "Toista";
+  readonly videoPlayerPause = "Tauko";
+  readonly menu = "valikko";
+  readonly grid = "ruudukko";
+  readonly close = "sulje";
+  readonly clear = "tyhjennä";
+  readonly progress = "edistyminen";
+  readonly quickLoaderPreviousSample = "edellinen esimerkki";
+  readonly quickLoaderNextSample = "seuraava esimerkki";
 
   // General words
   readonly multiple = "kerroin";

@@ -127,6 +127,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly workflowInteriorSubTagline = "מטבחים, חדרי רחצה, חדרי שינה ועוד";
   readonly workflowInteriorTagline = "שיפוץ מלא של חדר פנימי";
   readonly homePageTitle = "בחירת אפשרות";
+  readonly appOfflineNotice = "אין חיבור לאינטרנט. יצירה והגדלה של תמונות דורשות חיבור לאינטרנט.";
   readonly workflowExteriorCanvasTitle = "עורך חוץ";
   readonly workflowInteriorCanvasTitle = "עורך פנים";
   readonly workflowReplaceTitle = "החלפה";
@@ -292,6 +293,16 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "גינון חדש";
   readonly canvasUpscale = "הגדלת רזולוציה";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "הזינו רוחב וגובה.";
+  readonly canvasResizeZeroSide = "הרוחב והגובה חייבים להיות לפחות פיקסל אחד.";
+  readonly canvasResizeSideTooLarge = "כל צלע יכולה להיות לכל היותר 16384 פיקסלים.";
+  readonly canvasResizeAreaTooLarge = "התמונה יכולה להכיל לכל היותר 36 מגה־פיקסל.";
+  readonly canvasUpscaleNoFactor = "התמונה הזו גדולה מדי להגדלה נוספת.";
+  readonly canvasImageNotDecodable = "לא ניתן לפתוח את התמונה הזו. נא לבחור תמונה אחרת.";
+  readonly canvasApply = "החלה";
+  readonly canvasOperationFailed = "לא ניתן היה לעבד את התמונה. דבר לא השתנה.";
+
   // Drawer and account
   readonly discordDescription = "הצטרפו אלינו ב-Discord\nשאלו שאלות.\nתנו משוב.\nאו סתם תפטפטו.";
   readonly emailUs = "כתבו לנו";
@@ -304,6 +315,47 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly version = "גרסה";
   readonly system = "לפי המערכת";
   readonly account = "חשבון";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "כניסה באמצעות Google";
+  readonly signInWithApple = "כניסה באמצעות Apple";
+  readonly signInAuthNote = "האימות מתבצע ישירות מול Google או Apple.";
+  readonly signInErrorCancelled = "הכניסה בוטלה.";
+  readonly signInErrorPopupBlocked = "הדפדפן חסם את חלון הכניסה. יש לאפשר חלונות קופצים לאתר זה ולנסות שוב.";
+  readonly signInErrorNetwork = "אין חיבור לשירות הכניסה. יש לבדוק את החיבור לאינטרנט ולנסות שוב.";
+  readonly signInErrorUserDisabled = "חשבון זה הושבת.";
+  readonly signInErrorTooManyRequests = "יותר מדי ניסיונות. יש לנסות שוב מאוחר יותר.";
+  readonly signInErrorAccountExists =
+    "כבר קיים חשבון עם כתובת אימייל זו. יש להיכנס באמצעות הספק שבו השתמשת בעבר.";
+  readonly signInErrorRecentLogin = "למען אבטחתך, יש להתנתק ולהיכנס שוב, ואז לחזור על הפעולה.";
+  readonly signInErrorInvalidEmail = "יש להזין כתובת אימייל תקינה.";
+  readonly signInErrorNotAllowed = "שיטת כניסה זו אינה זמינה.";
+  readonly signInErrorUnknown = "משהו השתבש. יש לנסות שוב.";
+  readonly profileDisplayName = "שם תצוגה";
+  readonly profileEditDisplayName = "עריכת שם התצוגה";
+  readonly profileSignOut = "התנתקות";
+  readonly profileDeleteAccount = "מחיקת החשבון";
+  readonly profileDeleteAccountQuestion = "למחוק את החשבון?";
+  readonly profileDeleteAccountWarning = "החשבון יימחק לצמיתות. אי אפשר לבטל פעולה זו.";
+  readonly profileDelete = "מחיקה";
+  readonly appUpdateTitle = "לעדכן את האפליקציה?";
+  readonly appUpdateMessage = "גרסה חדשה של Zentoria זמינה. לעדכן עכשיו? האפליקציה תיטען מחדש.";
+  readonly appUpdateLater = "מאוחר יותר";
+  readonly appUpdateNow = "עדכון עכשיו";
+  readonly videoPlayerOfflineTitle = "הסרטון אינו זמין במצב לא מקוון";
+  readonly videoPlayerOfflineMessage = "המדריך מוזרם מ-YouTube, שאינו נגיש. יש לבדוק את החיבור לאינטרנט.";
+  readonly videoPlayerUnplayableTitle = "לא ניתן להפעיל את הסרטון";
+  readonly videoPlayerUnplayableMessage = "YouTube לא הפעיל כאן את הסרטון.";
+  readonly videoPlayerTryAgain = "ניסיון חוזר";
+  readonly videoPlayerPlay = "הפעלה";
+  readonly videoPlayerPause = "השהיה";
+  readonly menu = "תפריט";
+  readonly grid = "רשת";
+  readonly close = "סגירה";
+  readonly clear = "ניקוי";
+  readonly progress = "התקדמות";
+  readonly quickLoaderPreviousSample = "הדוגמה הקודמת";
+  readonly quickLoaderNextSample = "הדוגמה הבאה";
 
   // General words
   readonly multiple = "מכפיל";

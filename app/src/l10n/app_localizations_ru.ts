@@ -128,6 +128,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly workflowInteriorSubTagline = "кухни, ванные, спальни и не только";
   readonly workflowInteriorTagline = "Полностью преобразите комнату";
   readonly homePageTitle = "Выберите вариант";
+  readonly appOfflineNotice =
+    "Нет подключения к интернету. Для создания и увеличения изображений нужен интернет.";
   readonly workflowExteriorCanvasTitle = "Редактор экстерьера";
   readonly workflowInteriorCanvasTitle = "Редактор интерьера";
   readonly workflowReplaceTitle = "Замена";
@@ -299,6 +301,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Новый ландшафт";
   readonly canvasUpscale = "Увеличение";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Введите ширину и высоту.";
+  readonly canvasResizeZeroSide = "Ширина и высота должны быть не меньше 1 пикселя.";
+  readonly canvasResizeSideTooLarge = "Каждая сторона может быть не больше 16384 пикселей.";
+  readonly canvasResizeAreaTooLarge = "Изображение может содержать не больше 36 мегапикселей.";
+  readonly canvasUpscaleNoFactor = "Это изображение слишком большое для дальнейшего увеличения.";
+  readonly canvasImageNotDecodable = "Не удаётся открыть это изображение. Выберите другое.";
+  readonly canvasApply = "Применить";
+  readonly canvasOperationFailed = "Не удалось обработать изображение. Ничего не изменено.";
+
   // Drawer and account
   readonly discordDescription =
     "Присоединяйтесь к нам в Discord\nЗадавайте вопросы.\nДелитесь отзывами.\nПросто общайтесь.";
@@ -312,6 +324,51 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly version = "версия";
   readonly system = "система";
   readonly account = "Аккаунт";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Войти через Google";
+  readonly signInWithApple = "Войти через Apple";
+  readonly signInAuthNote = "Аутентификация выполняется напрямую в Google или Apple.";
+  readonly signInErrorCancelled = "Вход отменён.";
+  readonly signInErrorPopupBlocked =
+    "Браузер заблокировал окно входа. Разрешите всплывающие окна для этого сайта и повторите попытку.";
+  readonly signInErrorNetwork =
+    "Нет связи со службой входа. Проверьте подключение к интернету и повторите попытку.";
+  readonly signInErrorUserDisabled = "Этот аккаунт отключён.";
+  readonly signInErrorTooManyRequests = "Слишком много попыток. Повторите попытку позже.";
+  readonly signInErrorAccountExists =
+    "Аккаунт с этим адресом электронной почты уже существует. Войдите через сервис, который вы использовали раньше.";
+  readonly signInErrorRecentLogin =
+    "В целях безопасности выйдите и войдите снова, а затем повторите действие.";
+  readonly signInErrorInvalidEmail = "Введите правильный адрес электронной почты.";
+  readonly signInErrorNotAllowed = "Этот способ входа недоступен.";
+  readonly signInErrorUnknown = "Что-то пошло не так. Повторите попытку.";
+  readonly profileDisplayName = "Отображаемое имя";
+  readonly profileEditDisplayName = "Изменить отображаемое имя";
+  readonly profileSignOut = "Выйти";
+  readonly profileDeleteAccount = "Удалить аккаунт";
+  readonly profileDeleteAccountQuestion = "Удалить аккаунт?";
+  readonly profileDeleteAccountWarning = "Ваш аккаунт будет удалён навсегда. Это действие нельзя отменить.";
+  readonly profileDelete = "Удалить";
+  readonly appUpdateTitle = "Обновить приложение?";
+  readonly appUpdateMessage = "Доступна новая версия Zentoria. Обновить сейчас? Приложение перезагрузится.";
+  readonly appUpdateLater = "Позже";
+  readonly appUpdateNow = "Обновить сейчас";
+  readonly videoPlayerOfflineTitle = "Видео недоступно офлайн";
+  readonly videoPlayerOfflineMessage =
+    "Обучающее видео транслируется с YouTube, который недоступен. Проверьте подключение к интернету.";
+  readonly videoPlayerUnplayableTitle = "Не удаётся воспроизвести это видео";
+  readonly videoPlayerUnplayableMessage = "YouTube не воспроизвёл здесь это видео.";
+  readonly videoPlayerTryAgain = "Повторить";
+  readonly videoPlayerPlay = "Воспроизвести";
+  readonly videoPlayerPause = "Пауза";
+  readonly menu = "меню";
+  readonly grid = "сетка";
+  readonly close = "закрыть";
+  readonly clear = "очистить";
+  readonly progress = "ход выполнения";
+  readonly quickLoaderPreviousSample = "предыдущий образец";
+  readonly quickLoaderNextSample = "следующий образец";
 
   // General words
   readonly multiple = "кратность";

@@ -128,6 +128,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kuhinje, kopalnice, spalnice in še več";
   readonly workflowInteriorTagline = "V celoti prenovite prostor";
   readonly homePageTitle = "Izberite možnost";
+  readonly appOfflineNotice =
+    "Niste povezani z internetom. Ustvarjanje in povečevanje slik zahtevata internetno povezavo.";
   readonly workflowExteriorCanvasTitle = "Urejevalnik zunanjosti";
   readonly workflowInteriorCanvasTitle = "Urejevalnik notranjosti";
   readonly workflowReplaceTitle = "Zamenjava";
@@ -295,6 +297,16 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Nov vrt";
   readonly canvasUpscale = "Povečanje ločljivosti";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Vnesite širino in višino.";
+  readonly canvasResizeZeroSide = "Širina in višina morata biti vsaj 1 slikovna točka.";
+  readonly canvasResizeSideTooLarge = "Vsaka stranica ima lahko največ 16384 slikovnih točk.";
+  readonly canvasResizeAreaTooLarge = "Slika ima lahko največ 36 megapikslov.";
+  readonly canvasUpscaleNoFactor = "Ta slika je prevelika za nadaljnje povečevanje.";
+  readonly canvasImageNotDecodable = "Te slike ni mogoče odpreti. Izberite drugo.";
+  readonly canvasApply = "Uporabi";
+  readonly canvasOperationFailed = "Slike ni bilo mogoče obdelati. Nič ni bilo spremenjeno.";
+
   // Drawer and account
   readonly discordDescription =
     "Pridružite se nam na Discordu\nPostavljajte vprašanja.\nDelite mnenje.\nAli pa samo klepetajte.";
@@ -308,6 +320,51 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly version = "različica";
   readonly system = "sistemsko";
   readonly account = "Račun";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Prijava z Googlom";
+  readonly signInWithApple = "Prijava z Applom";
+  readonly signInAuthNote = "Preverjanje pristnosti poteka neposredno pri Googlu ali Applu.";
+  readonly signInErrorCancelled = "Prijava je bila preklicana.";
+  readonly signInErrorPopupBlocked =
+    "Brskalnik je blokiral okno za prijavo. Dovolite pojavna okna za to spletno mesto in poskusite znova.";
+  readonly signInErrorNetwork =
+    "Ni povezave s storitvijo za prijavo. Preverite internetno povezavo in poskusite znova.";
+  readonly signInErrorUserDisabled = "Ta račun je onemogočen.";
+  readonly signInErrorTooManyRequests = "Preveč poskusov. Poskusite znova pozneje.";
+  readonly signInErrorAccountExists =
+    "Račun s tem e-poštnim naslovom že obstaja. Prijavite se s ponudnikom, ki ste ga uporabili prej.";
+  readonly signInErrorRecentLogin = "Zaradi varnosti se odjavite in znova prijavite, nato ponovite dejanje.";
+  readonly signInErrorInvalidEmail = "Vnesite veljaven e-poštni naslov.";
+  readonly signInErrorNotAllowed = "Ta način prijave ni na voljo.";
+  readonly signInErrorUnknown = "Prišlo je do napake. Poskusite znova.";
+  readonly profileDisplayName = "Prikazno ime";
+  readonly profileEditDisplayName = "Uredi prikazno ime";
+  readonly profileSignOut = "Odjava";
+  readonly profileDeleteAccount = "Izbriši račun";
+  readonly profileDeleteAccountQuestion = "Želite izbrisati račun?";
+  readonly profileDeleteAccountWarning = "Vaš račun bo trajno izbrisan. Tega ni mogoče razveljaviti.";
+  readonly profileDelete = "Izbriši";
+  readonly appUpdateTitle = "Posodobim aplikacijo?";
+  readonly appUpdateMessage =
+    "Na voljo je nova različica aplikacije Zentoria. Jo želite posodobiti zdaj? Aplikacija se bo znova naložila.";
+  readonly appUpdateLater = "Pozneje";
+  readonly appUpdateNow = "Posodobi zdaj";
+  readonly videoPlayerOfflineTitle = "Videoposnetek ni na voljo brez povezave";
+  readonly videoPlayerOfflineMessage =
+    "Vadnica se pretaka z YouTuba, ki ni dosegljiv. Preverite internetno povezavo.";
+  readonly videoPlayerUnplayableTitle = "Tega videoposnetka ni mogoče predvajati";
+  readonly videoPlayerUnplayableMessage = "YouTube tukaj ni predvajal tega videoposnetka.";
+  readonly videoPlayerTryAgain = "Poskusi znova";
+  readonly videoPlayerPlay = "Predvajaj";
+  readonly videoPlayerPause = "Premor";
+  readonly menu = "meni";
+  readonly grid = "mreža";
+  readonly close = "zapri";
+  readonly clear = "počisti";
+  readonly progress = "napredek";
+  readonly quickLoaderPreviousSample = "prejšnji vzorec";
+  readonly quickLoaderNextSample = "naslednji vzorec";
 
   // General words
   readonly multiple = "večkratnik";

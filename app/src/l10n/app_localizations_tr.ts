@@ -128,6 +128,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "mutfaklar, banyolar, yatak odaları ve daha fazlası";
   readonly workflowInteriorTagline = "Bir odayı baştan yenileyin";
   readonly homePageTitle = "Bir seçenek belirleyin";
+  readonly appOfflineNotice =
+    "Çevrimdışısınız. Görsel oluşturmak ve büyütmek için internet bağlantısı gerekir.";
   readonly workflowExteriorCanvasTitle = "Dış mekân düzenleyici";
   readonly workflowInteriorCanvasTitle = "İç mekân düzenleyici";
   readonly workflowReplaceTitle = "Değiştir";
@@ -298,6 +300,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Yeni peyzaj";
   readonly canvasUpscale = "Büyüt";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Bir genişlik ve bir yükseklik girin.";
+  readonly canvasResizeZeroSide = "Genişlik ve yükseklik en az 1 piksel olmalıdır.";
+  readonly canvasResizeSideTooLarge = "Her kenar en fazla 16384 piksel olabilir.";
+  readonly canvasResizeAreaTooLarge = "Görüntü en fazla 36 megapiksel olabilir.";
+  readonly canvasUpscaleNoFactor = "Bu görüntü daha fazla büyütülemeyecek kadar büyük.";
+  readonly canvasImageNotDecodable = "Bu resim açılamıyor. Lütfen başka bir tane seçin.";
+  readonly canvasApply = "Uygula";
+  readonly canvasOperationFailed = "Görüntü işlenemedi. Hiçbir şey değiştirilmedi.";
+
   // Drawer and account
   readonly discordDescription =
     "Discord'da bize katılın\nSorularınızı sorun.\nGeri bildirim verin.\nSohbet edin.";
@@ -311,6 +323,52 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly version = "sürüm";
   readonly system = "sistem";
   readonly account = "Hesap";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Google ile oturum aç";
+  readonly signInWithApple = "Apple ile oturum aç";
+  readonly signInAuthNote = "Kimlik doğrulama doğrudan Google veya Apple ile yapılır.";
+  readonly signInErrorCancelled = "Oturum açma iptal edildi.";
+  readonly signInErrorPopupBlocked =
+    "Tarayıcı oturum açma penceresini engelledi. Bu site için açılır pencerelere izin verin ve tekrar deneyin.";
+  readonly signInErrorNetwork =
+    "Oturum açma hizmetine bağlantı yok. İnternet bağlantısını kontrol edip tekrar deneyin.";
+  readonly signInErrorUserDisabled = "Bu hesap devre dışı bırakıldı.";
+  readonly signInErrorTooManyRequests = "Çok fazla deneme. Daha sonra tekrar deneyin.";
+  readonly signInErrorAccountExists =
+    "Bu e-posta adresiyle bir hesap zaten var. Daha önce kullandığınız sağlayıcıyla oturum açın.";
+  readonly signInErrorRecentLogin =
+    "Güvenliğiniz için oturumu kapatıp yeniden açın, ardından işlemi tekrarlayın.";
+  readonly signInErrorInvalidEmail = "Geçerli bir e-posta adresi girin.";
+  readonly signInErrorNotAllowed = "Bu oturum açma yöntemi kullanılamıyor.";
+  readonly signInErrorUnknown = "Bir şeyler ters gitti. Tekrar deneyin.";
+  readonly profileDisplayName = "Görünen ad";
+  readonly profileEditDisplayName = "Görünen adı düzenle";
+  readonly profileSignOut = "Oturumu kapat";
+  readonly profileDeleteAccount = "Hesabı sil";
+  readonly profileDeleteAccountQuestion = "Hesap silinsin mi?";
+  readonly profileDeleteAccountWarning = "Hesabınız kalıcı olarak silinir. Bu işlem geri alınamaz.";
+  readonly profileDelete = "Sil";
+  readonly appUpdateTitle = "Uygulama güncellensin mi?";
+  readonly appUpdateMessage =
+    "Zentoria'nın yeni bir sürümü var. Şimdi güncellemek ister misiniz? Uygulama yeniden yüklenir.";
+  readonly appUpdateLater = "Daha sonra";
+  readonly appUpdateNow = "Şimdi güncelle";
+  readonly videoPlayerOfflineTitle = "Video çevrimdışı kullanılamıyor";
+  readonly videoPlayerOfflineMessage =
+    "Eğitim videosu YouTube'dan yayınlanıyor ve YouTube'a ulaşılamıyor. İnternet bağlantısını kontrol edin.";
+  readonly videoPlayerUnplayableTitle = "Bu video oynatılamıyor";
+  readonly videoPlayerUnplayableMessage = "YouTube bu videoyu burada oynatmadı.";
+  readonly videoPlayerTryAgain = "Tekrar dene";
+  readonly videoPlayerPlay = "Oynat";
+  readonly videoPlayerPause = "Duraklat";
+  readonly menu = "menü";
+  readonly grid = "ızgara";
+  readonly close = "kapat";
+  readonly clear = "temizle";
+  readonly progress = "ilerleme";
+  readonly quickLoaderPreviousSample = "önceki örnek";
+  readonly quickLoaderNextSample = "sonraki örnek";
 
   // General words
   readonly multiple = "çarpan";

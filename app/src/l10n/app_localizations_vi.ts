@@ -127,6 +127,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "nhà bếp, phòng tắm, phòng ngủ, và hơn thế nữa";
   readonly workflowInteriorTagline = "Cải tạo toàn bộ một căn phòng";
   readonly homePageTitle = "Chọn Một Tùy Chọn";
+  readonly appOfflineNotice = "Bạn đang ngoại tuyến. Cần có kết nối Internet để tạo và phóng to ảnh.";
   readonly workflowExteriorCanvasTitle = "Trình Chỉnh Sửa Ngoại Thất";
   readonly workflowInteriorCanvasTitle = "Trình Chỉnh Sửa Nội Thất";
   readonly workflowReplaceTitle = "Thay Thế";
@@ -293,6 +294,16 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasRemodelNewLandscaping = "Cảnh Quan Mới";
   readonly canvasUpscale = "Tăng Độ Phân Giải";
 
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Nhập chiều rộng và chiều cao.";
+  readonly canvasResizeZeroSide = "Chiều rộng và chiều cao phải ít nhất 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Mỗi cạnh tối đa 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "Ảnh tối đa 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Ảnh này quá lớn để nâng cấp độ phân giải thêm.";
+  readonly canvasImageNotDecodable = "Không thể mở ảnh này. Vui lòng chọn ảnh khác.";
+  readonly canvasApply = "Áp dụng";
+  readonly canvasOperationFailed = "Không thể xử lý ảnh. Không có gì bị thay đổi.";
+
   // Drawer and account
   readonly discordDescription =
     "Tham gia cùng chúng tôi trên Discord\nĐặt câu hỏi.\nGửi góp ý.\nHoặc chỉ để trò chuyện.";
@@ -306,6 +317,53 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly version = "phiên bản";
   readonly system = "theo hệ thống";
   readonly account = "Tài Khoản";
+
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Đăng nhập bằng Google";
+  readonly signInWithApple = "Đăng nhập bằng Apple";
+  readonly signInAuthNote = "Việc xác thực diễn ra trực tiếp với Google hoặc Apple.";
+  readonly signInErrorCancelled = "Đã hủy đăng nhập.";
+  readonly signInErrorPopupBlocked =
+    "Trình duyệt đã chặn cửa sổ đăng nhập. Hãy cho phép cửa sổ bật lên cho trang này rồi thử lại.";
+  readonly signInErrorNetwork =
+    "Không kết nối được với dịch vụ đăng nhập. Hãy kiểm tra kết nối Internet rồi thử lại.";
+  readonly signInErrorUserDisabled = "Tài khoản này đã bị vô hiệu hóa.";
+  readonly signInErrorTooManyRequests = "Quá nhiều lần thử. Hãy thử lại sau.";
+  readonly signInErrorAccountExists =
+    "Đã có tài khoản dùng địa chỉ email này. Hãy đăng nhập bằng nhà cung cấp bạn đã dùng trước đây.";
+  readonly signInErrorRecentLogin =
+    "Vì lý do bảo mật, hãy đăng xuất rồi đăng nhập lại, sau đó thực hiện lại thao tác.";
+  readonly signInErrorInvalidEmail = "Nhập địa chỉ email hợp lệ.";
+  readonly signInErrorNotAllowed = "Phương thức đăng nhập này không khả dụng.";
+  readonly signInErrorUnknown = "Đã xảy ra lỗi. Hãy thử lại.";
+  readonly profileDisplayName = "Tên hiển thị";
+  readonly profileEditDisplayName = "Sửa tên hiển thị";
+  readonly profileSignOut = "Đăng xuất";
+  readonly profileDeleteAccount = "Xóa tài khoản";
+  readonly profileDeleteAccountQuestion = "Xóa tài khoản?";
+  readonly profileDeleteAccountWarning =
+    "Tài khoản của bạn sẽ bị xóa vĩnh viễn. Không thể hoàn tác thao tác này.";
+  readonly profileDelete = "Xóa";
+  readonly appUpdateTitle = "Cập nhật ứng dụng?";
+  readonly appUpdateMessage =
+    "Đã có phiên bản mới của Zentoria. Bạn có muốn cập nhật ngay không? Ứng dụng sẽ tải lại.";
+  readonly appUpdateLater = "Để sau";
+  readonly appUpdateNow = "Cập nhật ngay";
+  readonly videoPlayerOfflineTitle = "Video không xem được khi ngoại tuyến";
+  readonly videoPlayerOfflineMessage =
+    "Video hướng dẫn được phát trực tuyến từ YouTube nhưng không kết nối được. Hãy kiểm tra kết nối Internet.";
+  readonly videoPlayerUnplayableTitle = "Không phát được video này";
+  readonly videoPlayerUnplayableMessage = "YouTube không phát video này tại đây.";
+  readonly videoPlayerTryAgain = "Thử lại";
+  readonly videoPlayerPlay = "Phát";
+  readonly videoPlayerPause = "Tạm dừng";
+  readonly menu = "menu";
+  readonly grid = "lưới";
+  readonly close = "đóng";
+  readonly clear = "xóa";
+  readonly progress = "tiến trình";
+  readonly quickLoaderPreviousSample = "mẫu trước";
+  readonly quickLoaderNextSample = "mẫu tiếp theo";
 
   // General words
   readonly multiple = "hệ số";

@@ -1,4 +1,5 @@
 import { availableParallelism } from "node:os";
+import { type ComfyuiSettings, readComfyuiSettings } from "../engines/comfyui/comfyui_settings.ts";
 import { fail, ok, type Result } from "../result.ts";
 
 /** How long each stage of a job lasts at least, so that a client can watch every stage. */
@@ -24,7 +25,7 @@ export interface ServiceLimits {
   readonly maxPendingJobsPerUser: number;
 }
 
-export type EngineChoice = "network" | "fast";
+export type EngineChoice = "network" | "fast" | "comfyui";
 
 /** Bounds that keep the service's memory, time and connections in check under load. */
 export interface LoadLimits {
@@ -36,7 +37,7 @@ export interface LoadLimits {
   readonly jobTimeLimitMs: number;
   /** Upscales that run at the same time, in their own lane. */
   readonly upscaleConcurrency: number;
-  /** Threads each upscale's network runs on. */
+  /** Model threads of the super-resolution network, shared by the upscales running at once. */
   readonly upscaleThreads: number;
   /** Longest time to receive a whole request, body included. */
   readonly requestTimeoutMs: number;
@@ -64,8 +65,10 @@ export interface ServiceConfig {
   readonly testControls: boolean;
   /** JSON file with the message of the day per locale. */
   readonly motdFile: string | undefined;
-  /** "network" runs the neural networks; "fast" uses quick algorithmic stand-ins. */
+  /** "network" runs the neural networks; "fast" uses quick algorithmic stand-ins; "comfyui" generates on ComfyUI servers. */
   readonly engines: EngineChoice;
+  /** The ComfyUI servers and models; read only when `engines` is "comfyui". */
+  readonly comfyui: ComfyuiSettings | undefined;
   /** Load the models in the background right after start. */
   readonly preloadModels: boolean;
   /** Origins allowed by CORS: "*" or a comma-separated list. */
@@ -78,7 +81,7 @@ export interface ServiceConfig {
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-class EnvReader {
+export class EnvReader {
   readonly errors: string[] = [];
   private readonly env: Env;
 
@@ -126,10 +129,6 @@ class EnvReader {
 }
 
 const hour = 3_600_000;
-const cores = availableParallelism();
-/** Upscales run side by side on a few threads each, so that together they use the cores. */
-const defaultUpscaleConcurrency = Math.max(1, Math.min(4, Math.floor(cores / 4)));
-const defaultUpscaleThreads = Math.max(1, Math.floor(cores / defaultUpscaleConcurrency));
 
 /** Reads the settings from the environment; every value has a default fit for a local run. */
 export function readServiceConfig(env: Env): Result<ServiceConfig> {
@@ -156,7 +155,8 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
     maxJobs: r.integer("ZENTORIA_MAX_JOBS", 500, 1, 1_000_000),
     testControls: r.flag("ZENTORIA_TEST_CONTROLS", false),
     motdFile: r.optional("ZENTORIA_MOTD_FILE"),
-    engines: r.choice<EngineChoice>("ZENTORIA_ENGINES", "network", ["network", "fast"]),
+    engines: r.choice<EngineChoice>("ZENTORIA_ENGINES", "network", ["network", "fast", "comfyui"]),
+    comfyui: env.ZENTORIA_ENGINES === "comfyui" ? readComfyuiSettings(r) : undefined,
     preloadModels: r.flag("ZENTORIA_PRELOAD_MODELS", true),
     corsOrigin: r.text("ZENTORIA_CORS_ORIGIN", "*"),
     logLevel: r.text("LOG_LEVEL", "info"),
@@ -164,8 +164,8 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
       maxResultBytes: r.integer("ZENTORIA_MAX_RESULT_BYTES", 1024 ** 3, 1024 * 1024, 2 ** 50),
       maxUploadsInFlight: r.integer("ZENTORIA_MAX_UPLOADS", 32, 1, 10_000),
       jobTimeLimitMs: r.integer("ZENTORIA_JOB_TIME_LIMIT_MS", 10 * 60_000, 100, 24 * hour),
-      upscaleConcurrency: r.integer("ZENTORIA_UPSCALE_CONCURRENCY", defaultUpscaleConcurrency, 1, 64),
-      upscaleThreads: r.integer("ZENTORIA_UPSCALE_THREADS", defaultUpscaleThreads, 1, 256),
+      upscaleConcurrency: r.integer("ZENTORIA_UPSCALE_CONCURRENCY", 2, 1, 64),
+      upscaleThreads: r.integer("ZENTORIA_UPSCALE_THREADS", Math.min(8, availableParallelism()), 1, 256),
       requestTimeoutMs: r.integer("ZENTORIA_REQUEST_TIMEOUT_MS", 5 * 60_000, 100, hour),
       headersTimeoutMs: r.integer("ZENTORIA_HEADERS_TIMEOUT_MS", 20_000, 100, hour),
       keepAliveTimeoutMs: r.integer("ZENTORIA_KEEP_ALIVE_TIMEOUT_MS", 5_000, 100, hour),
