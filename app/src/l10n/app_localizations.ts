@@ -467,6 +467,8 @@ export interface AppLocalizations {
   readonly canvasFileLoad: string;
   /** View Paint */
   readonly canvasViewPaint: string;
+  /** Done (closes the editor's colour dialog) */
+  readonly canvasDone: string;
   /** Brush Width */
   readonly canvasBrushWidth: string;
   /** Select Area to Edit */

@@ -259,6 +259,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "من المعرض";
   readonly canvasFileLoad = "تحميل";
   readonly canvasViewPaint = "عرض الرسم";
+  readonly canvasDone = "تم";
   readonly canvasBrushWidth = "عرض الفرشاة";
   readonly canvasSelectMode = "حدّد المنطقة المراد تعديلها";
   readonly canvasUpscalerStrength = "القوة (التفاصيل)";

@@ -264,6 +264,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Fra galleri";
   readonly canvasFileLoad = "Indlæs";
   readonly canvasViewPaint = "Vis maling";
+  readonly canvasDone = "Færdig";
   readonly canvasBrushWidth = "Penselbredde";
   readonly canvasSelectMode = "Vælg område, der skal redigeres";
   readonly canvasUpscalerStrength = "Styrke (detaljer)";

@@ -268,6 +268,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Aus der Galerie";
   readonly canvasFileLoad = "Laden";
   readonly canvasViewPaint = "Bemalung anzeigen";
+  readonly canvasDone = "Fertig";
   readonly canvasBrushWidth = "Pinselbreite";
   readonly canvasSelectMode = "Bereich zum Bearbeiten wählen";
   readonly canvasUpscalerStrength = "Detailstärke";

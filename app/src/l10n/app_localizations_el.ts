@@ -267,6 +267,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Από συλλογή";
   readonly canvasFileLoad = "Φόρτωση";
   readonly canvasViewPaint = "Προβολή πινελιών";
+  readonly canvasDone = "Τέλος";
   readonly canvasBrushWidth = "Πλάτος πινέλου";
   readonly canvasSelectMode = "Επιλέξτε περιοχή για επεξεργασία";
   readonly canvasUpscalerStrength = "Ένταση (λεπτομέρειες)";

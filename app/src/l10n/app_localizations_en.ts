@@ -263,6 +263,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "From Gallery";
   readonly canvasFileLoad = "Load";
   readonly canvasViewPaint = "View Paint";
+  readonly canvasDone = "Done";
   readonly canvasBrushWidth = "Brush Width";
   readonly canvasSelectMode = "Select Area to Edit";
   readonly canvasUpscalerStrength = "Strength (Details)";

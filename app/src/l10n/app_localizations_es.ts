@@ -269,6 +269,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Desde la galería";
   readonly canvasFileLoad = "Cargar";
   readonly canvasViewPaint = "Ver pintura";
+  readonly canvasDone = "Listo";
   readonly canvasBrushWidth = "Ancho del pincel";
   readonly canvasSelectMode = "Seleccionar área a editar";
   readonly canvasUpscalerStrength = "Intensidad (detalles)";

@@ -265,6 +265,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galleriasta";
   readonly canvasFileLoad = "Lataa";
   readonly canvasViewPaint = "Näytä maalaus";
+  readonly canvasDone = "Valmis";
   readonly canvasBrushWidth = "Siveltimen leveys";
   readonly canvasSelectMode = "Valitse muokattava alue";
   readonly canvasUpscalerStrength = "Voimakkuus (yksityiskohdat)";

@@ -270,6 +270,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Depuis la galerie";
   readonly canvasFileLoad = "Charger";
   readonly canvasViewPaint = "Voir la peinture";
+  readonly canvasDone = "Terminé";
   readonly canvasBrushWidth = "Largeur du pinceau";
   readonly canvasSelectMode = "Sélectionner la zone à modifier";
   readonly canvasUpscalerStrength = "Intensité (détails)";

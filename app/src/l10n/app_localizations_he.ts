@@ -261,6 +261,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "מהגלריה";
   readonly canvasFileLoad = "טעינה";
   readonly canvasViewPaint = "הצגת הציור";
+  readonly canvasDone = "סיום";
   readonly canvasBrushWidth = "רוחב מברשת";
   readonly canvasSelectMode = "בחירת האזור לעריכה";
   readonly canvasUpscalerStrength = "עוצמה (פרטים)";

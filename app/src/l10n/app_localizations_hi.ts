@@ -258,6 +258,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "गैलरी से";
   readonly canvasFileLoad = "लोड करें";
   readonly canvasViewPaint = "पेंट देखें";
+  readonly canvasDone = "हो गया";
   readonly canvasBrushWidth = "ब्रश की चौड़ाई";
   readonly canvasSelectMode = "एडिट करने के लिए हिस्सा चुनें";
   readonly canvasUpscalerStrength = "तीव्रता (बारीकियाँ)";

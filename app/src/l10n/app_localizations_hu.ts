@@ -266,6 +266,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galériából";
   readonly canvasFileLoad = "Betöltés";
   readonly canvasViewPaint = "Festés mutatása";
+  readonly canvasDone = "Kész";
   readonly canvasBrushWidth = "Ecset szélessége";
   readonly canvasSelectMode = "Jelöld ki a szerkesztendő területet";
   readonly canvasUpscalerStrength = "Erősség (részletek)";

@@ -265,6 +265,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Dari Galeri";
   readonly canvasFileLoad = "Muat";
   readonly canvasViewPaint = "Lihat Lukisan";
+  readonly canvasDone = "Selesai";
   readonly canvasBrushWidth = "Lebar Kuas";
   readonly canvasSelectMode = "Pilih Area untuk Diedit";
   readonly canvasUpscalerStrength = "Kekuatan (Detail)";

@@ -268,6 +268,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Dalla galleria";
   readonly canvasFileLoad = "Carica";
   readonly canvasViewPaint = "Mostra pittura";
+  readonly canvasDone = "Fine";
   readonly canvasBrushWidth = "Larghezza pennello";
   readonly canvasSelectMode = "Seleziona l’area da modificare";
   readonly canvasUpscalerStrength = "Intensità (dettagli)";

@@ -260,6 +260,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "ギャラリーから";
   readonly canvasFileLoad = "読み込み";
   readonly canvasViewPaint = "ペイントを表示";
+  readonly canvasDone = "完了";
   readonly canvasBrushWidth = "ブラシの太さ";
   readonly canvasSelectMode = "編集する範囲を選択";
   readonly canvasUpscalerStrength = "強さ（ディテール）";

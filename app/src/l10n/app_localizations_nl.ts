@@ -268,6 +268,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Uit galerij";
   readonly canvasFileLoad = "Laden";
   readonly canvasViewPaint = "Verf tonen";
+  readonly canvasDone = "Klaar";
   readonly canvasBrushWidth = "Penseelbreedte";
   readonly canvasSelectMode = "Kies het gebied om te bewerken";
   readonly canvasUpscalerStrength = "Sterkte (details)";

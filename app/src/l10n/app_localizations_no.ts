@@ -263,6 +263,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Fra galleri";
   readonly canvasFileLoad = "Last inn";
   readonly canvasViewPaint = "Vis maling";
+  readonly canvasDone = "Ferdig";
   readonly canvasBrushWidth = "Penselbredde";
   readonly canvasSelectMode = "Velg område som skal redigeres";
   readonly canvasUpscalerStrength = "Styrke (detaljer)";

@@ -265,6 +265,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Z galerii";
   readonly canvasFileLoad = "Wczytaj";
   readonly canvasViewPaint = "Pokaż malowanie";
+  readonly canvasDone = "Gotowe";
   readonly canvasBrushWidth = "Szerokość pędzla";
   readonly canvasSelectMode = "Zaznacz obszar do edycji";
   readonly canvasUpscalerStrength = "Siła (szczegóły)";

@@ -268,6 +268,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Din galerie";
   readonly canvasFileLoad = "Încărcați";
   readonly canvasViewPaint = "Afișați pictura";
+  readonly canvasDone = "Gata";
   readonly canvasBrushWidth = "Lățimea pensulei";
   readonly canvasSelectMode = "Selectați zona de editat";
   readonly canvasUpscalerStrength = "Intensitate (detalii)";

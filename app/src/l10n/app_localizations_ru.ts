@@ -269,6 +269,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Из галереи";
   readonly canvasFileLoad = "Загрузить";
   readonly canvasViewPaint = "Показать мазки";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина кисти";
   readonly canvasSelectMode = "Выберите область для правки";
   readonly canvasUpscalerStrength = "Сила (детализация)";

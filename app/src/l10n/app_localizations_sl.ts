@@ -264,6 +264,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Iz galerije";
   readonly canvasFileLoad = "Naloži";
   readonly canvasViewPaint = "Prikaži poteze";
+  readonly canvasDone = "Končano";
   readonly canvasBrushWidth = "Širina čopiča";
   readonly canvasSelectMode = "Izberite območje za urejanje";
   readonly canvasUpscalerStrength = "Moč (podrobnosti)";

@@ -263,6 +263,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Из галерије";
   readonly canvasFileLoad = "Учитај";
   readonly canvasViewPaint = "Прикажи потезе";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина четкице";
   readonly canvasSelectMode = "Изаберите део за уређивање";
   readonly canvasUpscalerStrength = "Јачина (детаљи)";

@@ -263,6 +263,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Från galleri";
   readonly canvasFileLoad = "Läs in";
   readonly canvasViewPaint = "Visa målning";
+  readonly canvasDone = "Klar";
   readonly canvasBrushWidth = "Penselbredd";
   readonly canvasSelectMode = "Välj område att redigera";
   readonly canvasUpscalerStrength = "Styrka (detaljer)";

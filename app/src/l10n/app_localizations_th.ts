@@ -255,6 +255,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "จากแกลเลอรี";
   readonly canvasFileLoad = "โหลด";
   readonly canvasViewPaint = "ดูส่วนที่ระบาย";
+  readonly canvasDone = "เสร็จสิ้น";
   readonly canvasBrushWidth = "ความกว้างแปรง";
   readonly canvasSelectMode = "เลือกพื้นที่ที่จะแก้ไข";
   readonly canvasUpscalerStrength = "ความแรง (รายละเอียด)";

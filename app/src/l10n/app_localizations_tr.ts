@@ -268,6 +268,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galeriden";
   readonly canvasFileLoad = "Yükle";
   readonly canvasViewPaint = "Boyayı göster";
+  readonly canvasDone = "Tamam";
   readonly canvasBrushWidth = "Fırça genişliği";
   readonly canvasSelectMode = "Düzenlenecek alanı seçin";
   readonly canvasUpscalerStrength = "Güç (ayrıntı)";

@@ -267,6 +267,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "З галереї";
   readonly canvasFileLoad = "Завантажити";
   readonly canvasViewPaint = "Показати мазки";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина пензля";
   readonly canvasSelectMode = "Виберіть ділянку для редагування";
   readonly canvasUpscalerStrength = "Сила (деталізація)";

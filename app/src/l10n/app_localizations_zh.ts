@@ -256,6 +256,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "从相册";
   readonly canvasFileLoad = "导入";
   readonly canvasViewPaint = "查看涂色";
+  readonly canvasDone = "完成";
   readonly canvasBrushWidth = "画笔粗细";
   readonly canvasSelectMode = "选择要编辑的区域";
   readonly canvasUpscalerStrength = "强度（细节）";
