@@ -235,6 +235,8 @@ export interface AppLocalizations {
   readonly workflowInteriorTagline: string;
   /** Choose an Option */
   readonly homePageTitle: string;
+  /** You are offline. Generating and upscaling need an internet connection. */
+  readonly appOfflineNotice: string;
   /** Exterior Editor */
   readonly workflowExteriorCanvasTitle: string;
   /** Interior Editor */
@@ -465,6 +467,8 @@ export interface AppLocalizations {
   readonly canvasFileLoad: string;
   /** View Paint */
   readonly canvasViewPaint: string;
+  /** Done (closes the editor's colour dialog) */
+  readonly canvasDone: string;
   /** Brush Width */
   readonly canvasBrushWidth: string;
   /** Select Area to Edit */

@@ -128,6 +128,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "مطابخ، حمّامات، غرف نوم، والمزيد";
   readonly workflowInteriorTagline = "جدّد غرفة داخلية بالكامل";
   readonly homePageTitle = "اختر خيارًا";
+  readonly appOfflineNotice = "أنت غير متصل بالإنترنت. يحتاج إنشاء الصور وتكبيرها إلى اتصال بالإنترنت.";
   readonly workflowExteriorCanvasTitle = "محرر التصميم الخارجي";
   readonly workflowInteriorCanvasTitle = "محرر التصميم الداخلي";
   readonly workflowReplaceTitle = "استبدال";
@@ -258,6 +259,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "من المعرض";
   readonly canvasFileLoad = "تحميل";
   readonly canvasViewPaint = "عرض الرسم";
+  readonly canvasDone = "تم";
   readonly canvasBrushWidth = "عرض الفرشاة";
   readonly canvasSelectMode = "حدّد المنطقة المراد تعديلها";
   readonly canvasUpscalerStrength = "القوة (التفاصيل)";

@@ -128,6 +128,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly workflowInteriorSubTagline = "køkkener, badeværelser, soveværelser og mere";
   readonly workflowInteriorTagline = "Renovér et rum fuldstændigt";
   readonly homePageTitle = "Vælg en mulighed";
+  readonly appOfflineNotice = "Du er offline. Generering og opskalering kræver en internetforbindelse.";
   readonly workflowExteriorCanvasTitle = "Udendørseditor";
   readonly workflowInteriorCanvasTitle = "Indendørseditor";
   readonly workflowReplaceTitle = "Erstat";
@@ -263,6 +264,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Fra galleri";
   readonly canvasFileLoad = "Indlæs";
   readonly canvasViewPaint = "Vis maling";
+  readonly canvasDone = "Færdig";
   readonly canvasBrushWidth = "Penselbredde";
   readonly canvasSelectMode = "Vælg område, der skal redigeres";
   readonly canvasUpscalerStrength = "Styrke (detaljer)";

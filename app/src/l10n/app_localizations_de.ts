@@ -128,6 +128,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly workflowInteriorSubTagline = "Küchen, Bäder, Schlafzimmer und mehr";
   readonly workflowInteriorTagline = "Einen Raum komplett umgestalten";
   readonly homePageTitle = "Wähle eine Option";
+  readonly appOfflineNotice =
+    "Du bist offline. Zum Generieren und Hochskalieren ist eine Internetverbindung nötig.";
   readonly workflowExteriorCanvasTitle = "Außenbereichseditor";
   readonly workflowInteriorCanvasTitle = "Innenraumeditor";
   readonly workflowReplaceTitle = "Ersetzen";
@@ -266,6 +268,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Aus der Galerie";
   readonly canvasFileLoad = "Laden";
   readonly canvasViewPaint = "Bemalung anzeigen";
+  readonly canvasDone = "Fertig";
   readonly canvasBrushWidth = "Pinselbreite";
   readonly canvasSelectMode = "Bereich zum Bearbeiten wählen";
   readonly canvasUpscalerStrength = "Detailstärke";

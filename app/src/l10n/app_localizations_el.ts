@@ -128,6 +128,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "κουζίνες, μπάνια, υπνοδωμάτια και άλλα";
   readonly workflowInteriorTagline = "Ανακαινίστε πλήρως ένα δωμάτιο";
   readonly homePageTitle = "Επιλέξτε λειτουργία";
+  readonly appOfflineNotice =
+    "Είστε εκτός σύνδεσης. Η δημιουργία και η μεγέθυνση εικόνων χρειάζονται σύνδεση στο διαδίκτυο.";
   readonly workflowExteriorCanvasTitle = "Επεξεργαστής εξωτερικού";
   readonly workflowInteriorCanvasTitle = "Επεξεργαστής εσωτερικού";
   readonly workflowReplaceTitle = "Αντικατάσταση";
@@ -265,6 +267,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Από συλλογή";
   readonly canvasFileLoad = "Φόρτωση";
   readonly canvasViewPaint = "Προβολή πινελιών";
+  readonly canvasDone = "Τέλος";
   readonly canvasBrushWidth = "Πλάτος πινέλου";
   readonly canvasSelectMode = "Επιλέξτε περιοχή για επεξεργασία";
   readonly canvasUpscalerStrength = "Ένταση (λεπτομέρειες)";

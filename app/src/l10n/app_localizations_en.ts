@@ -126,6 +126,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kitchens, bathrooms, bedrooms, more";
   readonly workflowInteriorTagline = "Fully remodel an interior room";
   readonly homePageTitle = "Choose an Option";
+  readonly appOfflineNotice = "You are offline. Generating and upscaling need an internet connection.";
   readonly workflowExteriorCanvasTitle = "Exterior Editor";
   readonly workflowInteriorCanvasTitle = "Interior Editor";
   readonly workflowReplaceTitle = "Replace";
@@ -262,6 +263,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "From Gallery";
   readonly canvasFileLoad = "Load";
   readonly canvasViewPaint = "View Paint";
+  readonly canvasDone = "Done";
   readonly canvasBrushWidth = "Brush Width";
   readonly canvasSelectMode = "Select Area to Edit";
   readonly canvasUpscalerStrength = "Strength (Details)";

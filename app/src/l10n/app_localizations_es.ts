@@ -127,6 +127,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cocinas, baños, dormitorios y más";
   readonly workflowInteriorTagline = "Remodelar por completo una habitación";
   readonly homePageTitle = "Elige una opción";
+  readonly appOfflineNotice =
+    "Estás sin conexión. Para generar y ampliar imágenes se necesita conexión a internet.";
   readonly workflowExteriorCanvasTitle = "Editor de exteriores";
   readonly workflowInteriorCanvasTitle = "Editor de interiores";
   readonly workflowReplaceTitle = "Reemplazar";
@@ -267,6 +269,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Desde la galería";
   readonly canvasFileLoad = "Cargar";
   readonly canvasViewPaint = "Ver pintura";
+  readonly canvasDone = "Listo";
   readonly canvasBrushWidth = "Ancho del pincel";
   readonly canvasSelectMode = "Seleccionar área a editar";
   readonly canvasUpscalerStrength = "Intensidad (detalles)";

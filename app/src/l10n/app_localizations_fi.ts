@@ -128,6 +128,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "keittiöt, kylpyhuoneet, makuuhuoneet ja muuta";
   readonly workflowInteriorTagline = "Remontoi huone kokonaan";
   readonly homePageTitle = "Valitse toiminto";
+  readonly appOfflineNotice =
+    "Olet offline-tilassa. Kuvien luominen ja suurentaminen vaativat internetyhteyden.";
   readonly workflowExteriorCanvasTitle = "Ulkotilaeditori";
   readonly workflowInteriorCanvasTitle = "Sisätilaeditori";
   readonly workflowReplaceTitle = "Korvaa";
@@ -263,6 +265,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galleriasta";
   readonly canvasFileLoad = "Lataa";
   readonly canvasViewPaint = "Näytä maalaus";
+  readonly canvasDone = "Valmis";
   readonly canvasBrushWidth = "Siveltimen leveys";
   readonly canvasSelectMode = "Valitse muokattava alue";
   readonly canvasUpscalerStrength = "Voimakkuus (yksityiskohdat)";

@@ -128,6 +128,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cuisines, salles de bain, chambres, etc.";
   readonly workflowInteriorTagline = "Rénover entièrement une pièce";
   readonly homePageTitle = "Choisissez une option";
+  readonly appOfflineNotice =
+    "Vous êtes hors ligne. La génération et l'agrandissement nécessitent une connexion Internet.";
   readonly workflowExteriorCanvasTitle = "Éditeur extérieur";
   readonly workflowInteriorCanvasTitle = "Éditeur intérieur";
   readonly workflowReplaceTitle = "Remplacer";
@@ -268,6 +270,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Depuis la galerie";
   readonly canvasFileLoad = "Charger";
   readonly canvasViewPaint = "Voir la peinture";
+  readonly canvasDone = "Terminé";
   readonly canvasBrushWidth = "Largeur du pinceau";
   readonly canvasSelectMode = "Sélectionner la zone à modifier";
   readonly canvasUpscalerStrength = "Intensité (détails)";

@@ -127,6 +127,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly workflowInteriorSubTagline = "מטבחים, חדרי רחצה, חדרי שינה ועוד";
   readonly workflowInteriorTagline = "שיפוץ מלא של חדר פנימי";
   readonly homePageTitle = "בחירת אפשרות";
+  readonly appOfflineNotice = "אין חיבור לאינטרנט. יצירה והגדלה של תמונות דורשות חיבור לאינטרנט.";
   readonly workflowExteriorCanvasTitle = "עורך חוץ";
   readonly workflowInteriorCanvasTitle = "עורך פנים";
   readonly workflowReplaceTitle = "החלפה";
@@ -260,6 +261,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "מהגלריה";
   readonly canvasFileLoad = "טעינה";
   readonly canvasViewPaint = "הצגת הציור";
+  readonly canvasDone = "סיום";
   readonly canvasBrushWidth = "רוחב מברשת";
   readonly canvasSelectMode = "בחירת האזור לעריכה";
   readonly canvasUpscalerStrength = "עוצמה (פרטים)";

@@ -126,6 +126,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "रसोई, बाथरूम, बेडरूम, और भी";
   readonly workflowInteriorTagline = "किसी कमरे को पूरी तरह रीमॉडल करें";
   readonly homePageTitle = "एक विकल्प चुनें";
+  readonly appOfflineNotice = "आप ऑफ़लाइन हैं। चित्र बनाने और बड़ा करने के लिए इंटरनेट कनेक्शन चाहिए।";
   readonly workflowExteriorCanvasTitle = "एक्सटीरियर एडिटर";
   readonly workflowInteriorCanvasTitle = "इंटीरियर एडिटर";
   readonly workflowReplaceTitle = "बदलें";
@@ -257,6 +258,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "गैलरी से";
   readonly canvasFileLoad = "लोड करें";
   readonly canvasViewPaint = "पेंट देखें";
+  readonly canvasDone = "हो गया";
   readonly canvasBrushWidth = "ब्रश की चौड़ाई";
   readonly canvasSelectMode = "एडिट करने के लिए हिस्सा चुनें";
   readonly canvasUpscalerStrength = "तीव्रता (बारीकियाँ)";

@@ -128,6 +128,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly workflowInteriorSubTagline = "konyhák, fürdőszobák, hálószobák és még sok más";
   readonly workflowInteriorTagline = "Újítsd fel teljesen a szobát";
   readonly homePageTitle = "Válassz egy lehetőséget";
+  readonly appOfflineNotice =
+    "Nincs internetkapcsolat. A képek generálásához és felskálázásához internetkapcsolat szükséges.";
   readonly workflowExteriorCanvasTitle = "Kültéri szerkesztő";
   readonly workflowInteriorCanvasTitle = "Beltéri szerkesztő";
   readonly workflowReplaceTitle = "Csere";
@@ -264,6 +266,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galériából";
   readonly canvasFileLoad = "Betöltés";
   readonly canvasViewPaint = "Festés mutatása";
+  readonly canvasDone = "Kész";
   readonly canvasBrushWidth = "Ecset szélessége";
   readonly canvasSelectMode = "Jelöld ki a szerkesztendő területet";
   readonly canvasUpscalerStrength = "Erősség (részletek)";

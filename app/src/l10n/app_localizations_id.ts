@@ -128,6 +128,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly workflowInteriorSubTagline = "dapur, kamar mandi, kamar tidur, dan lainnya";
   readonly workflowInteriorTagline = "Renovasi total ruangan interior";
   readonly homePageTitle = "Pilih Opsi";
+  readonly appOfflineNotice =
+    "Anda sedang offline. Membuat dan memperbesar gambar memerlukan koneksi internet.";
   readonly workflowExteriorCanvasTitle = "Editor Eksterior";
   readonly workflowInteriorCanvasTitle = "Editor Interior";
   readonly workflowReplaceTitle = "Ganti";
@@ -263,6 +265,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Dari Galeri";
   readonly canvasFileLoad = "Muat";
   readonly canvasViewPaint = "Lihat Lukisan";
+  readonly canvasDone = "Selesai";
   readonly canvasBrushWidth = "Lebar Kuas";
   readonly canvasSelectMode = "Pilih Area untuk Diedit";
   readonly canvasUpscalerStrength = "Kekuatan (Detail)";

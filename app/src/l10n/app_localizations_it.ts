@@ -128,6 +128,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cucine, bagni, camere da letto e altro";
   readonly workflowInteriorTagline = "Ristruttura completamente una stanza";
   readonly homePageTitle = "Scegli un’opzione";
+  readonly appOfflineNotice =
+    "Sei offline. Per generare e ingrandire le immagini serve una connessione a Internet.";
   readonly workflowExteriorCanvasTitle = "Editor esterni";
   readonly workflowInteriorCanvasTitle = "Editor interni";
   readonly workflowReplaceTitle = "Sostituisci";
@@ -266,6 +268,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Dalla galleria";
   readonly canvasFileLoad = "Carica";
   readonly canvasViewPaint = "Mostra pittura";
+  readonly canvasDone = "Fine";
   readonly canvasBrushWidth = "Larghezza pennello";
   readonly canvasSelectMode = "Seleziona l’area da modificare";
   readonly canvasUpscalerStrength = "Intensità (dettagli)";

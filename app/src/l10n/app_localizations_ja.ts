@@ -127,6 +127,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly workflowInteriorSubTagline = "キッチン、バスルーム、寝室など";
   readonly workflowInteriorTagline = "部屋の内装をフルリフォーム";
   readonly homePageTitle = "メニューを選択";
+  readonly appOfflineNotice = "オフラインです。画像の生成と拡大にはインターネット接続が必要です。";
   readonly workflowExteriorCanvasTitle = "外装エディター";
   readonly workflowInteriorCanvasTitle = "内装エディター";
   readonly workflowReplaceTitle = "置き換え";
@@ -259,6 +260,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "ギャラリーから";
   readonly canvasFileLoad = "読み込み";
   readonly canvasViewPaint = "ペイントを表示";
+  readonly canvasDone = "完了";
   readonly canvasBrushWidth = "ブラシの太さ";
   readonly canvasSelectMode = "編集する範囲を選択";
   readonly canvasUpscalerStrength = "強さ（ディテール）";

@@ -127,6 +127,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "주방, 욕실, 침실 등";
   readonly workflowInteriorTagline = "실내 공간 전체 리모델링";
   readonly homePageTitle = "옵션 선택";
+  readonly appOfflineNotice = "오프라인 상태입니다. 이미지 생성과 확대에는 인터넷 연결이 필요합니다.";
   readonly workflowExteriorCanvasTitle = "외관 편집기";
   readonly workflowInteriorCanvasTitle = "인테리어 편집기";
   readonly workflowReplaceTitle = "교체";
@@ -262,6 +263,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "갤러리에서";
   readonly canvasFileLoad = "불러오기";
   readonly canvasViewPaint = "칠한 부분 보기";
+  readonly canvasDone = "완료";
   readonly canvasBrushWidth = "브러시 굵기";
   readonly canvasSelectMode = "편집할 영역 선택";
   readonly canvasUpscalerStrength = "강도(디테일)";

@@ -128,6 +128,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "keukens, badkamers, slaapkamers en meer";
   readonly workflowInteriorTagline = "Een kamer volledig verbouwen";
   readonly homePageTitle = "Kies een optie";
+  readonly appOfflineNotice = "Je bent offline. Voor genereren en opschalen is een internetverbinding nodig.";
   readonly workflowExteriorCanvasTitle = "Exterieureditor";
   readonly workflowInteriorCanvasTitle = "Interieureditor";
   readonly workflowReplaceTitle = "Vervangen";
@@ -267,6 +268,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Uit galerij";
   readonly canvasFileLoad = "Laden";
   readonly canvasViewPaint = "Verf tonen";
+  readonly canvasDone = "Klaar";
   readonly canvasBrushWidth = "Penseelbreedte";
   readonly canvasSelectMode = "Kies het gebied om te bewerken";
   readonly canvasUpscalerStrength = "Sterkte (details)";

@@ -128,6 +128,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kjøkken, bad, soverom og mer";
   readonly workflowInteriorTagline = "Pusse opp et rom fullstendig";
   readonly homePageTitle = "Velg et alternativ";
+  readonly appOfflineNotice = "Du er frakoblet. Generering og oppskalering krever internettilkobling.";
   readonly workflowExteriorCanvasTitle = "Utendørsredigering";
   readonly workflowInteriorCanvasTitle = "Innendørsredigering";
   readonly workflowReplaceTitle = "Erstatt";
@@ -262,6 +263,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Fra galleri";
   readonly canvasFileLoad = "Last inn";
   readonly canvasViewPaint = "Vis maling";
+  readonly canvasDone = "Ferdig";
   readonly canvasBrushWidth = "Penselbredde";
   readonly canvasSelectMode = "Velg område som skal redigeres";
   readonly canvasUpscalerStrength = "Styrke (detaljer)";

@@ -127,6 +127,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kuchnie, łazienki, sypialnie i więcej";
   readonly workflowInteriorTagline = "Całkowicie odmień wnętrze";
   readonly homePageTitle = "Wybierz opcję";
+  readonly appOfflineNotice =
+    "Jesteś offline. Generowanie i powiększanie obrazów wymaga połączenia z internetem.";
   readonly workflowExteriorCanvasTitle = "Edytor elewacji";
   readonly workflowInteriorCanvasTitle = "Edytor wnętrz";
   readonly workflowReplaceTitle = "Zamiana";
@@ -263,6 +265,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Z galerii";
   readonly canvasFileLoad = "Wczytaj";
   readonly canvasViewPaint = "Pokaż malowanie";
+  readonly canvasDone = "Gotowe";
   readonly canvasBrushWidth = "Szerokość pędzla";
   readonly canvasSelectMode = "Zaznacz obszar do edycji";
   readonly canvasUpscalerStrength = "Siła (szczegóły)";

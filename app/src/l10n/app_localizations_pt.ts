@@ -128,6 +128,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cozinhas, banheiros, quartos e mais";
   readonly workflowInteriorTagline = "Reforme um ambiente por completo";
   readonly homePageTitle = "Escolha uma opção";
+  readonly appOfflineNotice = "Você está offline. Gerar e ampliar imagens exige conexão com a internet.";
   readonly workflowExteriorCanvasTitle = "Editor de exteriores";
   readonly workflowInteriorCanvasTitle = "Editor de interiores";
   readonly workflowReplaceTitle = "Substituir";
@@ -266,6 +267,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Da galeria";
   readonly canvasFileLoad = "Carregar";
   readonly canvasViewPaint = "Ver pintura";
+  readonly canvasDone = "Concluído";
   readonly canvasBrushWidth = "Largura do pincel";
   readonly canvasSelectMode = "Selecionar área para editar";
   readonly canvasUpscalerStrength = "Intensidade (detalhes)";

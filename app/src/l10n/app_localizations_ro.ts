@@ -128,6 +128,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "bucătării, băi, dormitoare și multe altele";
   readonly workflowInteriorTagline = "Renovați complet o cameră";
   readonly homePageTitle = "Alegeți o opțiune";
+  readonly appOfflineNotice =
+    "Ești offline. Generarea și mărirea imaginilor necesită o conexiune la internet.";
   readonly workflowExteriorCanvasTitle = "Editor exterior";
   readonly workflowInteriorCanvasTitle = "Editor interior";
   readonly workflowReplaceTitle = "Înlocuire";
@@ -266,6 +268,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Din galerie";
   readonly canvasFileLoad = "Încărcați";
   readonly canvasViewPaint = "Afișați pictura";
+  readonly canvasDone = "Gata";
   readonly canvasBrushWidth = "Lățimea pensulei";
   readonly canvasSelectMode = "Selectați zona de editat";
   readonly canvasUpscalerStrength = "Intensitate (detalii)";

@@ -128,6 +128,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly workflowInteriorSubTagline = "кухни, ванные, спальни и не только";
   readonly workflowInteriorTagline = "Полностью преобразите комнату";
   readonly homePageTitle = "Выберите вариант";
+  readonly appOfflineNotice =
+    "Нет подключения к интернету. Для создания и увеличения изображений нужен интернет.";
   readonly workflowExteriorCanvasTitle = "Редактор экстерьера";
   readonly workflowInteriorCanvasTitle = "Редактор интерьера";
   readonly workflowReplaceTitle = "Замена";
@@ -267,6 +269,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Из галереи";
   readonly canvasFileLoad = "Загрузить";
   readonly canvasViewPaint = "Показать мазки";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина кисти";
   readonly canvasSelectMode = "Выберите область для правки";
   readonly canvasUpscalerStrength = "Сила (детализация)";

@@ -128,6 +128,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kuhinje, kopalnice, spalnice in še več";
   readonly workflowInteriorTagline = "V celoti prenovite prostor";
   readonly homePageTitle = "Izberite možnost";
+  readonly appOfflineNotice =
+    "Niste povezani z internetom. Ustvarjanje in povečevanje slik zahtevata internetno povezavo.";
   readonly workflowExteriorCanvasTitle = "Urejevalnik zunanjosti";
   readonly workflowInteriorCanvasTitle = "Urejevalnik notranjosti";
   readonly workflowReplaceTitle = "Zamenjava";
@@ -262,6 +264,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Iz galerije";
   readonly canvasFileLoad = "Naloži";
   readonly canvasViewPaint = "Prikaži poteze";
+  readonly canvasDone = "Končano";
   readonly canvasBrushWidth = "Širina čopiča";
   readonly canvasSelectMode = "Izberite območje za urejanje";
   readonly canvasUpscalerStrength = "Moč (podrobnosti)";

@@ -126,6 +126,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "кухиње, купатила, спаваће собе и још много тога";
   readonly workflowInteriorTagline = "Потпуно реновирајте собу";
   readonly homePageTitle = "Изаберите опцију";
+  readonly appOfflineNotice =
+    "Нисте повезани на интернет. За прављење и увећавање слика потребна је интернет веза.";
   readonly workflowExteriorCanvasTitle = "Уређивач екстеријера";
   readonly workflowInteriorCanvasTitle = "Уређивач ентеријера";
   readonly workflowReplaceTitle = "Замена";
@@ -261,6 +263,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Из галерије";
   readonly canvasFileLoad = "Учитај";
   readonly canvasViewPaint = "Прикажи потезе";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина четкице";
   readonly canvasSelectMode = "Изаберите део за уређивање";
   readonly canvasUpscalerStrength = "Јачина (детаљи)";

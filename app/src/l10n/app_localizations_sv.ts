@@ -128,6 +128,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kök, badrum, sovrum m.m.";
   readonly workflowInteriorTagline = "Renovera ett rum helt";
   readonly homePageTitle = "Välj ett alternativ";
+  readonly appOfflineNotice = "Du är offline. Generering och uppskalning kräver en internetanslutning.";
   readonly workflowExteriorCanvasTitle = "Exteriörredigerare";
   readonly workflowInteriorCanvasTitle = "Interiörredigerare";
   readonly workflowReplaceTitle = "Ersätt";
@@ -262,6 +263,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Från galleri";
   readonly canvasFileLoad = "Läs in";
   readonly canvasViewPaint = "Visa målning";
+  readonly canvasDone = "Klar";
   readonly canvasBrushWidth = "Penselbredd";
   readonly canvasSelectMode = "Välj område att redigera";
   readonly canvasUpscalerStrength = "Styrka (detaljer)";

@@ -126,6 +126,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly workflowInteriorSubTagline = "ห้องครัว ห้องน้ำ ห้องนอน และอื่นๆ";
   readonly workflowInteriorTagline = "รีโนเวทห้องภายในทั้งห้อง";
   readonly homePageTitle = "เลือกตัวเลือก";
+  readonly appOfflineNotice = "คุณออฟไลน์อยู่ การสร้างและขยายภาพต้องใช้การเชื่อมต่ออินเทอร์เน็ต";
   readonly workflowExteriorCanvasTitle = "ตัวแก้ไขภายนอก";
   readonly workflowInteriorCanvasTitle = "ตัวแก้ไขภายใน";
   readonly workflowReplaceTitle = "แทนที่";
@@ -254,6 +255,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "จากแกลเลอรี";
   readonly canvasFileLoad = "โหลด";
   readonly canvasViewPaint = "ดูส่วนที่ระบาย";
+  readonly canvasDone = "เสร็จสิ้น";
   readonly canvasBrushWidth = "ความกว้างแปรง";
   readonly canvasSelectMode = "เลือกพื้นที่ที่จะแก้ไข";
   readonly canvasUpscalerStrength = "ความแรง (รายละเอียด)";

@@ -128,6 +128,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "mutfaklar, banyolar, yatak odaları ve daha fazlası";
   readonly workflowInteriorTagline = "Bir odayı baştan yenileyin";
   readonly homePageTitle = "Bir seçenek belirleyin";
+  readonly appOfflineNotice =
+    "Çevrimdışısınız. Görsel oluşturmak ve büyütmek için internet bağlantısı gerekir.";
   readonly workflowExteriorCanvasTitle = "Dış mekân düzenleyici";
   readonly workflowInteriorCanvasTitle = "İç mekân düzenleyici";
   readonly workflowReplaceTitle = "Değiştir";
@@ -266,6 +268,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galeriden";
   readonly canvasFileLoad = "Yükle";
   readonly canvasViewPaint = "Boyayı göster";
+  readonly canvasDone = "Tamam";
   readonly canvasBrushWidth = "Fırça genişliği";
   readonly canvasSelectMode = "Düzenlenecek alanı seçin";
   readonly canvasUpscalerStrength = "Güç (ayrıntı)";

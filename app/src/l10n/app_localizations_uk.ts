@@ -128,6 +128,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly workflowInteriorSubTagline = "кухні, ванні, спальні та інше";
   readonly workflowInteriorTagline = "Повністю перетворіть кімнату";
   readonly homePageTitle = "Виберіть варіант";
+  readonly appOfflineNotice =
+    "Немає з'єднання з інтернетом. Для створення та збільшення зображень потрібен інтернет.";
   readonly workflowExteriorCanvasTitle = "Редактор екстер’єру";
   readonly workflowInteriorCanvasTitle = "Редактор інтер’єру";
   readonly workflowReplaceTitle = "Заміна";
@@ -265,6 +267,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "З галереї";
   readonly canvasFileLoad = "Завантажити";
   readonly canvasViewPaint = "Показати мазки";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина пензля";
   readonly canvasSelectMode = "Виберіть ділянку для редагування";
   readonly canvasUpscalerStrength = "Сила (деталізація)";

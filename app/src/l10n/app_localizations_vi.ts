@@ -127,6 +127,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "nhà bếp, phòng tắm, phòng ngủ, và hơn thế nữa";
   readonly workflowInteriorTagline = "Cải tạo toàn bộ một căn phòng";
   readonly homePageTitle = "Chọn Một Tùy Chọn";
+  readonly appOfflineNotice = "Bạn đang ngoại tuyến. Cần có kết nối Internet để tạo và phóng to ảnh.";
   readonly workflowExteriorCanvasTitle = "Trình Chỉnh Sửa Ngoại Thất";
   readonly workflowInteriorCanvasTitle = "Trình Chỉnh Sửa Nội Thất";
   readonly workflowReplaceTitle = "Thay Thế";
@@ -261,6 +262,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Từ Thư Viện";
   readonly canvasFileLoad = "Tải Lên";
   readonly canvasViewPaint = "Xem Nét Vẽ";
+  readonly canvasDone = "Xong";
   readonly canvasBrushWidth = "Độ Rộng Cọ";
   readonly canvasSelectMode = "Chọn Vùng Cần Chỉnh Sửa";
   readonly canvasUpscalerStrength = "Cường Độ (Chi Tiết)";

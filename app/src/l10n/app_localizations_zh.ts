@@ -126,6 +126,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly workflowInteriorSubTagline = "厨房、浴室、卧室等";
   readonly workflowInteriorTagline = "全面改造室内空间";
   readonly homePageTitle = "选择功能";
+  readonly appOfflineNotice = "您已离线。生成和放大图片需要网络连接。";
   readonly workflowExteriorCanvasTitle = "外观编辑器";
   readonly workflowInteriorCanvasTitle = "室内编辑器";
   readonly workflowReplaceTitle = "替换";
@@ -255,6 +256,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "从相册";
   readonly canvasFileLoad = "导入";
   readonly canvasViewPaint = "查看涂色";
+  readonly canvasDone = "完成";
   readonly canvasBrushWidth = "画笔粗细";
   readonly canvasSelectMode = "选择要编辑的区域";
   readonly canvasUpscalerStrength = "强度（细节）";

@@ -1,3 +1,4 @@
+import { appPlatform } from "./app_platform";
 import type { AppUpdateSource } from "./app_update_source";
 import { debugLog } from "./debug_log";
 
@@ -28,6 +29,8 @@ class ServiceWorkerUpdates implements AppUpdateSource {
 
   private async register(): Promise<void> {
     if (!import.meta.env?.PROD || typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
+    // The native shells carry the app's files and update through their stores.
+    if (appPlatform().name !== "web") return;
     try {
       const { Workbox } = await import("workbox-window");
       const base: string = import.meta.env.BASE_URL ?? "/";
