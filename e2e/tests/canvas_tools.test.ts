@@ -31,6 +31,44 @@ function imageSize(page: Page): Promise<number[] | undefined> {
     .catch(() => undefined);
 }
 
+/** The editor picture's pixels, kept in the page under `name`. */
+function keepPixels(page: Page, name: string): Promise<void> {
+  return page.getByTestId("canvas-image").evaluate(async (img: HTMLImageElement, key) => {
+    await img.decode();
+    const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+    const context = canvas.getContext("2d")!;
+    context.drawImage(img, 0, 0);
+    (globalThis as Record<string, unknown>)[key] = context.getImageData(0, 0, canvas.width, canvas.height);
+  }, name);
+}
+
+/** The box of pixels that differ clearly between two kept pictures of the same size, and how many. */
+function changedBox(page: Page, a: string, b: string) {
+  return page.evaluate(
+    ([a, b]) => {
+      const one = (globalThis as unknown as Record<string, ImageData>)[a as string]!;
+      const two = (globalThis as unknown as Record<string, ImageData>)[b as string]!;
+      if (one.width !== two.width || one.height !== two.height) return { sameSize: false };
+      let [left, top, right, bottom, count] = [Infinity, Infinity, -1, -1, 0];
+      for (let y = 0; y < one.height; y++) {
+        for (let x = 0; x < one.width; x++) {
+          const i = (y * one.width + x) * 4;
+          let d = 0;
+          for (let c = 0; c < 3; c++) d = Math.max(d, Math.abs(one.data[i + c]! - two.data[i + c]!));
+          if (d <= 40) continue;
+          count++;
+          left = Math.min(left, x);
+          top = Math.min(top, y);
+          right = Math.max(right, x);
+          bottom = Math.max(bottom, y);
+        }
+      }
+      return { sameSize: true, count, width: right - left + 1, height: bottom - top + 1 };
+    },
+    [a, b],
+  );
+}
+
 async function waitForEditorIdle(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId("canvas-loading").count(), { timeout: 90_000 }).toBe(0);
 }
@@ -74,6 +112,40 @@ describe("canvas editor tools", () => {
     await page.getByRole("button", { name: "Undo" }).click();
     await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
     await page.getByRole("button", { name: "Redo" }).waitFor();
+  });
+
+  it("Reskin on a selection: the masked result is put back at the selection, and Undo returns", async () => {
+    const page = await openEditor();
+    await keepPixels(page, "before");
+    await chooseGroup(page, "Tools");
+    await page.getByRole("button", { name: "Reskin" }).click();
+    // 1600 × 1200 is larger than the generator takes: the selection is placed first.
+    await page.getByTestId("canvas-mode-label").getByText("Select Area To Edit").waitFor();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    await expect.poll(() => imageSize(page)).toEqual([512, 512]);
+    const view = (await page.getByTestId("canvas-view").boundingBox())!;
+    const touch = await Touch.on(page);
+    const row = view.y + view.height / 2;
+    await touch.drag([view.x + view.width * 0.3, row], [view.x + view.width * 0.7, row], 12, 16);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Reskin" }).waitFor();
+    await generateAndAccept(page);
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
+    await keepPixels(page, "after");
+    const changed = await changedBox(page, "before", "after");
+    expect(changed.sameSize).toBe(true);
+    expect(changed.count).toBeGreaterThan(1000);
+    expect(changed.width).toBeLessThanOrEqual(512);
+    expect(changed.height).toBeLessThanOrEqual(512);
+    await page.getByRole("button", { name: "Undo" }).click();
+    await expect
+      .poll(async () => {
+        await keepPixels(page, "undone");
+        return (await changedBox(page, "before", "undone")).count;
+      })
+      .toBe(0);
   });
 
   it("resizes with the aspect ratio locked, refuses sizes it cannot make, upscales ×2 exactly, and saves", async () => {
