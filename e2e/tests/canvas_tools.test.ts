@@ -86,8 +86,8 @@ async function generateAndAccept(page: Page): Promise<void> {
   const accept = page.getByRole("button", { name: "Accept" });
   await expect.poll(() => accept.isEnabled(), { timeout: 90_000 }).toBe(true);
   // Tips stay until they are closed, and can lie over the accept bar.
-  for (const close of await page.getByRole("button", { name: "Close", exact: true }).all())
-    await close.click();
+  const closeTip = page.getByRole("button", { name: "Close", exact: true });
+  while ((await closeTip.count()) > 0) await closeTip.first().click();
   await accept.click();
   await page.getByTestId("canvas-page").waitFor();
 }
