@@ -234,7 +234,8 @@ describe("ComfyUI failures", () => {
     // The interrupt reached the server: its worker is free for the next prompt.
     server.faults.stallAtStep = undefined;
     await expect.poll(() => server.filesWithContent("input")).toEqual([]);
-    await expect(engine.remodel(await request("floor"), () => {})).resolves.toHaveLength(4);
+    const patient = remodeler(comfyuiSettings([server.url])).engine;
+    await expect(patient.remodel(await request("floor"), () => {})).resolves.toHaveLength(4);
   });
 
   it("cancelling stops the prompt on the server", async () => {

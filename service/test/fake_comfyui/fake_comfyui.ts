@@ -14,6 +14,10 @@ export interface FakeFaults {
   stallAtStep?: number;
   /** The server goes away (every connection cut, the port closed) at this sampling step. */
   dieAtStep?: number;
+  /** Prompts stay in the queue while this is set (as behind other users' work). */
+  holdQueue?: boolean;
+  /** Checkpoints take until this is cleared to load. */
+  holdLoad?: boolean;
 }
 
 export interface FakeComfyuiOptions {
@@ -274,8 +278,14 @@ export class FakeComfyui {
     setImmediate(() => void this.work());
   }
 
+  /** Lets held prompts run. */
+  release(): void {
+    this.faults.holdQueue = false;
+    void this.work();
+  }
+
   private async work(): Promise<void> {
-    if (this.running || this.gone) return;
+    if (this.running || this.gone || this.faults.holdQueue) return;
     const item = this.queue.shift();
     if (!item) return;
     this.running = item;
@@ -307,6 +317,9 @@ export class FakeComfyui {
         const classType = item.graph[id]!.class_type as string;
         if (this.faults.failClass === classType)
           throw new Error("CUDA out of memory. Tried to allocate 2.00 GiB");
+        while (classType === "CheckpointLoaderSimple" && this.faults.holdLoad && !this.gone) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
       },
       progress: async (id, value, max) => {
         if (this.interrupted) throw new InterruptedError();
