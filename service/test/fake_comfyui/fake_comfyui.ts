@@ -26,6 +26,8 @@ export interface FakeComfyuiOptions {
   readonly ipadapterNodes?: boolean;
   /** Pause between progress steps, so that a watcher can see them one by one. */
   readonly stepDelayMs?: number;
+  /** How long loading a checkpoint takes. */
+  readonly loadMs?: number;
 }
 
 interface QueueItem {
@@ -74,6 +76,7 @@ export class FakeComfyui {
   readonly refused: unknown[] = [];
   private readonly schema;
   private readonly stepDelayMs: number;
+  private readonly loadMs: number;
   private readonly http: Server;
   private readonly wss: WebSocketServer;
   private readonly sockets = new Map<string, WebSocket>();
@@ -89,6 +92,7 @@ export class FakeComfyui {
     const models = { ...fakeModels, ...options.models };
     this.schema = nodeSchema(models, options.ipadapterNodes ?? false);
     this.stepDelayMs = options.stepDelayMs ?? 0;
+    this.loadMs = options.loadMs ?? 0;
     this.http = createServer((request, response) => {
       this.route(request, response).catch((error: unknown) => send(response, 500, { error: String(error) }));
     });
@@ -317,6 +321,9 @@ export class FakeComfyui {
         const classType = item.graph[id]!.class_type as string;
         if (this.faults.failClass === classType)
           throw new Error("CUDA out of memory. Tried to allocate 2.00 GiB");
+        if (classType === "CheckpointLoaderSimple" && this.loadMs > 0) {
+          await new Promise((resolve) => setTimeout(resolve, this.loadMs));
+        }
         while (classType === "CheckpointLoaderSimple" && this.faults.holdLoad && !this.gone) {
           await new Promise((resolve) => setTimeout(resolve, 5));
         }
