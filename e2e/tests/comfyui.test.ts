@@ -124,12 +124,8 @@ describe("the app with the service generating on ComfyUI", () => {
     const graph = comfyui.fake.accepted[before]!.graph;
     expect(classes(graph).filter((c) => c === "KSampler")).toHaveLength(4);
     expect(classes(graph)).toContain("ControlNetApplyAdvanced");
-    const prompt = Object.values(graph).find(
-      (n: { class_type: string }) => n.class_type === "CLIPTextEncode",
-    ) as {
-      inputs: { text: string };
-    };
-    expect(prompt.inputs.text).toMatch(/^a beautiful scandinavian /);
+    const prompt = Object.values(graph).find((n) => n.class_type === "CLIPTextEncode")?.inputs?.text;
+    expect(prompt).toMatch(/^a beautiful scandinavian /);
 
     await page.getByRole("button", { name: "upscale" }).click();
     await waitUntilIdle(page);
