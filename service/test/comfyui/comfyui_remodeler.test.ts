@@ -178,6 +178,36 @@ describe("ComfyUI remodel against the fake server", () => {
     expect(texts(adapted)[0]).not.toMatch(/colour palette/);
   });
 
+  it("reads the app's retained-area mask by its colour: black kept, nearly transparent white repainted", async () => {
+    const server = await fake();
+    const { engine } = remodeler(comfyuiSettings([server.url]));
+    const black = await sharp({
+      create: { width: maskRect.width, height: maskRect.height, channels: 4, background: "#000000ff" },
+    })
+      .png()
+      .toBuffer();
+    const retained = await sharp({
+      create: { width, height, channels: 4, background: { r: 255, g: 255, b: 255, alpha: 3 / 255 } },
+    })
+      .composite([{ input: black, left: maskRect.left, top: maskRect.top }])
+      .png()
+      .toBuffer();
+    const mask = await readInputImage(retained, "mask", 1e8);
+    if (!mask.ok) throw new Error(mask.error);
+    const input = { ...(await request("landscaping")), mask: mask.value };
+    const [first] = await engine.remodel(input, () => {});
+    const result = await rgb(first!);
+    const original = await rgb(await sharp(input.image.bytes).png().toBuffer());
+    const at = (image: typeof result, x: number, y: number) => [
+      ...image.data.subarray((y * width + x) * 3, (y * width + x) * 3 + 3),
+    ];
+    expect(at(result, maskRect.left + 5, maskRect.top + 5)).toEqual(
+      at(original, maskRect.left + 5, maskRect.top + 5),
+    );
+    const change = at(result, 2, 2).reduce((sum, v, c) => sum + Math.abs(v - at(original, 2, 2)[c]!), 0);
+    expect(change).toBeGreaterThan(30);
+  });
+
   it("keeps concurrent jobs apart: own socket, own uploads, own results", async () => {
     const server = await fake({ stepDelayMs: 2 });
     const { engine } = remodeler(comfyuiSettings([server.url]));
