@@ -55,7 +55,7 @@ describe("job lifecycle", () => {
 
   it("passes through the stages in order, with the percentage rising while rendering", async () => {
     const paced = await startTestService({
-      timings: { queueMs: 30, loadModelMs: 30, renderSteps: 4, renderStepMs: 30 },
+      timings: { queueMs: 300, loadModelMs: 300, renderSteps: 4, renderStepMs: 150 },
     });
     try {
       const id = await submitJob(paced.base, remodelQuery, alice, { image: photo });
