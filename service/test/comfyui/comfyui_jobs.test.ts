@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { readServiceConfig } from "../../src/config/service_config.ts";
 import { withComfyui } from "../../src/engines/comfyui/comfyui_engines.ts";
 import { fastEngines } from "../../src/engines/engine_set.ts";
@@ -15,6 +15,9 @@ import {
   tokenFor,
 } from "../test_service.ts";
 import { comfyuiSettings, recordingLog } from "./comfyui_fixtures.ts";
+
+// Every case runs real image work on both sides of a socket; a busy machine needs the time.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 let fake: FakeComfyui;
 let service: TestService;

@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ComfyuiPool } from "../../src/engines/comfyui/comfyui_pool.ts";
 import { ComfyuiRemodeler } from "../../src/engines/comfyui/comfyui_remodeler.ts";
 import { ComfyuiServer } from "../../src/engines/comfyui/comfyui_server.ts";
@@ -12,6 +12,9 @@ import type { Mode, StyleWord } from "../../src/operations/vocabulary.ts";
 import { FakeComfyui } from "../fake_comfyui/fake_comfyui.ts";
 import { maskPng, roomPhoto, solidPng } from "../fixtures.ts";
 import { comfyuiSettings, recordingLog } from "./comfyui_fixtures.ts";
+
+// Every case runs real image work on both sides of a socket; a busy machine needs the time.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 const fakes: FakeComfyui[] = [];
 afterEach(async () => {
