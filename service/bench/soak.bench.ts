@@ -35,6 +35,21 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 }
 
+/** A status poll as the app makes it: tried again after 1, 2, 4 and 8 s when it fails for a network reason. */
+async function pollStatus(url: string, headers: Record<string, string>): Promise<Response> {
+  for (const wait of [1000, 2000, 4000, 8000, undefined]) {
+    try {
+      return await fetch(url, { headers });
+    } catch (failure) {
+      if (wait === undefined) throw failure;
+      retriedPolls++;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+  throw new Error("unreachable");
+}
+let retriedPolls = 0;
+
 interface Timing {
   readonly operation: OperationName;
   readonly submitMs: number;
@@ -47,7 +62,13 @@ async function runJob(base: string, token: string, image: Buffer, operation: Ope
   const t0 = performance.now();
   const form = new FormData();
   form.append("image", new Blob([new Uint8Array(image)]), "image");
-  const submitted = await fetch(`${base}${operations[operation]}`, { method: "POST", body: form, headers });
+  const submitted = await fetch(`${base}${operations[operation]}`, {
+    method: "POST",
+    body: form,
+    headers,
+  }).catch((failure: unknown) => {
+    throw new Error(`${operation} submission failed`, { cause: failure });
+  });
   const body = (await submitted.json()) as { jobID?: number; message?: string };
   if (submitted.status !== 200 || body.jobID === undefined) {
     throw new Error(`${operation} submission answered ${submitted.status} ${body.message ?? ""}`);
@@ -56,7 +77,7 @@ async function runJob(base: string, token: string, image: Buffer, operation: Ope
   let answer: { status: string; outputs?: string[]; message?: string } = { status: "queued" };
   for (let poll = 0; answer.status !== "complete" && answer.status !== "error"; poll++) {
     const wait = poll === 0 ? "?timeout=0" : answer.status === "rendering" ? "?timeout=5" : "";
-    const response = await fetch(`${base}job/${body.jobID}/status${wait}`, { headers });
+    const response = await pollStatus(`${base}job/${body.jobID}/status${wait}`, headers);
     if (response.status !== 200) throw new Error(`${operation} status answered ${response.status}`);
     answer = (await response.json()) as typeof answer;
     if (answer.status !== "complete" && answer.status !== "rendering")
@@ -133,6 +154,7 @@ try {
       peak = Math.max(peak, rssMb(pid));
     }, 50);
     const started = performance.now();
+    retriedPolls = 0;
     const results = await Promise.allSettled(
       tokens.flatMap((token) => [
         runJob(base, token, image, "remodel"),
@@ -148,7 +170,8 @@ try {
     console.log(
       `round ${round}: ${done.length}/${results.length} complete, ${lost.length} lost, ${seconds.toFixed(0)} s, ` +
         `service RSS peak ${peak.toFixed(0)} MB, after ${rssMb(pid).toFixed(0)} MB, ` +
-        `${stats.jobs} jobs and ${(stats.resultBytes / 2 ** 20).toFixed(0)} MiB of results held`,
+        `${stats.jobs} jobs and ${(stats.resultBytes / 2 ** 20).toFixed(0)} MiB of results held, ` +
+        `${retriedPolls} polls tried again`,
     );
     for (const operation of Object.keys(operations) as OperationName[]) {
       const of = done.filter((t) => t.operation === operation);
