@@ -1,7 +1,8 @@
 import { Box } from "@mui/material";
-import { createContext, Fragment, use } from "react";
+import { createContext, Fragment, type ReactNode, use } from "react";
+import { useBackCloses } from "../navigation/navigator_view";
 import { useNotifier } from "../providers/use_notifier";
-import { OverlayHost } from "../services/overlay_host";
+import { type OverlayDialog, OverlayHost } from "../services/overlay_host";
 
 /** The overlay that tips and service dialogs go to; tests may provide their own. */
 export const OverlayHostContext = createContext<OverlayHost | undefined>(undefined);
@@ -37,8 +38,14 @@ export function AppOverlay({ host = OverlayHost.instance }: { host?: OverlayHost
         </Box>
       )}
       {host.dialogs.map((dialog) => (
-        <Fragment key={dialog.id}>{dialog.build(dialog.close)}</Fragment>
+        <BackClosable key={dialog.id} dialog={dialog} />
       ))}
     </OverlayHostContext>
   );
+}
+
+/** An overlay dialog that the system back dismisses. */
+function BackClosable({ dialog }: { dialog: OverlayDialog }): ReactNode {
+  useBackCloses(true, () => dialog.close());
+  return dialog.build(dialog.close);
 }

@@ -12,6 +12,7 @@ import { useViewportSize } from "../components/use_viewport_size";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import type { Navigator } from "../navigation/navigator";
+import { useNoEdgeSwipe } from "../navigation/navigator_view";
 import { debugLog } from "../platform/debug_log";
 import { useNotifier } from "../providers/use_notifier";
 import { browserMaskPlatform } from "../services/browser_mask_platform";
@@ -67,6 +68,7 @@ function MaskingHelp({ texts }: { texts: AppLocalizations }) {
  */
 export function MaskingStep(props: MaskingStepProps) {
   const { image, width, height, onBack, tip, maskOpacity } = props;
+  useNoEdgeSwipe();
   const texts = useAppLocalizations();
   const overlay = useOverlayHost();
   const viewport = useViewportSize();

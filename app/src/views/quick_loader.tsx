@@ -24,7 +24,7 @@ import { StepAppBar } from "../components/step_app_bar";
 import { useViewportSize } from "../components/use_viewport_size";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { Dimensions } from "../models/dimensions";
-import { useNavigator } from "../navigation/navigator_view";
+import { useBackCloses, useNavigator } from "../navigation/navigator_view";
 import { appPlatform } from "../platform/app_platform";
 import { readAsset } from "../platform/assets";
 import { coverSizes, samplePictureAspect } from "../platform/picture_sources";
@@ -138,6 +138,7 @@ export function QuickLoader({
     pendingSettings?.done();
     setPendingSettings(undefined);
   };
+  useBackCloses(pendingSettings !== undefined, closeSettings);
 
   const buttonsArea = (
     <Box

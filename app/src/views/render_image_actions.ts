@@ -52,13 +52,10 @@ export class RenderImageActions {
     page.setBusy(true);
     page.backgroundImage = image;
     page.refreshIfOpen();
-    const upscaled = await this.deps.cloud.getUpscaleControlNetTileImage(
-      image,
-      upscaleSize,
-      "",
-      undefined,
-      upscaleStrength,
-      (word) => page._updateStatus(word),
+    const upscaled = await page.follow((cloud) =>
+      cloud.getUpscaleControlNetTileImage(image, upscaleSize, "", undefined, upscaleStrength, (word) =>
+        page._updateStatus(word),
+      ),
     );
     page.setBusy(false);
     if (upscaled) {

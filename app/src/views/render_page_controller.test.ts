@@ -451,4 +451,21 @@ describe("RenderPageController after closing", () => {
     expect(builds).toBe(0);
     expect(deps.ui.tips).toEqual([]);
   });
+
+  it("stops following the request it waits for when the screen goes away, and only that one", async () => {
+    const { page, deps } = await started("floor");
+    void generate(page, deps);
+    page.detach();
+    const upscaling = await started("floor");
+    await generate(upscaling.page, upscaling.deps);
+    void upscaling.page.actions.upscale();
+    await settle();
+    upscaling.page.detach();
+    expect([deps.cloud.abandoned, upscaling.deps.cloud.abandoned]).toEqual([[2], [3]]);
+
+    const idle = await started("floor");
+    await generate(idle.page, idle.deps);
+    idle.page.detach();
+    expect(idle.deps.cloud.abandoned).toEqual([]);
+  });
 });

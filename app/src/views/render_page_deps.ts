@@ -9,7 +9,12 @@ import type { RestService } from "../services/rest_service";
 /** The cloud operations the generation screen uses (`RestService` itself in the app). */
 export type RenderCloud = Pick<
   typeof RestService,
-  "getClassification" | "getConditionedImage" | "getRemodeledImage" | "getUpscaleControlNetTileImage"
+  | "getClassification"
+  | "getConditionedImage"
+  | "getRemodeledImage"
+  | "getUpscaleControlNetTileImage"
+  | "requestCounter"
+  | "abandon"
 >;
 
 /** The image functions the generation screen uses (`ImageUtil` itself in the app). */
