@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { debugLog } from "../support/browser.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { routeNames, signInLocally, skipIntroduction } from "../support/screens.ts";
+import { routeNames, settled, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -26,21 +26,6 @@ async function signedInHome(email: string): Promise<Page> {
 /** The top screen: neither covered nor leaving. */
 function top(page: Page): Locator {
   return page.locator("[data-route]:not([inert])");
-}
-
-/** No screen is sliding in or out, so that gestures land on the screen as it stands. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const routes = [...document.querySelectorAll("[data-route]")];
-        return (
-          routes.every((route) => route.getAnimations().length === 0) &&
-          !document.querySelector("[data-exiting]")
-        );
-      }),
-    )
-    .toBe(true);
 }
 
 async function openCard(page: Page, title: string): Promise<void> {

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { signInLocally, skipIntroduction } from "../support/screens.ts";
+import { settled, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -104,6 +104,8 @@ describe.each([
     // A mask painted in the masking step, opened over the dialog, comes back into the dialog.
     await page.getByRole("button", { name: "Create Mask" }).click();
     await page.getByRole("heading", { name: "Choose A Mask" }).waitFor();
+    // A stroke on a viewer that is still sliding in misses it.
+    await settled(page);
     const touch = await Touch.on(page);
     const canvas = (await page
       .locator('[data-route="screen"]:not([inert])')

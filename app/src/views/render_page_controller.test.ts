@@ -372,6 +372,18 @@ describe("RenderPageController history", () => {
     expect(new Set(keys).size).toBe(3);
   });
 
+  it("undoing or redoing back to results left in the grid selects their first result", async () => {
+    const { page, deps } = await started("floor");
+    await generate(page, deps, 10);
+    page.onViewChanged("grid", 0);
+    await generate(page, deps, 20);
+    page.onViewChanged("grid", 0);
+    page._undo();
+    expect([page.selectedImage?.[0], page.viewerInitialIndex, page.actions.canSave]).toEqual([10, 0, true]);
+    page._redo();
+    expect(page.selectedImage?.[0]).toBe(20);
+  });
+
   it("undoing the only interior generation clears the room type, so Generate waits for one", async () => {
     const { page, deps } = await started("interior");
     await generate(page, deps);

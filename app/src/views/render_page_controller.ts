@@ -338,6 +338,7 @@ export class RenderPageController extends ChangeNotifier {
   _undo(): void {
     if (!this.canUndo) return;
     const last = this.history.undo();
+    this.history.selectFirstWhenNone();
     this.backgroundImage = this.selectedImage;
     if (last) this._setParams(last);
     else this._resetParams();
@@ -347,6 +348,7 @@ export class RenderPageController extends ChangeNotifier {
   _redo(): void {
     if (!this.canRedo) return;
     const record = this.history.redo();
+    this.history.selectFirstWhenNone();
     this.backgroundImage = this.selectedImage;
     if (record) this._setParams(record);
     this.refresh();
