@@ -9,7 +9,9 @@ export function topRoute(page: Page, name: string): Locator {
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const routes = [...document.querySelectorAll("[data-route]")];
-    return !document.querySelector("[data-exiting]") && routes.every((route) => route.getAnimations().length === 0);
+    return (
+      !document.querySelector("[data-exiting]") && routes.every((route) => route.getAnimations().length === 0)
+    );
   });
 }
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { debugLog } from "../support/browser.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { routeNames, settled, signInLocally, skipIntroduction } from "../support/screens.ts";
+import { settled, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -21,6 +21,13 @@ async function signedInHome(email: string): Promise<Page> {
   await signInLocally(page, email);
   await settled(page);
   return page;
+}
+
+/** The screens on the stack, bottom first, without those sliding out ("screen" for an unnamed one). */
+function routeNames(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator("[data-route]:not([data-exiting])")
+    .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route")));
 }
 
 /** The top screen: neither covered nor leaving. */

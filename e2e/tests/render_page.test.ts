@@ -196,7 +196,7 @@ describe.each([
     const file = await saveDownload(page, () => page.getByRole("button", { name: "save" }).click());
     expect(longSide(file)).toBe(1536);
     const saved = page.getByRole("dialog", { name: "Saved" });
-    await saved.getByText("Image saved to gallery.").waitFor();
+    await saved.getByText("Image downloaded.").waitFor();
     await saved.getByRole("button").click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 

@@ -431,6 +431,8 @@ export interface AppLocalizations {
   readonly renderPageRenderMessage: string;
   /** Image saved to gallery. */
   readonly imageSaved: string;
+  /** Image downloaded. */
+  readonly imageDownloaded: string;
   /** Describe the room & style... */
   readonly renderPageHintText: string;
   /** Upscale */

@@ -240,6 +240,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sendTo = "إرسال إلى";
   readonly renderPageRenderMessage = "جارٍ إنشاء الصور";
   readonly imageSaved = "تم حفظ الصورة في المعرض.";
+  readonly imageDownloaded = "تم تنزيل الصورة.";
   readonly renderPageHintText = "صِف الغرفة والطراز...";
   readonly renderPageHelpUpscale = "رفع الدقة";
   readonly renderPageHelpImageActions = "إجراءات الصورة";

@@ -245,6 +245,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sendTo = "Send til";
   readonly renderPageRenderMessage = "Genererer billeder";
   readonly imageSaved = "Billedet er gemt i galleriet.";
+  readonly imageDownloaded = "Billedet er downloadet.";
   readonly renderPageHintText = "Beskriv rummet og stilen...";
   readonly renderPageHelpUpscale = "Opskalér";
   readonly renderPageHelpImageActions = "Billedhandlinger";

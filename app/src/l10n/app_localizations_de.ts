@@ -249,6 +249,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sendTo = "Senden an";
   readonly renderPageRenderMessage = "Bilder werden generiert";
   readonly imageSaved = "Bild in der Galerie gespeichert.";
+  readonly imageDownloaded = "Bild heruntergeladen.";
   readonly renderPageHintText = "Beschreibe Raum & Stil …";
   readonly renderPageHelpUpscale = "Hochskalieren";
   readonly renderPageHelpImageActions = "Bildaktionen";

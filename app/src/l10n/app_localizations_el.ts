@@ -248,6 +248,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly sendTo = "Αποστολή σε:";
   readonly renderPageRenderMessage = "Δημιουργία εικόνων";
   readonly imageSaved = "Η εικόνα αποθηκεύτηκε στη συλλογή.";
+  readonly imageDownloaded = "Η εικόνα λήφθηκε.";
   readonly renderPageHintText = "Περιγράψτε το δωμάτιο και το στυλ...";
   readonly renderPageHelpUpscale = "Αύξηση ανάλυσης";
   readonly renderPageHelpImageActions = "Ενέργειες εικόνας";

@@ -244,6 +244,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sendTo = "Send to";
   readonly renderPageRenderMessage = "Generating Images";
   readonly imageSaved = "Image saved to gallery.";
+  readonly imageDownloaded = "Image downloaded.";
   readonly renderPageHintText = "Describe the room & style...";
   readonly renderPageHelpUpscale = "Upscale";
   readonly renderPageHelpImageActions = "Image Actions";

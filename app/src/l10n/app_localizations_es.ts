@@ -250,6 +250,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sendTo = "Enviar a";
   readonly renderPageRenderMessage = "Generando imágenes";
   readonly imageSaved = "Imagen guardada en la galería.";
+  readonly imageDownloaded = "Imagen descargada.";
   readonly renderPageHintText = "Describe la habitación y el estilo...";
   readonly renderPageHelpUpscale = "Escalar";
   readonly renderPageHelpImageActions = "Acciones de imagen";

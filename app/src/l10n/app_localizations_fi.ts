@@ -246,6 +246,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly sendTo = "Lähetä:";
   readonly renderPageRenderMessage = "Luodaan kuvia";
   readonly imageSaved = "Kuva tallennettiin galleriaan.";
+  readonly imageDownloaded = "Kuva ladattiin.";
   readonly renderPageHintText = "Kuvaile huone ja tyyli...";
   readonly renderPageHelpUpscale = "Skaalaa ylös";
   readonly renderPageHelpImageActions = "Kuvatoiminnot";

@@ -251,6 +251,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sendTo = "Envoyer vers";
   readonly renderPageRenderMessage = "Génération des images";
   readonly imageSaved = "Image enregistrée dans la galerie.";
+  readonly imageDownloaded = "Image téléchargée.";
   readonly renderPageHintText = "Décrivez la pièce et le style…";
   readonly renderPageHelpUpscale = "Agrandir";
   readonly renderPageHelpImageActions = "Actions sur l’image";

@@ -242,6 +242,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly sendTo = "שליחה אל";
   readonly renderPageRenderMessage = "יוצר תמונות";
   readonly imageSaved = "התמונה נשמרה בגלריה.";
+  readonly imageDownloaded = "התמונה הורדה.";
   readonly renderPageHintText = "תיאור החדר והסגנון...";
   readonly renderPageHelpUpscale = "הגדלת רזולוציה";
   readonly renderPageHelpImageActions = "פעולות על התמונה";

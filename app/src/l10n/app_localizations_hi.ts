@@ -239,6 +239,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sendTo = "इसमें भेजें:";
   readonly renderPageRenderMessage = "इमेज बन रही हैं";
   readonly imageSaved = "इमेज गैलरी में सेव हो गई।";
+  readonly imageDownloaded = "इमेज डाउनलोड हो गई।";
   readonly renderPageHintText = "कमरे और स्टाइल के बारे में बताएँ...";
   readonly renderPageHelpUpscale = "अपस्केल";
   readonly renderPageHelpImageActions = "इमेज कार्रवाइयाँ";

@@ -247,6 +247,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly sendTo = "Küldés ide:";
   readonly renderPageRenderMessage = "Képek generálása";
   readonly imageSaved = "A kép a galériába mentve.";
+  readonly imageDownloaded = "A kép letöltve.";
   readonly renderPageHintText = "Írd le a szobát és a stílust...";
   readonly renderPageHelpUpscale = "Felskálázás";
   readonly renderPageHelpImageActions = "Képműveletek";

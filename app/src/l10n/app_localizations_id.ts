@@ -246,6 +246,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sendTo = "Kirim ke";
   readonly renderPageRenderMessage = "Membuat Gambar";
   readonly imageSaved = "Gambar disimpan ke galeri.";
+  readonly imageDownloaded = "Gambar diunduh.";
   readonly renderPageHintText = "Jelaskan ruangan & gayanya...";
   readonly renderPageHelpUpscale = "Tingkatkan Resolusi";
   readonly renderPageHelpImageActions = "Tindakan Gambar";

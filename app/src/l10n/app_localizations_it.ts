@@ -249,6 +249,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sendTo = "Invia a";
   readonly renderPageRenderMessage = "Generazione immagini";
   readonly imageSaved = "Immagine salvata nella galleria.";
+  readonly imageDownloaded = "Immagine scaricata.";
   readonly renderPageHintText = "Descrivi la stanza e lo stile...";
   readonly renderPageHelpUpscale = "Ingrandisci";
   readonly renderPageHelpImageActions = "Azioni immagine";

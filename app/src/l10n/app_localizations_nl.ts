@@ -249,6 +249,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sendTo = "Sturen naar";
   readonly renderPageRenderMessage = "Afbeeldingen genereren";
   readonly imageSaved = "Afbeelding opgeslagen in de galerij.";
+  readonly imageDownloaded = "Afbeelding gedownload.";
   readonly renderPageHintText = "Beschrijf de kamer en stijl...";
   readonly renderPageHelpUpscale = "Opschalen";
   readonly renderPageHelpImageActions = "Afbeeldingsacties";

@@ -244,6 +244,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly sendTo = "Send til";
   readonly renderPageRenderMessage = "Genererer bilder";
   readonly imageSaved = "Bildet er lagret i galleriet.";
+  readonly imageDownloaded = "Bildet er lastet ned.";
   readonly renderPageHintText = "Beskriv rommet og stilen...";
   readonly renderPageHelpUpscale = "Oppskaler";
   readonly renderPageHelpImageActions = "Bildehandlinger";

@@ -246,6 +246,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly sendTo = "Wyślij do:";
   readonly renderPageRenderMessage = "Generowanie obrazów";
   readonly imageSaved = "Obraz zapisany w galerii.";
+  readonly imageDownloaded = "Obraz pobrany.";
   readonly renderPageHintText = "Opisz pomieszczenie i styl...";
   readonly renderPageHelpUpscale = "Powiększanie";
   readonly renderPageHelpImageActions = "Działania na obrazie";

@@ -248,6 +248,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sendTo = "Enviar para";
   readonly renderPageRenderMessage = "Gerando imagens";
   readonly imageSaved = "Imagem salva na galeria.";
+  readonly imageDownloaded = "Imagem baixada.";
   readonly renderPageHintText = "Descreva o ambiente e o estilo...";
   readonly renderPageHelpUpscale = "Ampliar";
   readonly renderPageHelpImageActions = "Ações da imagem";

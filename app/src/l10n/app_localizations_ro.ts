@@ -249,6 +249,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly sendTo = "Trimiteți la";
   readonly renderPageRenderMessage = "Se generează imaginile";
   readonly imageSaved = "Imaginea a fost salvată în galerie.";
+  readonly imageDownloaded = "Imagine descărcată.";
   readonly renderPageHintText = "Descrieți camera și stilul...";
   readonly renderPageHelpUpscale = "Mărire rezoluție";
   readonly renderPageHelpImageActions = "Acțiuni pentru imagine";

@@ -250,6 +250,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sendTo = "Отправить в";
   readonly renderPageRenderMessage = "Создание изображений";
   readonly imageSaved = "Изображение сохранено в галерею.";
+  readonly imageDownloaded = "Изображение скачано.";
   readonly renderPageHintText = "Опишите комнату и стиль...";
   readonly renderPageHelpUpscale = "Увеличение";
   readonly renderPageHelpImageActions = "Действия с изображением";

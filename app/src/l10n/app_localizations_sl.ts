@@ -245,6 +245,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly sendTo = "Pošlji v";
   readonly renderPageRenderMessage = "Ustvarjanje slik";
   readonly imageSaved = "Slika je shranjena v galeriji.";
+  readonly imageDownloaded = "Slika je prenesena.";
   readonly renderPageHintText = "Opišite prostor in slog...";
   readonly renderPageHelpUpscale = "Povečanje ločljivosti";
   readonly renderPageHelpImageActions = "Dejanja s sliko";

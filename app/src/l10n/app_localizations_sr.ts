@@ -244,6 +244,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly sendTo = "Пошаљи у";
   readonly renderPageRenderMessage = "Генерисање слика";
   readonly imageSaved = "Слика је сачувана у галерији.";
+  readonly imageDownloaded = "Слика је преузета.";
   readonly renderPageHintText = "Опишите собу и стил...";
   readonly renderPageHelpUpscale = "Повећање резолуције";
   readonly renderPageHelpImageActions = "Радње са сликом";

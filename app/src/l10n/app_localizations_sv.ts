@@ -244,6 +244,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sendTo = "Skicka till";
   readonly renderPageRenderMessage = "Genererar bilder";
   readonly imageSaved = "Bilden har sparats i galleriet.";
+  readonly imageDownloaded = "Bilden har laddats ned.";
   readonly renderPageHintText = "Beskriv rummet och stilen...";
   readonly renderPageHelpUpscale = "Skala upp";
   readonly renderPageHelpImageActions = "Bildåtgärder";

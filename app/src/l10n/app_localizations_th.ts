@@ -236,6 +236,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sendTo = "ส่งไปยัง";
   readonly renderPageRenderMessage = "กำลังสร้างภาพ";
   readonly imageSaved = "บันทึกภาพลงในแกลเลอรีแล้ว";
+  readonly imageDownloaded = "ดาวน์โหลดภาพแล้ว";
   readonly renderPageHintText = "อธิบายห้องและสไตล์...";
   readonly renderPageHelpUpscale = "เพิ่มความละเอียด";
   readonly renderPageHelpImageActions = "การดำเนินการกับภาพ";

@@ -248,6 +248,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly sendTo = "Ipadala sa";
   readonly renderPageRenderMessage = "Bumubuo ng mga Larawan";
   readonly imageSaved = "Na-save ang larawan sa gallery.";
+  readonly imageDownloaded = "Na-download ang larawan.";
   readonly renderPageHintText = "Ilarawan ang silid at istilo...";
   readonly renderPageHelpUpscale = "I-upscale";
   readonly renderPageHelpImageActions = "Mga Aksyon sa Larawan";

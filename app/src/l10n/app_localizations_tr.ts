@@ -249,6 +249,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sendTo = "Gönder:";
   readonly renderPageRenderMessage = "Görseller oluşturuluyor";
   readonly imageSaved = "Görsel galeriye kaydedildi.";
+  readonly imageDownloaded = "Görsel indirildi.";
   readonly renderPageHintText = "Odayı ve stili tarif edin...";
   readonly renderPageHelpUpscale = "Büyüt";
   readonly renderPageHelpImageActions = "Görsel eylemleri";

@@ -248,6 +248,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sendTo = "Надіслати в";
   readonly renderPageRenderMessage = "Створення зображень";
   readonly imageSaved = "Зображення збережено в галереї.";
+  readonly imageDownloaded = "Зображення завантажено.";
   readonly renderPageHintText = "Опишіть кімнату та стиль...";
   readonly renderPageHelpUpscale = "Збільшення";
   readonly renderPageHelpImageActions = "Дії із зображенням";

@@ -243,6 +243,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly sendTo = "Gửi đến";
   readonly renderPageRenderMessage = "Đang Tạo Ảnh";
   readonly imageSaved = "Đã lưu ảnh vào thư viện.";
+  readonly imageDownloaded = "Đã tải ảnh xuống.";
   readonly renderPageHintText = "Mô tả căn phòng & phong cách...";
   readonly renderPageHelpUpscale = "Tăng Độ Phân Giải";
   readonly renderPageHelpImageActions = "Thao Tác Với Ảnh";

@@ -237,6 +237,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sendTo = "发送到";
   readonly renderPageRenderMessage = "正在生成图片";
   readonly imageSaved = "图片已保存到相册。";
+  readonly imageDownloaded = "图片已下载。";
   readonly renderPageHintText = "描述房间和风格...";
   readonly renderPageHelpUpscale = "高清放大";
   readonly renderPageHelpImageActions = "图片操作";

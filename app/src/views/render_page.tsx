@@ -87,12 +87,12 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
               <CanvasPage image={image} mode={target} />
             </Suspense>
           )),
-        showSavedDialog: async () => {
+        showSavedDialog: async (outcome) => {
           const t = textsNow.current;
           await overlay.showDialog<void>((close) => (
             <Dialog open onClose={() => close()} aria-labelledby="saved-title">
               <DialogTitle id="saved-title">{toTitleCase(t.saved)}</DialogTitle>
-              <DialogContent>{t.imageSaved}</DialogContent>
+              <DialogContent>{outcome === "downloaded" ? t.imageDownloaded : t.imageSaved}</DialogContent>
               <DialogActions>
                 <Button onClick={() => close()}>{t.ok}</Button>
               </DialogActions>

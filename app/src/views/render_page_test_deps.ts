@@ -165,9 +165,10 @@ export function testDeps(options: { texts?: AppLocalizations; editor?: boolean }
     },
     async saveImage(image) {
       events.push(`save ${image[0]}`);
+      return "downloaded";
     },
-    async showSavedDialog() {
-      events.push("saved dialog");
+    async showSavedDialog(outcome) {
+      events.push(`saved dialog: ${outcome}`);
     },
     async shareImage(image) {
       events.push(`share ${image[0]}`);
