@@ -300,7 +300,15 @@ export function QuickLoader({
           <Separator vertical={landscape} word={landscape ? "or" : texts.or} />
           {samplesArea}
         </Box>
-        <CoveringLayer busy={controller.busy} status={controller.status} />
+        <CoveringLayer
+          busy={controller.busy}
+          status={controller.status}
+          action={
+            controller.failed
+              ? { label: toTitleCase(texts.ok), onClick: () => controller.dismissFailure() }
+              : undefined
+          }
+        />
       </Box>
       <Dialog open={pendingSettings !== undefined} onClose={closeSettings} fullWidth scroll="paper">
         <DialogTitle>{permissionDialogTexts.title}</DialogTitle>

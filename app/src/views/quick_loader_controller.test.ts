@@ -69,17 +69,26 @@ describe("QuickLoaderController", () => {
     expect(controller.covered).toBe(false);
   });
 
-  it("keeps the error text over the step, busy, when fitting fails", async () => {
+  it("stops the spinner on a photo that cannot be fitted, shows why until dismissed, then picks again", async () => {
+    let fails = true;
     const { controller, selected } = setup({
       autoResize: async () => {
-        throw new Error("Failed to process image");
+        if (fails) throw new Error("Failed to process image");
+        return bytes(2);
       },
     });
     await controller.pick("gallery");
-    expect(selected).toEqual([]);
-    expect(controller.status).toBe("Failed to process image");
-    expect(controller.busy).toBe(true);
+    expect([controller.busy, controller.status, controller.covered]).toEqual([
+      false,
+      "Failed to process image",
+      true,
+    ]);
     await controller.selectSample();
     expect(selected).toEqual([]);
+    controller.dismissFailure();
+    expect(controller.covered).toBe(false);
+    fails = false;
+    await controller.pick("gallery");
+    expect(selected).toEqual([bytes(2)]);
   });
 });

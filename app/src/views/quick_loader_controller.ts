@@ -18,6 +18,8 @@ export interface QuickLoaderDeps {
 export class QuickLoaderController extends ChangeNotifier {
   busy = false;
   status = "";
+  /** The status is a failure's text, shown until the user dismisses it. */
+  failed = false;
   index = 0;
 
   constructor(private readonly deps: QuickLoaderDeps) {
@@ -73,14 +75,23 @@ export class QuickLoaderController extends ChangeNotifier {
     });
   }
 
-  /** A failure shows its own text over the step; the user leaves through the top bar. */
+  /** A failure stops the spinner and shows its own text over the step until the user dismisses it. */
   private async guarded(work: () => Promise<void>): Promise<void> {
     try {
       await work();
     } catch (error) {
+      this.busy = false;
       this.status = error instanceof Error ? error.message : String(error);
+      this.failed = true;
       this.notifyListeners();
     }
+  }
+
+  /** Takes the failure's text away, so that the user can pick again. */
+  dismissFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.set(false, "");
   }
 
   private set(busy: boolean, status: string): void {
