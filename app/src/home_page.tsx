@@ -97,7 +97,7 @@ export const HomePage = memo(function HomePage() {
     if (!top) return;
     if (uncovered)
       declined.current = navigator.lastPoppedNames.includes("/sign-in") ? settingsVersion : undefined;
-    if (declined.current === settingsVersion) {
+    if (declined.current === settingsVersion && !account.signedIn) {
       setPicturesShown(true);
       return;
     }

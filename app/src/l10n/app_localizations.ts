@@ -743,6 +743,8 @@ export interface AppLocalizations {
   readonly exit: string;
   /** tutorial */
   readonly tutorial: string;
+  /** full screen (the tutorial video player's button) */
+  readonly videoFullScreen: string;
   /** OK */
   readonly ok: string;
 }

@@ -405,5 +405,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly brush = "فرشاة";
   readonly exit = "خروج";
   readonly tutorial = "شرح";
+  readonly videoFullScreen = "ملء الشاشة";
   readonly ok = "حسنًا";
 }

@@ -411,5 +411,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly brush = "pensel";
   readonly exit = "afslut";
   readonly tutorial = "vejledning";
+  readonly videoFullScreen = "fuld skærm";
   readonly ok = "OK";
 }

@@ -418,5 +418,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly brush = "Pinsel";
   readonly exit = "beenden";
   readonly tutorial = "Tutorial";
+  readonly videoFullScreen = "Vollbild";
   readonly ok = "OK";
 }

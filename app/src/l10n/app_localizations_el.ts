@@ -417,5 +417,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly brush = "πινέλο";
   readonly exit = "έξοδος";
   readonly tutorial = "οδηγός";
+  readonly videoFullScreen = "πλήρης οθόνη";
   readonly ok = "OK";
 }

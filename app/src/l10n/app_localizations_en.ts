@@ -410,5 +410,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly brush = "brush";
   readonly exit = "exit";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "full screen";
   readonly ok = "OK";
 }

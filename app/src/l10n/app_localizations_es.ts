@@ -419,5 +419,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly brush = "pincel";
   readonly exit = "salir";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "pantalla completa";
   readonly ok = "OK";
 }

@@ -414,5 +414,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly brush = "sivellin";
   readonly exit = "lopeta";
   readonly tutorial = "opastus";
+  readonly videoFullScreen = "koko näyttö";
   readonly ok = "OK";
 }

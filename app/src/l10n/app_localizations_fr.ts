@@ -421,5 +421,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly brush = "pinceau";
   readonly exit = "quitter";
   readonly tutorial = "tutoriel";
+  readonly videoFullScreen = "plein écran";
   readonly ok = "OK";
 }

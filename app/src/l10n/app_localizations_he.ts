@@ -404,5 +404,6 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly brush = "מברשת";
   readonly exit = "יציאה";
   readonly tutorial = "מדריך";
+  readonly videoFullScreen = "מסך מלא";
   readonly ok = "אישור";
 }

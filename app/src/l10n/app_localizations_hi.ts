@@ -404,5 +404,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly brush = "ब्रश";
   readonly exit = "बाहर निकलें";
   readonly tutorial = "ट्यूटोरियल";
+  readonly videoFullScreen = "पूर्ण स्क्रीन";
   readonly ok = "ठीक है";
 }

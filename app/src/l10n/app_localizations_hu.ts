@@ -415,5 +415,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly brush = "ecset";
   readonly exit = "kilépés";
   readonly tutorial = "útmutató";
+  readonly videoFullScreen = "teljes képernyő";
   readonly ok = "OK";
 }

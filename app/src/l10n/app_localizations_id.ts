@@ -415,5 +415,6 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly brush = "kuas";
   readonly exit = "keluar";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "layar penuh";
   readonly ok = "OK";
 }

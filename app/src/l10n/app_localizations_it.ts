@@ -418,5 +418,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly brush = "pennello";
   readonly exit = "esci";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "schermo intero";
   readonly ok = "OK";
 }

@@ -409,5 +409,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly brush = "ブラシ";
   readonly exit = "終了";
   readonly tutorial = "使い方";
+  readonly videoFullScreen = "全画面表示";
   readonly ok = "OK";
 }

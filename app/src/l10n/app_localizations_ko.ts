@@ -410,5 +410,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly brush = "브러시";
   readonly exit = "나가기";
   readonly tutorial = "사용법";
+  readonly videoFullScreen = "전체 화면";
   readonly ok = "확인";
 }

@@ -416,5 +416,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly brush = "penseel";
   readonly exit = "afsluiten";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "volledig scherm";
   readonly ok = "OK";
 }

@@ -412,5 +412,6 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly brush = "pensel";
   readonly exit = "avslutt";
   readonly tutorial = "veiledning";
+  readonly videoFullScreen = "fullskjerm";
   readonly ok = "OK";
 }

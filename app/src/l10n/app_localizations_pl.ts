@@ -415,5 +415,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly brush = "pędzel";
   readonly exit = "wyjście";
   readonly tutorial = "samouczek";
+  readonly videoFullScreen = "pełny ekran";
   readonly ok = "OK";
 }

@@ -416,5 +416,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly brush = "pincel";
   readonly exit = "sair";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "tela cheia";
   readonly ok = "OK";
 }

@@ -418,5 +418,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly brush = "pensulă";
   readonly exit = "ieșire";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "ecran complet";
   readonly ok = "OK";
 }

@@ -417,5 +417,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly brush = "кисть";
   readonly exit = "выход";
   readonly tutorial = "видеоурок";
+  readonly videoFullScreen = "полноэкранный режим";
   readonly ok = "ОК";
 }

@@ -413,5 +413,6 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly brush = "čopič";
   readonly exit = "izhod";
   readonly tutorial = "vodnik";
+  readonly videoFullScreen = "celozaslonski način";
   readonly ok = "V redu";
 }

@@ -413,5 +413,6 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly brush = "четкица";
   readonly exit = "излаз";
   readonly tutorial = "упутство";
+  readonly videoFullScreen = "цео екран";
   readonly ok = "ОК";
 }

@@ -410,5 +410,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly brush = "pensel";
   readonly exit = "avsluta";
   readonly tutorial = "guide";
+  readonly videoFullScreen = "helskärm";
   readonly ok = "OK";
 }

@@ -397,5 +397,6 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly brush = "แปรง";
   readonly exit = "ออก";
   readonly tutorial = "วิธีใช้";
+  readonly videoFullScreen = "เต็มหน้าจอ";
   readonly ok = "ตกลง";
 }

@@ -417,5 +417,6 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly brush = "brotsa";
   readonly exit = "lumabas";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "buong screen";
   readonly ok = "OK";
 }

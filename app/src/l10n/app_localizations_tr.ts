@@ -417,5 +417,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly brush = "fırça";
   readonly exit = "çıkış";
   readonly tutorial = "öğretici";
+  readonly videoFullScreen = "tam ekran";
   readonly ok = "Tamam";
 }

@@ -415,5 +415,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly brush = "пензель";
   readonly exit = "вихід";
   readonly tutorial = "відеоурок";
+  readonly videoFullScreen = "на весь екран";
   readonly ok = "OK";
 }

@@ -412,5 +412,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly brush = "cọ";
   readonly exit = "thoát";
   readonly tutorial = "hướng dẫn";
+  readonly videoFullScreen = "toàn màn hình";
   readonly ok = "OK";
 }

@@ -398,5 +398,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly brush = "画笔";
   readonly exit = "退出";
   readonly tutorial = "教程";
+  readonly videoFullScreen = "全屏";
   readonly ok = "确定";
 }
