@@ -224,4 +224,33 @@ describe("masking workflows", () => {
     expect(most).toBeGreaterThan(mask.width * mask.height * 0.8);
     expect(counts.get("0,0,0,255")).toBeGreaterThan(2000);
   });
+
+  it("says so when the mask cannot be made, and stays on the step", async () => {
+    const page = await signedInPhone();
+    // A phone short of canvas memory: the mask's drawing surface cannot be had.
+    await page.evaluate(() => {
+      const original = OffscreenCanvas.prototype.getContext;
+      OffscreenCanvas.prototype.getContext = function (
+        this: OffscreenCanvas,
+        ...args: Parameters<typeof original>
+      ) {
+        if ((globalThis as { __noMaskSurface?: boolean }).__noMaskSurface) return null;
+        return original.apply(this, args);
+      } as typeof original;
+    });
+    const { box, next } = await openMaskingStep(page, "Replace");
+    const cdp = await page.context().newCDPSession(page);
+    await swipe(cdp, [
+      { x: box.x + 150, y: box.y + 150 },
+      { x: box.x + 200, y: box.y + 170 },
+    ]);
+    await expect.poll(() => next.isEnabled()).toBe(true);
+    await page.evaluate(() => {
+      (globalThis as { __noMaskSurface?: boolean }).__noMaskSurface = true;
+    });
+    await next.click();
+    const alert = topRoute(page).getByRole("alert");
+    await expect.poll(() => alert.textContent()).toBe("The mask could not be made.");
+    expect(await topRoute(page).getByText("Choose A Mask").count()).toBe(1);
+  });
 });

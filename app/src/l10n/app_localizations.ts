@@ -325,6 +325,8 @@ export interface AppLocalizations {
   readonly imageMask: string;
   /** Choose a Mask */
   readonly maskingStepTitle: string;
+  /** The mask could not be made. */
+  readonly maskingStepMaskFailed: string;
   /** Paint the area to replace.\nUse two fingers to zoom/pan. */
   readonly maskingStepTip: string;
   /** brush size */

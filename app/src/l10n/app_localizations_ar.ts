@@ -176,6 +176,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly createMask = "إنشاء قناع";
   readonly imageMask = "قناع الصورة";
   readonly maskingStepTitle = "اختر قناعًا";
+  readonly maskingStepMaskFailed = "تعذّر إنشاء القناع.";
   readonly maskingStepTip = "لوّن المنطقة المراد استبدالها.\nاستخدم إصبعين للتكبير والتحريك.";
   readonly maskingStepBrushSize = "حجم الفرشاة";
 

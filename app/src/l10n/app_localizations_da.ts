@@ -178,6 +178,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly createMask = "Opret maske";
   readonly imageMask = "Billedmaske";
   readonly maskingStepTitle = "Vælg en maske";
+  readonly maskingStepMaskFailed = "Masken kunne ikke laves.";
   readonly maskingStepTip = "Mal det område, der skal erstattes.\nZoom og panorér med to fingre.";
   readonly maskingStepBrushSize = "penselstørrelse";
 

@@ -180,6 +180,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly createMask = "Maske erstellen";
   readonly imageMask = "Bildmaske";
   readonly maskingStepTitle = "Maske festlegen";
+  readonly maskingStepMaskFailed = "Die Maske konnte nicht erstellt werden.";
   readonly maskingStepTip =
     "Male den Bereich aus, der ersetzt werden soll.\nMit zwei Fingern zoomen und verschieben.";
   readonly maskingStepBrushSize = "Pinselgröße";

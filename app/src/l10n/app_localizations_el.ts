@@ -179,6 +179,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly createMask = "Δημιουργία μάσκας";
   readonly imageMask = "Μάσκα εικόνας";
   readonly maskingStepTitle = "Επιλέξτε μάσκα";
+  readonly maskingStepMaskFailed = "Δεν ήταν δυνατή η δημιουργία της μάσκας.";
   readonly maskingStepTip = "Βάψτε την περιοχή προς αντικατάσταση.\nΜε δύο δάχτυλα: ζουμ και μετακίνηση.";
   readonly maskingStepBrushSize = "μέγεθος πινέλου";
 

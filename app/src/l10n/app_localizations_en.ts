@@ -175,6 +175,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly createMask = "Create Mask";
   readonly imageMask = "Image Mask";
   readonly maskingStepTitle = "Choose a Mask";
+  readonly maskingStepMaskFailed = "The mask could not be made.";
   readonly maskingStepTip = "Paint the area to replace.\nUse two fingers to zoom/pan.";
   readonly maskingStepBrushSize = "brush size";
 

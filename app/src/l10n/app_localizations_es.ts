@@ -180,6 +180,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly createMask = "Crear máscara";
   readonly imageMask = "Máscara de imagen";
   readonly maskingStepTitle = "Elige una máscara";
+  readonly maskingStepMaskFailed = "No se pudo crear la máscara.";
   readonly maskingStepTip =
     "Pinta el área que quieres reemplazar.\nUsa dos dedos para hacer zoom o desplazar.";
   readonly maskingStepBrushSize = "tamaño del pincel";

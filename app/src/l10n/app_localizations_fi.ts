@@ -178,6 +178,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly createMask = "Luo maski";
   readonly imageMask = "Kuvamaski";
   readonly maskingStepTitle = "Valitse maski";
+  readonly maskingStepMaskFailed = "Maskia ei voitu luoda.";
   readonly maskingStepTip = "Maalaa korvattava alue.\nZoomaa ja siirrä kahdella sormella.";
   readonly maskingStepBrushSize = "siveltimen koko";
 

@@ -181,6 +181,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly createMask = "Créer un masque";
   readonly imageMask = "Masque d’image";
   readonly maskingStepTitle = "Choisir un masque";
+  readonly maskingStepMaskFailed = "Impossible de créer le masque.";
   readonly maskingStepTip = "Peignez la zone à remplacer.\nZoomez et déplacez avec deux doigts.";
   readonly maskingStepBrushSize = "taille du pinceau";
 

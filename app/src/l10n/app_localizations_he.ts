@@ -176,6 +176,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly createMask = "יצירת מסכה";
   readonly imageMask = "מסכת תמונה";
   readonly maskingStepTitle = "בחירת מסכה";
+  readonly maskingStepMaskFailed = "לא ניתן היה ליצור את המסכה.";
   readonly maskingStepTip = "יש לצבוע את האזור שיוחלף.\nזום והזזה בשתי אצבעות.";
   readonly maskingStepBrushSize = "גודל מברשת";
 

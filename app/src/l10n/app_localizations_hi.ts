@@ -174,6 +174,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly createMask = "मास्क बनाएँ";
   readonly imageMask = "इमेज मास्क";
   readonly maskingStepTitle = "मास्क चुनें";
+  readonly maskingStepMaskFailed = "मास्क नहीं बनाया जा सका।";
   readonly maskingStepTip = "बदलने वाला हिस्सा पेंट करें।\nज़ूम/खिसकाने के लिए दो उंगलियों का इस्तेमाल करें।";
   readonly maskingStepBrushSize = "ब्रश का आकार";
 

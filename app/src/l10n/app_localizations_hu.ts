@@ -180,6 +180,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly createMask = "Maszk létrehozása";
   readonly imageMask = "Képmaszk";
   readonly maskingStepTitle = "Válassz maszkot";
+  readonly maskingStepMaskFailed = "A maszkot nem sikerült elkészíteni.";
   readonly maskingStepTip = "Fesd be a cserélendő területet.\nKét ujjal nagyíthatsz és mozgathatsz.";
   readonly maskingStepBrushSize = "ecsetméret";
 

@@ -178,6 +178,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly createMask = "Buat Masker";
   readonly imageMask = "Masker Gambar";
   readonly maskingStepTitle = "Pilih Masker";
+  readonly maskingStepMaskFailed = "Masker tidak dapat dibuat.";
   readonly maskingStepTip = "Warnai area yang akan diganti.\nGunakan dua jari untuk zoom/geser.";
   readonly maskingStepBrushSize = "ukuran kuas";
 

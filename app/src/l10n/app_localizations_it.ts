@@ -180,6 +180,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly createMask = "Crea maschera";
   readonly imageMask = "Maschera immagine";
   readonly maskingStepTitle = "Scegli una maschera";
+  readonly maskingStepMaskFailed = "Impossibile creare la maschera.";
   readonly maskingStepTip = "Dipingi l’area da sostituire.\nUsa due dita per zoom e spostamento.";
   readonly maskingStepBrushSize = "dimensione pennello";
 

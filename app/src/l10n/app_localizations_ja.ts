@@ -175,6 +175,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly createMask = "マスクを作成";
   readonly imageMask = "画像マスク";
   readonly maskingStepTitle = "マスクを選択";
+  readonly maskingStepMaskFailed = "マスクを作成できませんでした。";
   readonly maskingStepTip = "置き換える範囲を塗ってください。\n2本指でズーム・移動できます。";
   readonly maskingStepBrushSize = "ブラシサイズ";
 

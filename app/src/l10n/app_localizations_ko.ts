@@ -176,6 +176,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly createMask = "마스크 만들기";
   readonly imageMask = "이미지 마스크";
   readonly maskingStepTitle = "마스크 선택";
+  readonly maskingStepMaskFailed = "마스크를 만들 수 없습니다.";
   readonly maskingStepTip = "교체할 영역을 칠하세요.\n두 손가락으로 확대/축소 및 이동할 수 있습니다.";
   readonly maskingStepBrushSize = "브러시 크기";
 

@@ -180,6 +180,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly createMask = "Masker maken";
   readonly imageMask = "Afbeeldingsmasker";
   readonly maskingStepTitle = "Kies een masker";
+  readonly maskingStepMaskFailed = "Het masker kon niet worden gemaakt.";
   readonly maskingStepTip =
     "Schilder het gebied dat je wilt vervangen.\nGebruik twee vingers om te zoomen/verschuiven.";
   readonly maskingStepBrushSize = "penseelgrootte";

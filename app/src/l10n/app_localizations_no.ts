@@ -177,6 +177,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly createMask = "Lag maske";
   readonly imageMask = "Bildemaske";
   readonly maskingStepTitle = "Velg en maske";
+  readonly maskingStepMaskFailed = "Masken kunne ikke lages.";
   readonly maskingStepTip = "Mal området som skal erstattes.\nZoom og panorer med to fingre.";
   readonly maskingStepBrushSize = "penselstørrelse";
 

@@ -178,6 +178,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly createMask = "Utwórz maskę";
   readonly imageMask = "Maska obrazu";
   readonly maskingStepTitle = "Wybierz maskę";
+  readonly maskingStepMaskFailed = "Nie udało się utworzyć maski.";
   readonly maskingStepTip = "Zamaluj obszar do zastąpienia.\nDwa palce: przybliżanie i przesuwanie.";
   readonly maskingStepBrushSize = "rozmiar pędzla";
 

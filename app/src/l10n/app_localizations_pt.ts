@@ -179,6 +179,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly createMask = "Criar máscara";
   readonly imageMask = "Máscara da imagem";
   readonly maskingStepTitle = "Escolha uma máscara";
+  readonly maskingStepMaskFailed = "Não foi possível criar a máscara.";
   readonly maskingStepTip = "Pinte a área que será substituída.\nUse dois dedos para dar zoom ou mover.";
   readonly maskingStepBrushSize = "tamanho do pincel";
 

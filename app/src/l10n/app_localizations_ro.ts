@@ -180,6 +180,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly createMask = "Creați masca";
   readonly imageMask = "Mască de imagine";
   readonly maskingStepTitle = "Alegeți o mască";
+  readonly maskingStepMaskFailed = "Masca nu a putut fi creată.";
   readonly maskingStepTip = "Pictați zona de înlocuit.\nFolosiți două degete pentru zoom/deplasare.";
   readonly maskingStepBrushSize = "mărimea pensulei";
 

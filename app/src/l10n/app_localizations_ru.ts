@@ -181,6 +181,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly createMask = "Создать маску";
   readonly imageMask = "Маска изображения";
   readonly maskingStepTitle = "Выберите маску";
+  readonly maskingStepMaskFailed = "Не удалось создать маску.";
   readonly maskingStepTip = "Закрасьте область для замены.\nДвумя пальцами — масштаб и сдвиг.";
   readonly maskingStepBrushSize = "размер кисти";
 

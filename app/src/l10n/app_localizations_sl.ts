@@ -177,6 +177,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly createMask = "Ustvari masko";
   readonly imageMask = "Maska slike";
   readonly maskingStepTitle = "Izberite masko";
+  readonly maskingStepMaskFailed = "Maske ni bilo mogoče ustvariti.";
   readonly maskingStepTip = "Pobarvajte območje za zamenjavo.\nZ dvema prstoma povečate/premaknete.";
   readonly maskingStepBrushSize = "velikost čopiča";
 

@@ -176,6 +176,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly createMask = "Направи маску";
   readonly imageMask = "Маска слике";
   readonly maskingStepTitle = "Изаберите маску";
+  readonly maskingStepMaskFailed = "Маска није могла да се направи.";
   readonly maskingStepTip = "Обојите део који треба заменити.\nДва прста за зум и померање.";
   readonly maskingStepBrushSize = "величина четкице";
 

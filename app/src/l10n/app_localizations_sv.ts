@@ -177,6 +177,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly createMask = "Skapa mask";
   readonly imageMask = "Bildmask";
   readonly maskingStepTitle = "Välj en mask";
+  readonly maskingStepMaskFailed = "Masken kunde inte skapas.";
   readonly maskingStepTip = "Måla området som ska ersättas.\nZooma och panorera med två fingrar.";
   readonly maskingStepBrushSize = "penselstorlek";
 

@@ -174,6 +174,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly createMask = "สร้างมาสก์";
   readonly imageMask = "มาสก์ภาพ";
   readonly maskingStepTitle = "เลือกมาสก์";
+  readonly maskingStepMaskFailed = "ไม่สามารถสร้างมาสก์ได้";
   readonly maskingStepTip = "ระบายพื้นที่ที่ต้องการแทนที่\nใช้สองนิ้วเพื่อซูม/เลื่อน";
   readonly maskingStepBrushSize = "ขนาดแปรง";
 

@@ -178,6 +178,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly createMask = "Gumawa ng Mask";
   readonly imageMask = "Mask ng Larawan";
   readonly maskingStepTitle = "Pumili ng Mask";
+  readonly maskingStepMaskFailed = "Hindi magawa ang mask.";
   readonly maskingStepTip =
     "Kulayan ang bahaging papalitan.\nGumamit ng dalawang daliri para mag-zoom/igalaw.";
   readonly maskingStepBrushSize = "laki ng brotsa";

@@ -180,6 +180,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly createMask = "Maske oluştur";
   readonly imageMask = "Görsel maskesi";
   readonly maskingStepTitle = "Bir maske seçin";
+  readonly maskingStepMaskFailed = "Maske oluşturulamadı.";
   readonly maskingStepTip =
     "Değiştirilecek alanı boyayın.\nYakınlaştırmak/kaydırmak için iki parmak kullanın.";
   readonly maskingStepBrushSize = "fırça boyutu";

@@ -180,6 +180,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly createMask = "Створити маску";
   readonly imageMask = "Маска зображення";
   readonly maskingStepTitle = "Виберіть маску";
+  readonly maskingStepMaskFailed = "Не вдалося створити маску.";
   readonly maskingStepTip = "Зафарбуйте ділянку для заміни.\nДвома пальцями — масштаб і зсув.";
   readonly maskingStepBrushSize = "розмір пензля";
 

@@ -176,6 +176,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly createMask = "Tạo Mặt Nạ";
   readonly imageMask = "Mặt Nạ Ảnh";
   readonly maskingStepTitle = "Chọn Mặt Nạ";
+  readonly maskingStepMaskFailed = "Không thể tạo mặt nạ.";
   readonly maskingStepTip = "Tô vùng cần thay thế.\nDùng hai ngón tay để thu phóng/di chuyển.";
   readonly maskingStepBrushSize = "cỡ cọ";
 

@@ -174,6 +174,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly createMask = "创建蒙版";
   readonly imageMask = "图片蒙版";
   readonly maskingStepTitle = "选择蒙版";
+  readonly maskingStepMaskFailed = "无法创建蒙版。";
   readonly maskingStepTip = "涂抹要替换的区域。\n用双指缩放/平移。";
   readonly maskingStepBrushSize = "画笔大小";
 

@@ -1,6 +1,6 @@
 import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlineOutlined";
-import { Box, Typography } from "@mui/material";
+import { Alert, Box, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { useOverlayHost } from "../components/app_overlay";
 import { CoveringLayer } from "../components/covering_layer";
@@ -96,6 +96,11 @@ export function MaskingStep(props: MaskingStepProps) {
 
   const controls = (
     <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5, py: 0.5 }}>
+      {controller.maskFailure !== undefined && (
+        <Alert severity="error" sx={{ mx: 1 }}>
+          {texts.maskingStepMaskFailed}
+        </Alert>
+      )}
       <MaskToolBar controller={controller} />
       <ReplaceRetainToggle controller={controller} />
       <BrushSizeRow controller={controller} />

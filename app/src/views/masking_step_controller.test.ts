@@ -307,6 +307,12 @@ describe("MaskingStepController.complete", () => {
     });
     expect(failure).toBe("No drawing surface of 400x400");
     expect(completed).toBe(false);
-    expect([controller.busy, controller.nextEnabled]).toEqual([false, true]);
+    expect([controller.busy, controller.nextEnabled, controller.maskFailure]).toEqual([
+      false,
+      true,
+      "No drawing surface of 400x400",
+    ]);
+    pointers.down(1, 20, 20);
+    expect(controller.maskFailure).toBeUndefined();
   });
 });
