@@ -362,6 +362,8 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
     if (scale !== 1) {
       this.transform.zoomAt(focalPoint.x, focalPoint.y, scale, this.#minScale, maxViewScale);
     }
+    // The photo's square never leaves the viewer: it covers it, or is centred in it once zoomed out.
+    if (this.#side > 0) this.transform.clampTo(this.#side, this.#side, this.extent, this.extent);
   }
 
   #removeLast(): void {
