@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useReservedBottom } from "../components/use_viewport_size";
 import { useNotifier } from "../providers/use_notifier";
 import { EdgeSwipe } from "./edge_swipe";
 import type { Navigator } from "./navigator";
@@ -80,6 +81,7 @@ export function useNoEdgeSwipe(): void {
 /** Renders every screen of the stack, the top one in front; covered screens stay mounted but inert. */
 export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: boolean }) {
   useNotifier(navigator);
+  const reserved = useReservedBottom();
   const swipe = useRef(new EdgeSwipe());
   const root = useRef<HTMLDivElement>(null);
   const [dragOffset, setDragOffset] = useState(0);
@@ -191,7 +193,8 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box ref={root} sx={{ position: "fixed", inset: 0, overflow: "hidden" }}>
+      {/* The screens end above the tips (see `AppOverlay`). */}
+      <Box ref={root} sx={{ position: "fixed", inset: 0, bottom: `${reserved}px`, overflow: "hidden" }}>
         {/* One list, so that a screen keeps its instance when it turns from the top one to a leaving one. */}
         {[
           ...stack.map((route, index) => page(route, index, false)),
