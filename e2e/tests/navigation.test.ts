@@ -76,6 +76,18 @@ describe("edge swipe", () => {
     expect(await routeNames(page)).toEqual(["/home", "screen", "screen"]);
   });
 
+  it("a pan starting 5 px from the left edge of the canvas editor keeps the editor", async () => {
+    const page = await signedInHome("edge.canvas@example.com");
+    await openCard(page, "Interior Editor");
+    await top(page).getByRole("button", { name: "Use This Sample" }).click();
+    await page.getByTestId("canvas-image").waitFor({ timeout: 20_000 });
+    await settled(page);
+    const touch = await Touch.on(page);
+    await touch.drag([5, 400], [300, 420], 12, 20);
+    await settled(page);
+    expect(await routeNames(page)).toEqual(["/home", "screen", "screen"]);
+  });
+
   it("follows the finger across the screen, springs back short of a third, and closes past it", async () => {
     const page = await signedInHome("edge.swipe@example.com");
     await openCard(page, "Interior Remodel");
