@@ -2,6 +2,7 @@ import type { CDPSession, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
+import { settled } from "../support/screens.ts";
 
 const suite = phoneSuite();
 
@@ -252,5 +253,30 @@ describe("masking workflows", () => {
     const alert = topRoute(page).getByRole("alert");
     await expect.poll(() => alert.textContent()).toBe("The mask could not be made.");
     expect(await topRoute(page).getByText("Choose A Mask").count()).toBe(1);
+  });
+
+  it("in Arabic shows the photo inside the viewer, not mirrored away", async () => {
+    const context = await suite.context({ locale: "ar" });
+    await context.addInitScript(() => localStorage.setItem("zentoria.intro_displayed", "true"));
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    const signIn = page.locator('[data-route="/sign-in"]');
+    await signIn.waitFor({ timeout: 20_000 });
+    await signIn.getByLabel("E-mail").fill("rtl.painter@example.com");
+    await signIn.getByRole("button", { name: "Sign in locally" }).click();
+    await page
+      .locator('[data-route="/home"]:not([inert])')
+      .getByRole("button", { name: "استبدال", exact: true })
+      .click();
+    await topRoute(page).getByRole("button", { name: "استخدام هذه العينة" }).click();
+    const viewer = page.getByTestId("mask-viewer");
+    await viewer.waitFor({ timeout: 20_000 });
+    await settled(page);
+    const view = (await viewer.boundingBox())!;
+    const photo = (await viewer.locator("img").boundingBox())!;
+    expect(photo.x).toBeCloseTo(view.x, 0);
+    expect(photo.width).toBeCloseTo(view.width, 0);
+    expect(photo.y).toBeGreaterThanOrEqual(view.y);
+    expect(photo.y + photo.height).toBeLessThanOrEqual(view.y + view.height + 1);
   });
 });
