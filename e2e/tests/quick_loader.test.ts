@@ -67,7 +67,9 @@ describe("quick loader with a photo that does not decode", () => {
 
     await pick(Buffer.from("these bytes are not a picture"));
     const alert = loader.getByRole("alert");
-    await expect.poll(() => alert.textContent(), { timeout: 20_000 }).toMatch(/\S/);
+    await expect
+      .poll(() => alert.textContent(), { timeout: 20_000 })
+      .toBe("This picture cannot be opened. Please choose another one.");
     expect(await loader.getByRole("progressbar").count()).toBe(0);
     await loader.getByRole("button", { name: "OK" }).click();
     await expect.poll(() => loader.getByRole("status").count()).toBe(0);

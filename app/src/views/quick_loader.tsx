@@ -105,7 +105,11 @@ export function QuickLoader({
             (permissionName, open) =>
               new Promise<void>((done) => setPendingSettings({ permissionName, open, done })),
           ),
-        texts: { loading: toTitleCase(texts.loading), resizing: toTitleCase(texts.resizing) },
+        texts: {
+          loading: toTitleCase(texts.loading),
+          resizing: toTitleCase(texts.resizing),
+          notDecodable: texts.canvasImageNotDecodable,
+        },
       }),
   );
   useNotifier(controller);
@@ -304,9 +308,7 @@ export function QuickLoader({
           busy={controller.busy}
           status={controller.status}
           action={
-            controller.failed
-              ? { label: toTitleCase(texts.ok), onClick: () => controller.dismissFailure() }
-              : undefined
+            controller.failed ? { label: texts.ok, onClick: () => controller.dismissFailure() } : undefined
           }
         />
       </Box>

@@ -15,7 +15,7 @@ function setup(overrides: Partial<QuickLoaderDeps> = {}) {
     pickPhoto: async () => ({ bytes: async () => bytes(1) }),
     autoResize: async () => bytes(2),
     checkGalleryPermission: async () => true,
-    texts: { loading: "Loading", resizing: "Resizing" },
+    texts: { loading: "Loading", resizing: "Resizing", notDecodable: "This picture cannot be opened." },
     ...overrides,
   };
   const controller = new QuickLoaderController(deps);
@@ -80,7 +80,7 @@ describe("QuickLoaderController", () => {
     await controller.pick("gallery");
     expect([controller.busy, controller.status, controller.covered]).toEqual([
       false,
-      "Failed to process image",
+      "This picture cannot be opened.",
       true,
     ]);
     await controller.selectSample();

@@ -10,8 +10,8 @@ export interface QuickLoaderDeps {
   autoResize(image: Uint8Array): Promise<Uint8Array>;
   /** False keeps the gallery closed. */
   checkGalleryPermission(): Promise<boolean>;
-  /** Status texts, already title-cased. */
-  readonly texts: { readonly loading: string; readonly resizing: string };
+  /** Status texts, already title-cased, and what is said of a photo that does not decode. */
+  readonly texts: { readonly loading: string; readonly resizing: string; readonly notDecodable: string };
 }
 
 /** The quick loader's state: the sample carousel and one image being loaded at a time. */
@@ -81,7 +81,8 @@ export class QuickLoaderController extends ChangeNotifier {
       await work();
     } catch (error) {
       this.busy = false;
-      this.status = error instanceof Error ? error.message : String(error);
+      const message = error instanceof Error ? error.message : String(error);
+      this.status = message === "Failed to process image" ? this.deps.texts.notDecodable : message;
       this.failed = true;
       this.notifyListeners();
     }
