@@ -57,7 +57,10 @@ describe("home screen", () => {
     expect(after).toBeGreaterThanOrEqual(1800);
     expect(after).toBeLessThan(6000);
     await expect(dialog.getByText("Välkommen till Zentoria!").isVisible()).resolves.toBe(true);
-    await dialog.getByRole("button", { name: "Done" }).click();
+    // The system back closes the message, not the app.
+    await page.goBack();
     await dialog.waitFor({ state: "hidden" });
+    expect(page.url()).toBe(inject("appUrl"));
+    await expect.poll(() => page.locator('[data-route="/home"]:not([inert])').count()).toBe(1);
   });
 });
