@@ -17,6 +17,12 @@ export function reserveBottom(px: number): void {
   for (const listener of reservationListeners) listener();
 }
 
+/** Calls `listener` whenever the reserved bottom changes; returns the unsubscriber. */
+export function onReservedBottomChange(listener: () => void): () => void {
+  reservationListeners.add(listener);
+  return () => reservationListeners.delete(listener);
+}
+
 /** The height the screens leave free at the bottom of the window now. */
 export function reservedBottom(): number {
   return reserved;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { reservedBottom } from "../components/use_viewport_size";
+import { onReservedBottomChange, reservedBottom } from "../components/use_viewport_size";
 
 /** What a screen knows of its window: height and system insets, in logical (CSS) pixels. */
 export interface ScreenMetrics {
@@ -52,9 +52,11 @@ function subscribe(onChange: () => void): () => void {
   };
   window.addEventListener("resize", changed);
   window.addEventListener("orientationchange", changed);
+  const stopFollowing = onReservedBottomChange(changed);
   return () => {
     window.removeEventListener("resize", changed);
     window.removeEventListener("orientationchange", changed);
+    stopFollowing();
   };
 }
 
