@@ -49,6 +49,10 @@ export class RedisJobStore implements JobStore {
     this.now = options.now ?? Date.now;
   }
 
+  get ttlMs(): number {
+    return this.options.ttlMs;
+  }
+
   async admit(owner: string, limit: number): Promise<boolean> {
     const token = `a:${randomUUID()}`;
     const { admissionLeaseMs, ttlMs } = this.options;
