@@ -66,6 +66,7 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
         HOST: "127.0.0.1",
         FIREBASE_PROJECT_ID: projectId,
         FIREBASE_AUTH_EMULATOR_HOST: auth.host,
+        ZENTORIA_DEVELOPMENT: "1",
         ...options.serviceEnv,
       },
       log: logTarget(options, "service"),

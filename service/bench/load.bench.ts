@@ -95,6 +95,7 @@ const service = ChildProcessHandle.start({
     HOST: "127.0.0.1",
     FIREBASE_PROJECT_ID: "demo-zentoria",
     FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+    ZENTORIA_DEVELOPMENT: "1",
     ZENTORIA_QUEUE_MS: "0",
     ZENTORIA_LOAD_MODEL_MS: "0",
     ZENTORIA_RENDER_STEP_MS: "0",

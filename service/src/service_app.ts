@@ -5,6 +5,7 @@ import type { ServiceConfig } from "./config/service_config.ts";
 import { type EngineSet, operationsFor } from "./engines/engine_set.ts";
 import { FaultControl } from "./faults/fault_control.ts";
 import { JobRunner } from "./jobs/job_runner.ts";
+import type { JobStore } from "./jobs/job_store.ts";
 import { MemoryJobStore } from "./jobs/memory_job_store.ts";
 import { WorkerPool } from "./jobs/worker_pool.ts";
 import { MotdStore } from "./motd/motd_store.ts";
@@ -16,7 +17,7 @@ import { createServiceServer } from "./server/service_server.ts";
 export interface ServiceApp {
   readonly server: FastifyInstance;
   readonly pool: WorkerPool;
-  readonly store: MemoryJobStore;
+  readonly store: JobStore;
   readonly operations: readonly Operation[];
 }
 
@@ -37,12 +38,19 @@ export async function createServiceApp(
     if (!read.ok) return fail(read.error);
     motd = read.value;
   }
-  const pool = new WorkerPool(config.concurrency);
-  const store = new MemoryJobStore({ ttlMs: config.jobTtlMs, maxJobs: config.maxJobs });
-  const operations = operationsFor(engines);
+  const pool = new WorkerPool({ short: config.concurrency, long: config.load.upscaleConcurrency });
   const now = Date.now;
+  const store = new MemoryJobStore({
+    ttlMs: config.jobTtlMs,
+    maxJobs: config.maxJobs,
+    maxResultBytes: config.load.maxResultBytes,
+    now,
+  });
+  const operations = operationsFor(engines);
+  const closing = new AbortController();
   let server: FastifyInstance | undefined;
   const log = { error: (details: object, message: string) => server?.log.error(details, message) };
+  const runner = new JobRunner({ pool, store, timings: config.timings, timeLimitMs: config.load.jobTimeLimitMs, log, now });
   server = await createServiceServer({
     config,
     verifier,
@@ -51,9 +59,14 @@ export async function createServiceApp(
     faults: new FaultControl(),
     motd,
     now,
-    runner: new JobRunner(pool, config.timings, log, now),
+    closing: closing.signal,
+    runner,
   });
-  const pruning = setInterval(() => store.prune(now()), 60_000).unref();
+  const prune = () =>
+    store.prune(now()).catch((error: unknown) => log.error({ err: error }, "pruning the jobs failed"));
+  const pruning = setInterval(prune, 60_000).unref();
+  // Status requests waiting for a change answer at once, so that closing does not wait for them.
+  server.addHook("preClose", async () => closing.abort());
   server.addHook("onClose", async () => clearInterval(pruning));
   return ok({ server, pool, store, operations });
 }

@@ -117,12 +117,33 @@ describe("rejected submissions", () => {
     await expectRejected(response, 400, /given twice/);
   });
 
-  it("rejects a part above the byte limit with 413", async () => {
+  it("rejects a part above the byte limit, and a form of too many parts, with a 413 that names which", async () => {
     const big = Buffer.alloc(300_000, 7);
     await expectRejected(
       await submit(service.base, remodel, token, { image: big }),
       413,
-      /larger than 200000 bytes/,
+      /a file part is larger than 200000 bytes/,
+    );
+    const form = new FormData();
+    for (let i = 0; i < 30; i++) form.append(`field${i}`, "x");
+    const response = await fetch(`${service.base}${remodel}`, {
+      method: "POST",
+      body: form,
+      headers: { authorization: token },
+    });
+    await expectRejected(response, 413, /too many (fields|parts)/);
+  });
+
+  it.each([
+    [2, 2, /at least 16 pixels on each side/],
+    [1200, 8, /at least 16 pixels/],
+    [2000, 20, /at most 50 times its short side/],
+  ])("rejects a %dx%d image at submission", async (width, height, text) => {
+    const image = await solidPng(width, height, "#808080");
+    await expectRejected(
+      await submit(service.base, "conditioner?op=conditioner-pack", token, { image }),
+      400,
+      text,
     );
   });
 

@@ -81,6 +81,7 @@ beforeAll(async () => {
       HOST: "127.0.0.1",
       FIREBASE_PROJECT_ID: projectId,
       FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
+      ZENTORIA_DEVELOPMENT: "1",
       ZENTORIA_ENGINES: "fast",
       ZENTORIA_QUEUE_MS: "0",
       ZENTORIA_LOAD_MODEL_MS: "0",

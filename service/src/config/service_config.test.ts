@@ -46,15 +46,21 @@ describe("emulator safety", () => {
     expect(isLoopbackHost(host)).toBe(loopback);
   });
 
-  it("refuses emulator mode on a non-loopback address only", () => {
-    const at = (HOST: string, emulator: boolean) => {
+  it("allows emulator mode only with the development setting and on a loopback address", () => {
+    const at = (HOST: string, emulator: boolean, development: boolean) => {
       const config = readServiceConfig({
         HOST,
         ...(emulator ? { FIREBASE_AUTH_EMULATOR_HOST: "127.0.0.1:9099" } : {}),
+        ...(development ? { ZENTORIA_DEVELOPMENT: "1" } : {}),
       });
       if (!config.ok) throw new Error(config.error);
       return checkEmulatorSafety(config.value).ok;
     };
-    expect([at("0.0.0.0", true), at("127.0.0.1", true), at("0.0.0.0", false)]).toEqual([false, true, true]);
+    expect([
+      at("127.0.0.1", true, true),
+      at("127.0.0.1", true, false),
+      at("0.0.0.0", true, true),
+      at("0.0.0.0", false, false),
+    ]).toEqual([true, false, false, true]);
   });
 });

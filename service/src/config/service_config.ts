@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { fail, ok, type Result } from "../result.ts";
 
 /** How long each stage of a job lasts at least, so that a client can watch every stage. */
@@ -37,6 +38,26 @@ export interface RedisSettings {
   readonly workersInApi: boolean;
 }
 
+/** Bounds that keep the service's memory, time and connections in check under load. */
+export interface LoadLimits {
+  /** Most bytes of finished jobs' results kept; the oldest finished jobs are evicted beyond it. */
+  readonly maxResultBytes: number;
+  /** Uploads read at the same time, across all users (503 beyond). */
+  readonly maxUploadsInFlight: number;
+  /** Longest a job may run once it has a slot. */
+  readonly jobTimeLimitMs: number;
+  /** Upscales that run at the same time, in their own lane. */
+  readonly upscaleConcurrency: number;
+  /** Threads each upscale's network runs on. */
+  readonly upscaleThreads: number;
+  /** Longest time to receive a whole request, body included. */
+  readonly requestTimeoutMs: number;
+  /** Longest time to receive a request's headers. */
+  readonly headersTimeoutMs: number;
+  /** How long an idle keep-alive connection stays open. */
+  readonly keepAliveTimeoutMs: number;
+}
+
 export interface ServiceConfig {
   readonly port: number;
   readonly host: string;
@@ -64,6 +85,9 @@ export interface ServiceConfig {
   /** Origins allowed by CORS: "*" or a comma-separated list. */
   readonly corsOrigin: string;
   readonly logLevel: string;
+  readonly load: LoadLimits;
+  /** A development machine: only then may the Auth emulator (unsigned tokens) be used. */
+  readonly development: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -116,6 +140,10 @@ class EnvReader {
 }
 
 const hour = 3_600_000;
+const cores = availableParallelism();
+/** Upscales run side by side on a few threads each, so that together they use the cores. */
+const defaultUpscaleConcurrency = Math.max(1, Math.min(4, Math.floor(cores / 4)));
+const defaultUpscaleThreads = Math.max(1, Math.floor(cores / defaultUpscaleConcurrency));
 
 /** Reads the settings from the environment; every value has a default fit for a local run. */
 export function readServiceConfig(env: Env): Result<ServiceConfig> {
@@ -147,6 +175,17 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
     preloadModels: r.flag("ZENTORIA_PRELOAD_MODELS", true),
     corsOrigin: r.text("ZENTORIA_CORS_ORIGIN", "*"),
     logLevel: r.text("LOG_LEVEL", "info"),
+    load: {
+      maxResultBytes: r.integer("ZENTORIA_MAX_RESULT_BYTES", 1024 ** 3, 1024 * 1024, 2 ** 50),
+      maxUploadsInFlight: r.integer("ZENTORIA_MAX_UPLOADS", 32, 1, 10_000),
+      jobTimeLimitMs: r.integer("ZENTORIA_JOB_TIME_LIMIT_MS", 10 * 60_000, 100, 24 * hour),
+      upscaleConcurrency: r.integer("ZENTORIA_UPSCALE_CONCURRENCY", defaultUpscaleConcurrency, 1, 64),
+      upscaleThreads: r.integer("ZENTORIA_UPSCALE_THREADS", defaultUpscaleThreads, 1, 256),
+      requestTimeoutMs: r.integer("ZENTORIA_REQUEST_TIMEOUT_MS", 5 * 60_000, 100, hour),
+      headersTimeoutMs: r.integer("ZENTORIA_HEADERS_TIMEOUT_MS", 20_000, 100, hour),
+      keepAliveTimeoutMs: r.integer("ZENTORIA_KEEP_ALIVE_TIMEOUT_MS", 5_000, 100, hour),
+    },
+    development: r.flag("ZENTORIA_DEVELOPMENT", false),
   };
   return r.errors.length > 0 ? fail(r.errors.join("; ")) : ok(config);
 }
@@ -176,11 +215,18 @@ export function isLoopbackHost(host: string): boolean {
 }
 
 /**
- * The Auth emulator accepts unsigned tokens, so a service in emulator mode must not be reachable
- * from other machines.
+ * The Auth emulator accepts unsigned tokens, so emulator mode needs the development setting, and
+ * even then the service must not be reachable from other machines.
  */
 export function checkEmulatorSafety(config: ServiceConfig): Result<void> {
-  if (config.authEmulatorHost !== undefined && !isLoopbackHost(config.host)) {
+  if (config.authEmulatorHost === undefined) return ok(undefined);
+  if (!config.development) {
+    return fail(
+      `Refusing to start: FIREBASE_AUTH_EMULATOR_HOST is set, so ID tokens are not signature-checked, ` +
+        `and ZENTORIA_DEVELOPMENT=1 does not say that this is a development machine`,
+    );
+  }
+  if (!isLoopbackHost(config.host)) {
     return fail(
       `Refusing to start: FIREBASE_AUTH_EMULATOR_HOST is set, so ID tokens are not signature-checked, ` +
         `and HOST ${config.host} is not a loopback address`,

@@ -11,6 +11,10 @@ export interface InputImage {
 
 const acceptedFormats = new Set(["png", "jpeg", "webp", "gif", "tiff", "heif", "avif"]);
 
+/** The shortest side accepted, and the most elongated shape: the analyses work on reduced copies. */
+export const minImageSide = 16;
+export const maxAspectRatio = 50;
+
 /** Opens `bytes` with the pixel limit enforced before anything is decoded. */
 export function openImage(bytes: Buffer, maxPixels: number): Sharp {
   return sharp(bytes, { limitInputPixels: maxPixels, failOn: "error", sequentialRead: true }).rotate();
@@ -40,6 +44,12 @@ export async function readInputImage(
   const height = swapped ? metadata.width : metadata.height;
   if (width * height > maxPixels) {
     return fail(`"${part}" is ${width}x${height}, more than the ${maxPixels} pixels accepted`);
+  }
+  if (Math.min(width, height) < minImageSide) {
+    return fail(`"${part}" is ${width}x${height}; images must be at least ${minImageSide} pixels on each side`);
+  }
+  if (Math.max(width, height) > maxAspectRatio * Math.min(width, height)) {
+    return fail(`"${part}" is ${width}x${height}; its long side may be at most ${maxAspectRatio} times its short side`);
   }
   try {
     // Decoding to a thumbnail reads every pixel once and catches truncated or corrupt data.

@@ -128,16 +128,18 @@ export class Job {
     return answer;
   }
 
-  /** Resolves at the job's next change, or after `timeoutMs`, whichever comes first. */
-  nextChange(timeoutMs: number): Promise<void> {
-    if (timeoutMs <= 0 || this.finished) return Promise.resolve();
+  /** Resolves at the job's next change, after `timeoutMs`, or when `stop` aborts, whichever comes first. */
+  nextChange(timeoutMs: number, stop?: AbortSignal): Promise<void> {
+    if (timeoutMs <= 0 || this.finished || stop?.aborted) return Promise.resolve();
     return new Promise((resolve) => {
       const done = () => {
         clearTimeout(timer);
+        stop?.removeEventListener("abort", done);
         this.waiters = this.waiters.filter((waiter) => waiter !== done);
         resolve();
       };
       const timer = setTimeout(done, timeoutMs);
+      stop?.addEventListener("abort", done);
       this.waiters.push(done);
     });
   }

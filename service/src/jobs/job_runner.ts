@@ -2,6 +2,7 @@ import type { JobTimings } from "../config/service_config.ts";
 import type { FaultKind } from "../faults/fault_control.ts";
 import type { Operation, PreparedJob } from "../operations/operation.ts";
 import type { Job } from "./job.ts";
+import type { JobStore } from "./job_store.ts";
 import type { WorkerPool } from "./worker_pool.ts";
 
 export interface RunnerLog {
@@ -12,28 +13,70 @@ function sleep(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 }
 
+export interface RunnerOptions {
+  readonly pool: WorkerPool;
+  readonly store: JobStore;
+  readonly timings: JobTimings;
+  /** Longest a job may run once it has a slot; beyond it the job ends in "error". */
+  readonly timeLimitMs: number;
+  readonly log: RunnerLog;
+  readonly now?: () => number;
+}
+
 /**
  * Takes a job through its stages: "queued" (at least the queue time), "loading model" (until the
  * operation's model is ready, and at least the load time), "rendering" with a rising percentage
- * (at least steps × step time), then "complete" or "error".
+ * (at least steps × step time), then "complete" or "error", and tells the store when it ended. A job
+ * that ended while it waited (dropped by the store) is not run; one that runs past the time limit
+ * ends in "error" and gives its slot back.
  */
 export class JobRunner {
   private readonly pool: WorkerPool;
+  private readonly store: JobStore;
   private readonly timings: JobTimings;
+  private readonly timeLimitMs: number;
   private readonly log: RunnerLog;
   private readonly now: () => number;
 
-  constructor(pool: WorkerPool, timings: JobTimings, log: RunnerLog, now: () => number = Date.now) {
-    this.pool = pool;
-    this.timings = timings;
-    this.log = log;
-    this.now = now;
+  constructor(options: RunnerOptions) {
+    this.pool = options.pool;
+    this.store = options.store;
+    this.timings = options.timings;
+    this.timeLimitMs = options.timeLimitMs;
+    this.log = options.log;
+    this.now = options.now ?? Date.now;
   }
 
   start(job: Job, operation: Operation, prepared: PreparedJob, fault: FaultKind | undefined): void {
-    const enqueue = () => this.pool.submit(job.owner, () => this.run(job, operation, prepared, fault));
+    const task = async () => {
+      if (!job.finished) await this.runWithinLimit(job, operation, prepared, fault);
+      await this.store.settle(job);
+    };
+    const enqueue = () => this.pool.submit(job.owner, task, operation.lane ?? "short");
     if (this.timings.queueMs > 0) setTimeout(enqueue, this.timings.queueMs);
     else enqueue();
+  }
+
+  private async runWithinLimit(
+    job: Job,
+    operation: Operation,
+    prepared: PreparedJob,
+    fault: FaultKind | undefined,
+  ): Promise<void> {
+    let timer: NodeJS.Timeout | undefined;
+    const limit = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        const seconds = Math.round(this.timeLimitMs / 100) / 10;
+        this.log.error({ job: job.id, operation: operation.name }, "job ran past its time limit");
+        job.fail(`The job took longer than ${seconds} s and was stopped`, this.now());
+        resolve();
+      }, this.timeLimitMs);
+    });
+    try {
+      await Promise.race([this.run(job, operation, prepared, fault), limit]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async run(job: Job, operation: Operation, prepared: PreparedJob, fault: FaultKind | undefined) {

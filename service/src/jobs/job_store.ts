@@ -1,14 +1,43 @@
 import type { Job } from "./job.ts";
 
-/** Where jobs live between submission and the last download. */
+/** What a job number leads to, for the user asking. */
+export type JobLookup =
+  | { readonly state: "found"; readonly job: Job }
+  /** The job existed but is no longer kept; `reason` tells the user why. */
+  | { readonly state: "gone"; readonly reason: "evicted" | "expired" }
+  /** No such job, or one of another user (the two must look the same). */
+  | { readonly state: "missing" };
+
+/**
+ * Where jobs live between submission and the last download. Every method may be asynchronous, so that
+ * a store shared between processes can implement it; each must be atomic on its own.
+ *
+ * A submission first takes one of its user's pending slots (`admit`), before its body is read. The
+ * slot then belongs either to the job made from it (`add`, freed by `settle` when the job ends or by
+ * the store when it drops an unfinished job) or goes back with `release` when the submission is
+ * refused. Results are bounded by bytes: `settle` counts a finished job's results and drops the
+ * oldest finished jobs beyond the bound.
+ */
 export interface JobStore {
-  /** Adds a job; its id must not be in use. */
-  add(job: Job): void;
-  get(id: number): Job | undefined;
-  has(id: number): boolean;
-  /** Jobs of `owner` that have not finished yet. */
-  pendingCount(owner: string): number;
-  /** Drops expired jobs, and the oldest finished ones while there are too many. */
-  prune(now: number): void;
-  readonly size: number;
+  /** Takes a pending slot of `owner` when fewer than `limit` are taken; false otherwise. */
+  admit(owner: string, limit: number): Promise<boolean>;
+  /** Gives back a slot taken by `admit` that no job was made from. */
+  release(owner: string): Promise<void>;
+  /** Adds a job under a slot its owner took; false (and nothing added) when its id is in use. */
+  add(job: Job): Promise<boolean>;
+  /** The job `id` as `owner` may see it. */
+  lookup(id: number, owner: string): Promise<JobLookup>;
+  /**
+   * Records that `job` ended ("complete" or "error"): frees its slot, counts its results' bytes and
+   * evicts the oldest finished jobs beyond the byte bound. Calling it again for the same job does
+   * nothing.
+   */
+  settle(job: Job): Promise<void>;
+  /**
+   * Drops jobs unchanged for longer than the TTL, and the oldest finished ones beyond the count bound.
+   * Unfinished jobs it drops are failed first, so that whoever holds them stops working on them.
+   */
+  prune(now: number): Promise<void>;
+  /** Jobs held and bytes of results held, for the stats route and the logs. */
+  stats(): Promise<{ readonly jobs: number; readonly resultBytes: number }>;
 }

@@ -1,5 +1,6 @@
 import type { ServiceLimits } from "../config/service_config.ts";
 import type { JobResult } from "../jobs/job.ts";
+import type { Lane } from "../jobs/worker_pool.ts";
 import type { Result } from "../result.ts";
 import type { Query } from "./query_reader.ts";
 
@@ -26,6 +27,8 @@ export interface Operation {
   readonly name: string;
   /** The file parts it accepts. */
   readonly parts: readonly string[];
+  /** The lane its jobs wait and run in ("short" when not given). */
+  readonly lane?: Lane;
   /** Loads the model behind the operation once; later calls resolve at once. */
   load(): Promise<void>;
   /** Checks the query and the files; a failure is the text of a 400 answer. */

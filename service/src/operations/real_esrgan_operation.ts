@@ -10,6 +10,7 @@ import { type Query, QueryReader } from "./query_reader.ts";
 export class RealEsrganOperation implements Operation {
   readonly name = "real-esrgan";
   readonly parts = ["image"] as const;
+  readonly lane = "long";
   private readonly resolver: SuperResolver;
 
   constructor(resolver: SuperResolver) {

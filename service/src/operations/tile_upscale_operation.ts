@@ -46,6 +46,7 @@ async function tileUpscale(
 export class TileUpscaleOperation implements Operation {
   readonly name = "upscale-controlnet-tile";
   readonly parts = ["image"] as const;
+  readonly lane = "long";
   private readonly resolver: SuperResolver;
 
   constructor(resolver: SuperResolver) {

@@ -15,20 +15,29 @@ export function tokenOf(header: string | undefined): string | undefined {
   return token === "" ? undefined : token;
 }
 
+/**
+ * Answers a request refused before its body was read, and closes the connection after the answer, so
+ * that an unauthenticated upload is not received to its end.
+ */
+function refuse(request: FastifyRequest, reply: FastifyReply, status: number, message: string) {
+  if (request.method !== "GET" && request.method !== "HEAD") reply.header("connection", "close");
+  return sendMessage(reply, status, message);
+}
+
 /** A pre-handler that lets a request through only with a valid ID token, and records its user. */
 export function authGuard(verifier: TokenVerifier) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const token = tokenOf(request.headers.authorization);
     if (token === undefined) {
-      await sendMessage(reply, 401, "The authorization header with an ID token is missing");
+      await refuse(request, reply, 401, "The authorization header with an ID token is missing");
       return;
     }
     const verified = await verifier.verify(token);
     if (!verified.ok) {
       if (verified.reason === "unavailable") {
-        await sendMessage(reply, 503, "The sign-in service cannot be reached; try again later");
+        await refuse(request, reply, 503, "The sign-in service cannot be reached; try again later");
       } else {
-        await sendMessage(reply, 401, "The ID token is invalid or expired");
+        await refuse(request, reply, 401, "The ID token is invalid or expired");
       }
       return;
     }

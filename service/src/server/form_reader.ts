@@ -31,11 +31,24 @@ export async function readFormFiles(
     }
   } catch (error) {
     const status = clientErrorStatus(error);
-    if (status === 413) {
-      return { ok: false, error: { status, message: `a form part is larger than ${maxFileBytes} bytes` } };
-    }
+    if (status === 413) return { ok: false, error: { status, message: tooLargeMessage(error, maxFileBytes) } };
     return { ok: false, error: { status: status ?? 400, message: "the multipart body is malformed" } };
   }
   if (problem !== undefined) return { ok: false, error: { status: 400, message: problem } };
   return { ok: true, value: files };
+}
+
+/** What a 413 of the multipart plugin was about, in words. */
+function tooLargeMessage(error: unknown, maxFileBytes: number): string {
+  const code = (error as { code?: unknown }).code;
+  switch (code) {
+    case "FST_FILES_LIMIT":
+      return "the form has too many file parts";
+    case "FST_FIELDS_LIMIT":
+      return "the form has too many fields";
+    case "FST_PARTS_LIMIT":
+      return "the form has too many parts";
+    default:
+      return `a file part is larger than ${maxFileBytes} bytes`;
+  }
 }

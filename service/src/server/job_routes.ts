@@ -9,30 +9,36 @@ export const maxStatusWaitSeconds = 10;
 
 type JobParams = { id: string; name?: string };
 
+const goneMessages = {
+  evicted: "The job's results were removed to make room for newer jobs; submit it again",
+  expired: "The job is too old and its results were removed; submit it again",
+} as const;
+
 /** The status and result routes of a job; a job is visible to its owner only. */
 export function registerJobRoutes(
   app: FastifyInstance,
   deps: ServiceDeps,
   authenticate: preHandlerAsyncHookHandler,
 ): void {
-  const ownJob = (request: FastifyRequest, reply: FastifyReply): Job | undefined => {
+  const ownJob = async (request: FastifyRequest, reply: FastifyReply): Promise<Job | undefined> => {
     const { id } = request.params as JobParams;
     const number = /^[1-9]\d{0,15}$/.test(id) ? Number(id) : Number.NaN;
-    const job = Number.isSafeInteger(number) ? deps.store.get(number) : undefined;
-    if (!job || job.owner !== request.user?.uid) {
-      void sendMessage(reply, 404, "No such job");
-      return undefined;
-    }
-    return job;
+    const found = Number.isSafeInteger(number)
+      ? await deps.store.lookup(number, request.user?.uid ?? "")
+      : { state: "missing" as const };
+    if (found.state === "found") return found.job;
+    if (found.state === "gone") void sendMessage(reply, 410, goneMessages[found.reason]);
+    else void sendMessage(reply, 404, "No such job");
+    return undefined;
   };
 
   app.get("/api/v1/job/:id/status", { preHandler: authenticate }, async (request, reply) => {
     const q = new QueryReader(request.query as Record<string, unknown>);
     const timeout = q.real("timeout", 0, Number.MAX_SAFE_INTEGER, 0);
     if (q.error !== undefined) return sendMessage(reply, 400, q.error);
-    const job = ownJob(request, reply);
+    const job = await ownJob(request, reply);
     if (!job) return reply;
-    await job.nextChange(Math.min(timeout, maxStatusWaitSeconds) * 1000);
+    await job.nextChange(Math.min(timeout, maxStatusWaitSeconds) * 1000, deps.closing);
     return reply.send(job.answer());
   });
 
@@ -44,14 +50,14 @@ export function registerJobRoutes(
   };
 
   app.get("/api/v1/job/:id/results/:name", { preHandler: authenticate }, async (request, reply) => {
-    const job = ownJob(request, reply);
+    const job = await ownJob(request, reply);
     if (!job) return reply;
     return sendResult(reply, job, job.result((request.params as JobParams).name ?? ""));
   });
 
   // The single-result operations (the upscalers) are downloaded without a name.
   app.get("/api/v1/job/:id/results", { preHandler: authenticate }, async (request, reply) => {
-    const job = ownJob(request, reply);
+    const job = await ownJob(request, reply);
     if (!job) return reply;
     return sendResult(reply, job, job.results[0]);
   });

@@ -16,4 +16,6 @@ export interface ServiceDeps {
   readonly faults: FaultControl;
   readonly motd: MotdStore;
   readonly now: () => number;
+  /** Aborted when the service begins to shut down: waiting status requests answer at once. */
+  readonly closing: AbortSignal;
 }

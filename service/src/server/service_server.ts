@@ -9,14 +9,33 @@ import { registerOperationRoutes } from "./operation_routes.ts";
 import type { ServiceDeps } from "./service_deps.ts";
 import { registerTestControlRoutes } from "./test_control_routes.ts";
 
+/**
+ * Room for the headers: a prompt travels in the query string, and 2,000 characters of any script
+ * percent-encode to at most 18,000 bytes (three UTF-8 bytes each, or four for a pair of UTF-16
+ * units), next to an ID token of about 1 KB.
+ */
+export const maxHeaderBytes = 64 * 1024;
+
 /** The HTTP API under "/api/v1/". */
 export async function createServiceServer(deps: ServiceDeps): Promise<FastifyInstance> {
   const { config } = deps;
+  const { requestTimeoutMs, headersTimeoutMs, keepAliveTimeoutMs } = config.load;
   const app = Fastify({
     // The default request serializer logs method, URL and addresses, never headers (so no tokens).
     logger: { level: config.logLevel },
     routerOptions: { ignoreTrailingSlash: true },
     bodyLimit: 64 * 1024,
+    requestTimeout: requestTimeoutMs,
+    keepAliveTimeout: keepAliveTimeoutMs,
+    // A connection that sends nothing for this long is closed (a long-poll waits at most 10 s).
+    connectionTimeout: Math.max(keepAliveTimeoutMs, 60_000),
+    forceCloseConnections: "idle",
+    http: {
+      headersTimeout: Math.min(headersTimeoutMs, requestTimeoutMs),
+      // The timeouts above are checked this often.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(Math.min(requestTimeoutMs, headersTimeoutMs) / 4))),
+      maxHeaderSize: maxHeaderBytes,
+    },
   });
   app.decorateRequest("user", null);
 

@@ -18,7 +18,10 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: ServiceDep
       }
     });
     scope.get("/api/v1/test/faults", async () => ({ faults: deps.faults.list() }));
-    scope.get("/api/v1/test/stats", async () => ({ jobs: deps.store.size, memory: process.memoryUsage() }));
+    scope.get("/api/v1/test/stats", async () => {
+      const { jobs, resultBytes } = await deps.store.stats();
+      return { jobs, resultBytes, memory: process.memoryUsage() };
+    });
     scope.delete("/api/v1/test/faults", async () => {
       deps.faults.clear();
       return { faults: [] };
