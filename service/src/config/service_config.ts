@@ -199,9 +199,12 @@ function readRedisSettings(r: EnvReader): RedisSettings | undefined {
   };
   if (url === undefined) return undefined;
   // The URL is not repeated in the message: it may hold a password.
-  if (!/^rediss?:\/\/[^\s]+$/.test(url)) r.errors.push("ZENTORIA_REDIS_URL must be a redis:// or rediss:// URL");
+  if (!/^rediss?:\/\/[^\s]+$/.test(url))
+    r.errors.push("ZENTORIA_REDIS_URL must be a redis:// or rediss:// URL");
   if (!/^[\w.-]+$/.test(settings.prefix)) {
-    r.errors.push(`ZENTORIA_REDIS_PREFIX may hold letters, digits, ".", "_" and "-" (got "${settings.prefix}")`);
+    r.errors.push(
+      `ZENTORIA_REDIS_PREFIX may hold letters, digits, ".", "_" and "-" (got "${settings.prefix}")`,
+    );
   }
   return { url, ...settings };
 }

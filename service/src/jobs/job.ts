@@ -169,7 +169,11 @@ export class Job {
     job._percent = state.percent;
     job._detail = state.detail;
     job._message = state.message;
-    job._results = state.outputs.map(({ name, contentType }) => ({ name, contentType, bytes: Buffer.alloc(0) }));
+    job._results = state.outputs.map(({ name, contentType }) => ({
+      name,
+      contentType,
+      bytes: Buffer.alloc(0),
+    }));
     job._listOutputs = state.listOutputs;
     job.downloadStatus = state.downloadStatus;
     job._changedAt = state.changedAt;

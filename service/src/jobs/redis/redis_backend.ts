@@ -13,6 +13,8 @@ export interface RedisBackendOptions {
   readonly maxResultBytes: number;
   /** How long a slot taken for a submission lasts if its process dies while reading the upload. */
   readonly admissionLeaseMs: number;
+  /** Least time a job spends "queued". */
+  readonly queueMs: number;
 }
 
 /** The connections of one process to the shared Redis: the store, its change feed and the queue. */
@@ -31,13 +33,14 @@ export class RedisBackend {
     queueConnection: Redis,
     feed: JobChangeFeed,
     store: RedisJobStore,
+    queueMs: number,
   ) {
     this.settings = settings;
     this.commands = commands;
     this.queueConnection = queueConnection;
     this.feed = feed;
     this.store = store;
-    this.queue = new RedisJobQueue(queueConnection, settings.prefix, store.ttlMs);
+    this.queue = new RedisJobQueue(queueConnection, settings.prefix, store, queueMs);
   }
 
   /** Connects, failing when the server cannot be reached within a few seconds. */
@@ -52,7 +55,7 @@ export class RedisBackend {
       const keys = new RedisKeys(settings.prefix);
       const feed = await JobChangeFeed.open(commands, keys.changes);
       const store = new RedisJobStore({ ...options, redis: commands, keys, feed });
-      return new RedisBackend(settings, commands, queueConnection, feed, store);
+      return new RedisBackend(settings, commands, queueConnection, feed, store, options.queueMs);
     } catch (error) {
       commands.disconnect();
       queueConnection.disconnect();

@@ -14,6 +14,7 @@ async function open(prefix: string, overrides: Partial<RedisBackendOptions> = {}
     maxJobs: 100,
     maxResultBytes: 1024 * 1024,
     admissionLeaseMs: 60_000,
+    queueMs: 0,
     ...overrides,
   });
   opened.push(backend);
@@ -26,7 +27,11 @@ afterEach(async () => {
 
 function finished(id: number, owner: string, bytes: number): Job {
   const job = new Job(id, owner, "remodel", Date.now());
-  job.complete([{ name: "image.png", contentType: "image/png", bytes: Buffer.alloc(bytes, 7) }], "x", Date.now());
+  job.complete(
+    [{ name: "image.png", contentType: "image/png", bytes: Buffer.alloc(bytes, 7) }],
+    "x",
+    Date.now(),
+  );
   return job;
 }
 
@@ -65,7 +70,10 @@ describe.skipIf(url === "")("RedisJobStore", () => {
 
   it("evicts the oldest finished jobs beyond the byte bound, telling their owners why", async () => {
     const prefix = randomUUID();
-    const [a, b] = await Promise.all([open(prefix, { maxResultBytes: 2500 }), open(prefix, { maxResultBytes: 2500 })]);
+    const [a, b] = await Promise.all([
+      open(prefix, { maxResultBytes: 2500 }),
+      open(prefix, { maxResultBytes: 2500 }),
+    ]);
     for (const [i, store] of [a.store, b.store, a.store].entries()) {
       const job = finished(100 + i, "alice", 1000);
       await store.add(new Job(job.id, job.owner, job.operation, job.createdAt));

@@ -68,6 +68,11 @@ export class RedisJobStore implements JobStore {
     return true;
   }
 
+  /** Slots `owner` holds, on every instance. */
+  async pendingCount(owner: string): Promise<number> {
+    return this.redis.zcount(this.keys.slots(owner), Date.now(), "+inf");
+  }
+
   async release(owner: string): Promise<void> {
     const token = this.takeToken(owner);
     if (token !== undefined) await this.redis.zrem(this.keys.slots(owner), token);
@@ -179,13 +184,18 @@ export class RedisJobStore implements JobStore {
   /** Puts an unfinished job back to "queued" (its worker died and it will run again). */
   async requeue(id: number): Promise<void> {
     const stored = (await this.read(id))?.job;
-    if (stored && !stored.finished) await this.update(new Job(id, stored.owner, stored.operation, stored.createdAt));
+    if (stored && !stored.finished)
+      await this.update(new Job(id, stored.owner, stored.operation, stored.createdAt));
   }
 
   async prune(_now: number): Promise<void> {
     const { ttlMs, maxResultBytes, maxJobs } = this.options;
     const { finished, sizes, bytes, jobs, prefix } = this.keys;
-    await pruneScript.run(this.redis, [finished, sizes, bytes, jobs], [ttlMs, maxResultBytes, maxJobs, prefix]);
+    await pruneScript.run(
+      this.redis,
+      [finished, sizes, bytes, jobs],
+      [ttlMs, maxResultBytes, maxJobs, prefix],
+    );
   }
 
   async stats(): Promise<{ jobs: number; resultBytes: number }> {
@@ -204,7 +214,8 @@ export class RedisJobStore implements JobStore {
       "state",
       "version",
     );
-    if (typeof owner !== "string" || typeof operation !== "string" || typeof state !== "string") return undefined;
+    if (typeof owner !== "string" || typeof operation !== "string" || typeof state !== "string")
+      return undefined;
     const parsed = JSON.parse(state) as JobState & { createdAt: number };
     return { job: Job.restore(id, owner, operation, parsed.createdAt, parsed), version: Number(version) };
   }

@@ -5,7 +5,7 @@ import type { FaultKind } from "../../faults/fault_control.ts";
 import type { Operation, PreparedJob } from "../../operations/operation.ts";
 import { Job } from "../job.ts";
 import type { Lane } from "../worker_pool.ts";
-import { laneQueueName, type QueuedJob } from "./redis_job_queue.ts";
+import { jobNumber, laneQueueName, type QueuedJob } from "./redis_job_queue.ts";
 import type { RedisJobStore } from "./redis_job_store.ts";
 
 /** Runs a job to its end and settles it in the store. */
@@ -60,7 +60,7 @@ export class RedisJobWorkers {
       });
       worker.on("stalled", (jobId) => {
         this.options.store
-          .requeue(Number(jobId))
+          .requeue(jobNumber(jobId))
           .catch((error: unknown) => options.log.error({ err: error, job: jobId }, "requeueing failed"));
       });
       worker.on("error", (error) => options.log.error({ err: error }, "job worker error"));
@@ -69,7 +69,7 @@ export class RedisJobWorkers {
       const events = new QueueEvents(name, { connection: options.connection, prefix: options.prefix });
       events.on("failed", ({ jobId }) => {
         this.options.store
-          .failUnfinished(Number(jobId), workerDiedMessage)
+          .failUnfinished(jobNumber(jobId), workerDiedMessage)
           .catch((error: unknown) => options.log.error({ err: error, job: jobId }, "failing a job failed"));
       });
       events.on("error", (error) => options.log.error({ err: error }, "job events error"));
