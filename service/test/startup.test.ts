@@ -15,7 +15,10 @@ function run(env: Record<string, string>) {
 describe("start-up", () => {
   it.each([
     [{ HOST: "127.0.0.1" }, /Refusing to start.*FIREBASE_AUTH_EMULATOR_HOST.*ZENTORIA_DEVELOPMENT=1/],
-    [{ HOST: "0.0.0.0", ZENTORIA_DEVELOPMENT: "1" }, /Refusing to start.*FIREBASE_AUTH_EMULATOR_HOST.*not a loopback/],
+    [
+      { HOST: "0.0.0.0", ZENTORIA_DEVELOPMENT: "1" },
+      /Refusing to start.*FIREBASE_AUTH_EMULATOR_HOST.*not a loopback/,
+    ],
   ])("refuses emulator mode without the development setting or on a reachable address (%j)", (env, why) => {
     const result = run({ ...env, PORT: "0", FIREBASE_AUTH_EMULATOR_HOST: "127.0.0.1:9099" });
     expect(result.status).toBe(1);
