@@ -115,6 +115,7 @@ export class Job {
   fail(message: string, now: number): void {
     if (this.finished) return;
     this._status = "error";
+    this._percent = undefined;
     this._message = message;
     this.changed(now);
   }

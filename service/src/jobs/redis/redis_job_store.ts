@@ -133,11 +133,11 @@ export class RedisJobStore implements JobStore {
     return bytes ? { name: entry.name, contentType: entry.contentType, bytes } : undefined;
   }
 
-  /** Who owns job `id` and when it was made, while it exists and has not ended. */
-  async peek(id: number): Promise<{ owner: string; createdAt: number } | undefined> {
+  /** Who owns job `id`, when it was made and where it stands, while it exists and has not ended. */
+  async peek(id: number): Promise<{ owner: string; createdAt: number; status: string } | undefined> {
     const stored = await this.read(id);
     if (!stored || stored.job.finished) return undefined;
-    return { owner: stored.job.owner, createdAt: stored.job.createdAt };
+    return { owner: stored.job.owner, createdAt: stored.job.createdAt, status: stored.job.status };
   }
 
   /** The form parts a job was submitted with, until it ends. */

@@ -58,11 +58,6 @@ export class RedisJobWorkers {
         stalledInterval: options.lockMs,
         maxStalledCount: 1,
       });
-      worker.on("stalled", (jobId) => {
-        this.options.store
-          .requeue(jobNumber(jobId))
-          .catch((error: unknown) => options.log.error({ err: error, job: jobId }, "requeueing failed"));
-      });
       worker.on("error", (error) => options.log.error({ err: error }, "job worker error"));
       this.workers.push(worker);
       // A job that stalled a second time is failed by BullMQ; the store learns it here.
@@ -107,6 +102,8 @@ export class RedisJobWorkers {
     if (!found) return; // dropped or ended while it waited: cancelled, not run
     const operation = operations.find((candidate) => candidate.name === bull.data.operation);
     const job = new Job(id, found.owner, bull.data.operation, found.createdAt);
+    // A job run again after its worker died starts over from "queued".
+    if (found.status !== "queued") await store.requeue(id);
     store.track(job);
     try {
       if (!operation) throw new Error(`unknown operation ${bull.data.operation}`);
