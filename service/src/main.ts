@@ -44,10 +44,18 @@ if (settings.preloadModels) {
   }
 }
 
+/** Longest a shutdown may take; requests still running then are cut. */
+const shutdownGraceMs = 3000;
+
 let stopping = false;
 const stop = async () => {
   if (stopping) return;
   stopping = true;
+  setTimeout(() => {
+    server.log.warn("requests still running at shutdown were cut");
+    process.exit(0);
+  }, shutdownGraceMs).unref();
+  // Closing answers waiting status requests at once and closes idle keep-alive connections.
   await server.close();
   await Promise.all([verifier.close(), engines.close()]);
   process.exit(0);

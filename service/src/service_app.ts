@@ -86,9 +86,6 @@ export async function createServiceApp(
   let server: FastifyInstance | undefined;
   const log = { error: (details: object, message: string) => server?.log.error(details, message) };
 
-  let store: JobStore;
-  let launcher: JobLauncher;
-  let runner: JobRunner;
   let backend: RedisBackend | undefined;
   if (config.redis) {
     try {
@@ -96,34 +93,25 @@ export async function createServiceApp(
     } catch (error) {
       return fail((error as Error).message);
     }
-    store = backend.store;
-    launcher = backend.queue;
-    runner = new JobRunner({
-      pool,
-      store,
-      timings: config.timings,
-      timeLimitMs: config.load.jobTimeLimitMs,
-      log,
-      now,
-    });
-    if (config.redis.workersInApi) await runJobsFrom(backend, config, operations, runner, log);
-  } else {
-    store = new MemoryJobStore({
+  }
+  const store: JobStore =
+    backend?.store ??
+    new MemoryJobStore({
       ttlMs: config.jobTtlMs,
       maxJobs: config.maxJobs,
       maxResultBytes: config.load.maxResultBytes,
       now,
     });
-    runner = new JobRunner({
-      pool,
-      store,
-      timings: config.timings,
-      timeLimitMs: config.load.jobTimeLimitMs,
-      log,
-      now,
-    });
-    launcher = runner;
-  }
+  const runner = new JobRunner({
+    pool,
+    store,
+    timings: config.timings,
+    timeLimitMs: config.load.jobTimeLimitMs,
+    log,
+    now,
+  });
+  const launcher: JobLauncher = backend?.queue ?? runner;
+  if (backend && config.redis?.workersInApi) await runJobsFrom(backend, config, operations, runner, log);
   server = await createServiceServer({
     config,
     verifier,

@@ -1,9 +1,9 @@
 import { connect, type Socket } from "node:net";
 import { beforeAll, describe, expect, it } from "vitest";
+import { type LoadLimits, readServiceConfig, type ServiceLimits } from "../src/config/service_config.ts";
 import { fastEngines } from "../src/engines/engine_set.ts";
 import { LanczosSuperResolver } from "../src/engines/lanczos_super_resolver.ts";
 import type { SuperResolver } from "../src/engines/super_resolver.ts";
-import { type LoadLimits, readServiceConfig, type ServiceLimits } from "../src/config/service_config.ts";
 import type { JobStatusAnswer } from "../src/jobs/job.ts";
 import { roomPhoto } from "./fixtures.ts";
 import {
@@ -247,6 +247,26 @@ describe("slow clients", () => {
       const answer = await trickleUpload(service, "not-a-token");
       expect(answer).toBeDefined();
       expect(answer).toMatch(/^HTTP\/1.1 401/);
+    });
+  });
+});
+
+describe("prompts", () => {
+  it("accepts 2,000 characters of any script in the query string, and refuses more with a 400", async () => {
+    await withService({}, new LanczosSuperResolver(), async (service) => {
+      const remodel = (prompt: string) =>
+        submit(service.base, `remodel?mode=interior&prompt=${encodeURIComponent(prompt)}`, alice, {
+          image: photo,
+        });
+      for (const prompt of ["客厅".repeat(1000), "😀".repeat(1000)]) {
+        const answer = await remodel(prompt);
+        expect(answer.status).toBe(200);
+        const { jobID } = (await answer.json()) as { jobID: number };
+        expect((await pollToEnd(service.base, jobID, alice)).at(-1)!.status).toBe("complete");
+      }
+      const tooLong = await remodel("客".repeat(2001));
+      expect(tooLong.status).toBe(400);
+      expect(((await tooLong.json()) as { message: string }).message).toMatch(/"prompt" is longer than 2000/);
     });
   });
 });

@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { inject } from "vitest";
 import { emulatorIdToken } from "../../scripts/stack/auth_emulator.ts";
 import { FirebaseTokenVerifier } from "../src/auth/firebase_token_verifier.ts";
+import type { TokenVerifier } from "../src/auth/token_verifier.ts";
 import { readServiceConfig, type ServiceConfig } from "../src/config/service_config.ts";
 import { type EngineSet, fastEngines } from "../src/engines/engine_set.ts";
 import type { JobStatusAnswer } from "../src/jobs/job.ts";
@@ -34,6 +35,7 @@ export function storeSettings(kind: StoreKind, prefix: string = randomUUID()): C
 export async function startTestService(
   overrides: ConfigOverrides = {},
   engines: EngineSet = fastEngines(),
+  verifier?: TokenVerifier & { close(): Promise<void> },
 ): Promise<TestService> {
   const defaults = readServiceConfig({});
   if (!defaults.ok) throw new Error(defaults.error);
@@ -46,8 +48,8 @@ export async function startTestService(
     logLevel: process.env.SERVICE_TEST_LOG ?? "silent",
     ...overrides,
   };
-  const verifier = new FirebaseTokenVerifier(config.firebaseProjectId);
-  const created = await createServiceApp(config, verifier, engines);
+  const tokens = verifier ?? new FirebaseTokenVerifier(config.firebaseProjectId);
+  const created = await createServiceApp(config, tokens, engines);
   if (!created.ok) throw new Error(created.error);
   const app = created.value;
   await app.server.listen({ port: 0, host: "127.0.0.1" });
@@ -57,7 +59,7 @@ export async function startTestService(
     app,
     async stop() {
       await app.server.close();
-      await verifier.close();
+      await tokens.close();
     },
   };
 }

@@ -21,6 +21,24 @@ export class TransformController extends ChangeNotifier {
     return Math.max(scale[0], scale[1]);
   }
 
+  /** The matrix itself, for holders that follow it; changing it through this does not notify. */
+  get liveMatrix(): mat4 {
+    return this.value;
+  }
+
+  /** Sets the translation in place without telling the listeners. */
+  setTranslationInPlace(x: number, y: number): void {
+    this.value[12] = x;
+    this.value[13] = y;
+  }
+
+  /** Sets the uniform scale (the first three diagonal entries) in place without telling the listeners. */
+  setScaleInPlace(scale: number): void {
+    this.value[0] = scale;
+    this.value[5] = scale;
+    this.value[10] = scale;
+  }
+
   get translation(): { x: number; y: number } {
     return { x: this.value[12], y: this.value[13] };
   }

@@ -15,9 +15,19 @@ const directPages: Partial<Record<Workflow, ReturnType<typeof lazy>>> = {
   reskin: lazy(() => import("./reskin_page").then((m) => ({ default: m.ReskinPage }))),
   replace: lazy(() => import("./replace_page").then((m) => ({ default: m.ReplacePage }))),
 };
+const CanvasSamplePage = lazy(() =>
+  import("./canvas/canvas_sample_page").then((m) => ({ default: m.CanvasSamplePage })),
+);
 
 /** The screen a home card opens. */
 export function workflowPageFor(card: HomeCard, texts: AppLocalizations): ReactNode {
+  if (card.target.kind === "canvas") {
+    return (
+      <Suspense fallback={null}>
+        <CanvasSamplePage mode={card.target.mode} />
+      </Suspense>
+    );
+  }
   const Page = card.target.kind === "workflow" ? directPages[card.target.workflow] : undefined;
   if (!Page) return <PlaceholderPage title={toTitleCase(texts[card.titleKey])} />;
   return (

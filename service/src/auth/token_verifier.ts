@@ -6,7 +6,8 @@ export interface AuthUser {
 export type VerifyFailure = "invalid" | "unavailable";
 
 export type VerifyResult =
-  { readonly ok: true; readonly user: AuthUser } | { readonly ok: false; readonly reason: VerifyFailure };
+  | { readonly ok: true; readonly user: AuthUser }
+  | { readonly ok: false; readonly reason: VerifyFailure; readonly detail?: string };
 
 /** Checks the ID token that a client sends in its "authorization" header. */
 export interface TokenVerifier {

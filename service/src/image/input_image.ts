@@ -46,10 +46,14 @@ export async function readInputImage(
     return fail(`"${part}" is ${width}x${height}, more than the ${maxPixels} pixels accepted`);
   }
   if (Math.min(width, height) < minImageSide) {
-    return fail(`"${part}" is ${width}x${height}; images must be at least ${minImageSide} pixels on each side`);
+    return fail(
+      `"${part}" is ${width}x${height}; images must be at least ${minImageSide} pixels on each side`,
+    );
   }
   if (Math.max(width, height) > maxAspectRatio * Math.min(width, height)) {
-    return fail(`"${part}" is ${width}x${height}; its long side may be at most ${maxAspectRatio} times its short side`);
+    return fail(
+      `"${part}" is ${width}x${height}; its long side may be at most ${maxAspectRatio} times its short side`,
+    );
   }
   try {
     // Decoding to a thumbnail reads every pixel once and catches truncated or corrupt data.

@@ -5,7 +5,13 @@ import { MemoryJobStore } from "./memory_job_store.ts";
 const png = (bytes: number) => ({ name: "image.png", contentType: "image/png", bytes: Buffer.alloc(bytes) });
 
 function store(options: Partial<{ ttlMs: number; maxJobs: number; maxResultBytes: number }> = {}) {
-  return new MemoryJobStore({ ttlMs: 60_000, maxJobs: 100, maxResultBytes: 1_000_000, now: () => 0, ...options });
+  return new MemoryJobStore({
+    ttlMs: 60_000,
+    maxJobs: 100,
+    maxResultBytes: 1_000_000,
+    now: () => 0,
+    ...options,
+  });
 }
 
 /** Admits and adds a job of `owner`; finished with `bytes` of results unless `bytes` is undefined. */

@@ -35,6 +35,7 @@ export function authGuard(verifier: TokenVerifier) {
     const verified = await verifier.verify(token);
     if (!verified.ok) {
       if (verified.reason === "unavailable") {
+        request.log.warn({ detail: verified.detail }, "the sign-in service cannot be reached");
         await refuse(request, reply, 503, "The sign-in service cannot be reached; try again later");
       } else {
         await refuse(request, reply, 401, "The ID token is invalid or expired");

@@ -31,7 +31,8 @@ export async function readFormFiles(
     }
   } catch (error) {
     const status = clientErrorStatus(error);
-    if (status === 413) return { ok: false, error: { status, message: tooLargeMessage(error, maxFileBytes) } };
+    if (status === 413)
+      return { ok: false, error: { status, message: tooLargeMessage(error, maxFileBytes) } };
     return { ok: false, error: { status: status ?? 400, message: "the multipart body is malformed" } };
   }
   if (problem !== undefined) return { ok: false, error: { status: 400, message: problem } };

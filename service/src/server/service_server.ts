@@ -33,7 +33,10 @@ export async function createServiceServer(deps: ServiceDeps): Promise<FastifyIns
     http: {
       headersTimeout: Math.min(headersTimeoutMs, requestTimeoutMs),
       // The timeouts above are checked this often.
-      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(Math.min(requestTimeoutMs, headersTimeoutMs) / 4))),
+      connectionsCheckingInterval: Math.max(
+        50,
+        Math.min(1000, Math.floor(Math.min(requestTimeoutMs, headersTimeoutMs) / 4)),
+      ),
       maxHeaderSize: maxHeaderBytes,
     },
   });

@@ -1,0 +1,146 @@
+import ArrowCircleRightIcon from "@mui/icons-material/ArrowCircleRightOutlined";
+import { Box } from "@mui/material";
+import { createTheme, ThemeProvider as MuiThemeProvider, useTheme } from "@mui/material/styles";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import { CanvasMode, type CanvasPageMode } from "../../models/canvas_page_state";
+import { KestrovaThemes } from "../../providers/kestrova_themes";
+import { useNotifier } from "../../providers/use_notifier";
+import { toTitleCase } from "../../services/extensions";
+import { CanvasBottomBarSlot } from "./canvas_bottom_bar_slot";
+import { canvasBrowserDeps } from "./canvas_browser_deps";
+import {
+  LoadingOverlay,
+  MessageLine,
+  ModeLabel,
+  NavigationButtons,
+  StrokeUndoButton,
+  UndoRedoRow,
+} from "./canvas_overlays";
+import { CanvasPageController } from "./canvas_page_controller";
+import type { CanvasPageDeps } from "./canvas_page_deps";
+import { CanvasView } from "./canvas_view";
+
+export interface CanvasPageProps {
+  /** The starting picture (encoded bytes, any format the decoder detects; may be empty). */
+  image: Uint8Array;
+  mode: CanvasPageMode;
+  /** Called once with the screen's controller (the tool bar and tests drive it). */
+  onController?: (controller: CanvasPageController) => void;
+  /** Platform of the controller; the page's own by default. */
+  deps?: CanvasPageDeps;
+}
+
+function textsOf(texts: AppLocalizations): CanvasPageDeps["texts"] {
+  return {
+    savingImage: toTitleCase(texts.canvasSavingImage),
+    maskingImage: toTitleCase(texts.canvasMaskingImage),
+  };
+}
+
+/** The canvas editor, always in the dark theme; bars follow the text direction, the scene does not. */
+export function CanvasPage(props: CanvasPageProps) {
+  const outer = useTheme();
+  const theme = useMemo(
+    () =>
+      outer.direction === "rtl"
+        ? createTheme(KestrovaThemes.darkTheme, { direction: "rtl" })
+        : KestrovaThemes.darkTheme,
+    [outer.direction],
+  );
+  return (
+    <MuiThemeProvider theme={theme}>
+      <CanvasPageBody {...props} />
+    </MuiThemeProvider>
+  );
+}
+
+function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
+  const texts = useAppLocalizations();
+  const textsRef = useRef(texts);
+  textsRef.current = texts;
+  const [controller] = useState(
+    () => new CanvasPageController(image, mode, deps ?? canvasBrowserDeps(() => textsOf(textsRef.current))),
+  );
+  useNotifier(controller);
+  const body = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });
+
+  useEffect(() => {
+    onController?.(controller);
+    return () => controller.dispose();
+  }, [controller, onController]);
+
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    if (size.width > 0 && size.height > 0) void controller.layout(size.width, size.height);
+  }, [controller, size]);
+
+  const s = controller.canvasState;
+  const m = s.mode;
+  const layers: ReactNode[] = [];
+  if (m === CanvasMode.edit) layers.push(<UndoRedoRow key="undo" controller={controller} texts={texts} />);
+  return (
+    <Box
+      data-testid="canvas-page"
+      sx={{
+        position: "absolute",
+        inset: 0,
+        bgcolor: "#000",
+        color: "#fff",
+        pt: "env(safe-area-inset-top)",
+        pb: "env(safe-area-inset-bottom)",
+        pl: "env(safe-area-inset-left)",
+        pr: "env(safe-area-inset-right)",
+      }}
+    >
+      <Box ref={body} sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+        {size.width > 0 && s.initialized && (
+          <CanvasView controller={controller} width={size.width} height={size.height} strokeLayer={null} />
+        )}
+        <ModeLabel mode={m} texts={texts} />
+        {layers}
+        <MessageLine message={s.message} />
+        <CanvasBottomBarSlot controller={controller} visible={m === CanvasMode.edit} />
+        {m === CanvasMode.select && (
+          <NavigationButtons
+            texts={texts}
+            acceptLabel={toTitleCase(texts.continueString)}
+            acceptIcon={<ArrowCircleRightIcon sx={{ fontSize: 18 }} />}
+            onAccept={() => controller.acceptSelection()}
+            onCancel={() => controller.cancelSelection()}
+          />
+        )}
+        {m === CanvasMode.mask && (
+          <NavigationButtons
+            texts={texts}
+            acceptLabel={toTitleCase(texts.continueString)}
+            acceptIcon={<ArrowCircleRightIcon sx={{ fontSize: 18 }} />}
+            hintText={texts.canvasMaskingHint}
+            onAccept={() => void controller.acceptMask()}
+            onCancel={() => controller._restoreCancelState()}
+          />
+        )}
+        {(m === CanvasMode.paint || m === CanvasMode.blend) && (
+          <NavigationButtons
+            texts={texts}
+            onAccept={() => void controller.acceptPaint()}
+            onCancel={() => controller._restoreCancelState()}
+          />
+        )}
+        {controller.isPainting && <StrokeUndoButton controller={controller} texts={texts} />}
+        {s.isLoading && <LoadingOverlay message={s.loadingMessage} />}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import type { DecodedPicture } from "../../models/canvas_page_state";
+import type { CanvasPaths } from "../../models/canvas_path";
+
+/** What the stroke layer is captured from: drawn off-screen at the image's own size. */
+export interface StrokeCapture {
+  readonly paths: CanvasPaths;
+  readonly width: number;
+  readonly height: number;
+  /** Every stroke takes this colour (mask mode). */
+  readonly colorOverride: number | undefined;
+  /** Every stroke takes this opacity (mask mode). */
+  readonly opacityOverride: number | undefined;
+  /** Shown only where the strokes leave coverage (blend mode). */
+  readonly picture: DecodedPicture | undefined;
+}
+
+/** The editor controller's platform: image codecs, captures, the clock and the frame. */
+export interface CanvasPageDeps {
+  now(): number;
+  log(line: string): void;
+  /** Width and height as displayed; undefined when the bytes do not decode. */
+  imageSize(bytes: Uint8Array): Promise<readonly [number, number] | undefined>;
+  /** A picture the painters can draw; undefined when the bytes do not decode. */
+  decodePicture(bytes: Uint8Array): Promise<DecodedPicture | undefined>;
+  /** The 0xRRGGBB of one pixel, from pixels decoded once per image; undefined when it does not decode. */
+  pixelAt(image: Uint8Array, x: number, y: number): Promise<number | undefined>;
+  /** The stroke layer as PNG at image resolution; undefined when no surface could be had. */
+  captureStrokes(capture: StrokeCapture): Promise<Uint8Array | undefined>;
+  /** The overlay alpha-blended over the base at (0, 0), as PNG; the base on failure. */
+  compositeImage(base: Uint8Array, overlay: Uint8Array): Promise<Uint8Array>;
+  /** Resolves once the frame now being prepared has been drawn. */
+  afterFrame(): Promise<void>;
+  /** Title-cased status texts. */
+  readonly texts: { readonly savingImage: string; readonly maskingImage: string };
+}
