@@ -97,9 +97,13 @@ describe.each(storeKinds)("with the %s store", (kind: StoreKind) => {
         const id = await submitJob(slow.base, remodelQuery, alice, { image: photo });
         const poll = (timeout: number) =>
           getJson<JobStatusAnswer>(`${slow.base}job/${id}/status?timeout=${timeout}`, alice);
-        // On a shared store a worker takes the job from the queue first.
+        // On a shared store a worker takes the job from the queue first. (A long-poll here could
+        // miss "loading model": it waits for the change after the state it finds.)
         let seen = (await poll(0)).body.status;
-        while (seen === "queued") seen = (await poll(5)).body.status;
+        while (seen === "queued") {
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          seen = (await poll(0)).body.status;
+        }
         expect(seen).toBe("loading model");
         const t0 = performance.now();
         expect((await poll(0)).body.status).toBe("loading model");

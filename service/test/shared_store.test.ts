@@ -94,24 +94,26 @@ describe.skipIf(redisUrl === "")(
     });
 
     it("run a job again when its worker dies, and end it in error when that happens twice", async () => {
-      const cluster = deployment({ ZENTORIA_RENDER_STEPS: "30", ZENTORIA_RENDER_STEP_MS: "100" });
+      const cluster = deployment({ ZENTORIA_RENDER_STEPS: "50", ZENTORIA_RENDER_STEP_MS: "100" });
       const [api, first] = await Promise.all([cluster.api(), cluster.worker()]);
-      const rendering = (id: number) => pollUntil(api.base, id, (answer) => answer.status === "rendering");
+      // Halfway through a run, and the start of the next one (a new run begins again from 0 %).
+      const halfway = (id: number) =>
+        pollUntil(api.base, id, (answer) => answer.status === "rendering" && answer.percent! >= 50);
+      const restarted = (id: number) =>
+        pollUntil(api.base, id, (answer) => answer.status !== "rendering" || answer.percent! < 50);
 
       const once = await submitJob(api.base, remodel, alice, { image: photo });
-      await rendering(once);
+      await halfway(once);
       await first!.kill();
       const second = await cluster.worker();
-      const rerun = await pollToEnd(api.base, once, alice);
-      expect(rerun.map((answer) => answer.status)).toContain("queued");
-      expect(rerun.at(-1)!.status).toBe("complete");
+      expect((await pollToEnd(api.base, once, alice)).at(-1)!.status).toBe("complete");
 
       const twice = await submitJob(api.base, remodel, alice, { image: photo });
-      await rendering(twice);
+      await halfway(twice);
       await second.kill();
       const third = await cluster.worker();
-      await pollUntil(api.base, twice, (answer) => answer.status === "queued");
-      await rendering(twice);
+      await restarted(twice);
+      await halfway(twice);
       await third.kill();
       await cluster.worker();
       expect((await pollToEnd(api.base, twice, alice)).at(-1)).toEqual({

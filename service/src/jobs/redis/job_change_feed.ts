@@ -31,9 +31,8 @@ export class JobChangeFeed {
   nextChange(id: number, seen: number, timeoutMs: number): Promise<void> {
     if (timeoutMs <= 0 || (this.latest.get(id) ?? 0) > seen) return Promise.resolve();
     return new Promise((resolve) => {
-      let set = this.waiters.get(id);
-      if (!set) this.waiters.set(id, (set = new Set()));
-      const waiters = set;
+      const waiters = this.waiters.get(id) ?? new Set<() => void>();
+      this.waiters.set(id, waiters);
       const done = () => {
         clearTimeout(timer);
         waiters.delete(done);
