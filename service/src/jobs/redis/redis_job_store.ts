@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { Redis } from "ioredis";
 import { Job, type JobResult, type JobState } from "../job.ts";
 import type { JobLookup, JobStore } from "../job_store.ts";
-import type { JobChangeFeed } from "./job_change_feed.ts";
+import type { JobChangeFeed, PublishedChange } from "./job_change_feed.ts";
 import type { ScriptArg } from "./lua_script.ts";
 import type { RedisKeys } from "./redis_keys.ts";
 import { addScript, admitScript, pruneScript, settleScript, updateScript } from "./redis_scripts.ts";
@@ -112,15 +112,22 @@ export class RedisJobStore implements JobStore {
     if (job.finished || timeoutMs <= 0 || stop?.aborted) return job;
     const seen = this.versions.get(job) ?? 0;
     let onAbort: (() => void) | undefined;
-    const aborted = new Promise<void>((resolve) => {
-      onAbort = () => resolve();
+    const aborted = new Promise<undefined>((resolve) => {
+      onAbort = () => resolve(undefined);
       stop?.addEventListener("abort", onAbort, { once: true });
     });
+    let change: PublishedChange | undefined;
     try {
-      await Promise.race([this.feed.nextChange(job.id, seen, timeoutMs), aborted]);
+      change = await Promise.race([this.feed.nextChange(job.id, seen, timeoutMs), aborted]);
     } finally {
       if (onAbort) stop?.removeEventListener("abort", onAbort);
     }
+    if (change) {
+      const changed = this.decode(job.id, job.owner, job.operation, change.state);
+      this.versions.set(changed, change.version);
+      return changed;
+    }
+    // No change heard: the job as it is now (a change may have gone unheard while reconnecting).
     const found = await this.lookup(job.id, job.owner);
     return found.state === "found" ? found.job : job;
   }
@@ -216,8 +223,7 @@ export class RedisJobStore implements JobStore {
     );
     if (typeof owner !== "string" || typeof operation !== "string" || typeof state !== "string")
       return undefined;
-    const parsed = JSON.parse(state) as JobState & { createdAt: number };
-    return { job: Job.restore(id, owner, operation, parsed.createdAt, parsed), version: Number(version) };
+    return { job: this.decode(id, owner, operation, state), version: Number(version) };
   }
 
   private takeToken(owner: string): string | undefined {
@@ -225,6 +231,11 @@ export class RedisJobStore implements JobStore {
     const token = list?.shift();
     if (list && list.length === 0) this.tokens.delete(owner);
     return token;
+  }
+
+  private decode(id: number, owner: string, operation: string, state: string): Job {
+    const parsed = JSON.parse(state) as JobState & { createdAt: number };
+    return Job.restore(id, owner, operation, parsed.createdAt, parsed);
   }
 
   private encode(job: Job): string {

@@ -51,7 +51,7 @@ export class RedisKeys {
     return `${this.prefix}:jobs`;
   }
 
-  /** Pub/sub channel: "<id>:<version>" after every change of a job. */
+  /** Pub/sub channel: "<id>:<version>:<state JSON>" after every change of a job. */
   get changes(): string {
     return `${this.prefix}:changes`;
   }

@@ -91,7 +91,7 @@ redis.call('PEXPIRE', KEYS[1], ttl)
 redis.call('PEXPIRE', KEYS[4], ttl * 2)
 redis.call('ZADD', KEYS[2], 'XX', now + ttl, 'j:' .. ARGV[1])
 redis.call('ZADD', KEYS[3], 'XX', now, ARGV[1])
-redis.call('PUBLISH', ARGV[5], ARGV[1] .. ':' .. version)
+redis.call('PUBLISH', ARGV[5], ARGV[1] .. ':' .. version .. ':' .. ARGV[4])
 return version`,
   4,
 );
@@ -125,7 +125,7 @@ redis.call('HSET', KEYS[6], id, size)
 redis.call('INCRBY', KEYS[7], size)
 redis.call('ZADD', KEYS[8], 'XX', now, id)
 trim(KEYS[5], KEYS[6], KEYS[7], KEYS[8], ttl, tonumber(ARGV[5]), tonumber(ARGV[6]), ARGV[7])
-redis.call('PUBLISH', ARGV[8], id .. ':' .. version)
+redis.call('PUBLISH', ARGV[8], id .. ':' .. version .. ':' .. ARGV[4])
 return version`,
   9,
 );
