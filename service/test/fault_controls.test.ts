@@ -33,7 +33,8 @@ beforeAll(async () => {
   photo = await roomPhoto(64, 48);
 });
 
-describe.each(storeKinds)("with the %s store", (kind: StoreKind) => {
+// Each test starts a service of its own (on Redis with its queue workers).
+describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: StoreKind) => {
   let service: TestService;
   beforeAll(async () => {
     if (!storeMissing(kind)) service = await startTestService({ ...storeSettings(kind), testControls: true });

@@ -27,7 +27,8 @@ beforeAll(async () => {
 
 const remodelQuery = "remodel?version=1.0.0&mode=interior&room_type=livingRoom&style=modern&fidelity=0.5";
 
-describe.each(storeKinds)("with the %s store", (kind: StoreKind) => {
+// Each test starts a service of its own (on Redis with its queue workers).
+describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: StoreKind) => {
   let service: TestService;
   beforeAll(async () => {
     if (!storeMissing(kind)) service = await startTestService(storeSettings(kind));

@@ -74,7 +74,8 @@ async function withService<T>(
 const status = (service: TestService, id: number, token: string, wait = 0) =>
   getJson<JobStatusAnswer & { message?: string }>(`${service.base}job/${id}/status?timeout=${wait}`, token);
 
-describe.each(storeKinds)("with the %s store", (kind: StoreKind) => {
+// Each test starts a service of its own (on Redis with its queue workers).
+describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: StoreKind) => {
   const withKind = <T>(
     overrides: Parameters<typeof startTestService>[0],
     resolver: SuperResolver,
