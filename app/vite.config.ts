@@ -23,7 +23,24 @@ export default defineConfig({
         background_color: "#ffffff",
         display: "standalone",
         orientation: "any",
-        icons: [{ src: "assets/logo/logo-transparent-512x512.png", sizes: "512x512", type: "image/png" }],
+        id: "/",
+        start_url: ".",
+        scope: ".",
+        icons: [
+          { src: "assets/logo/icon-192x192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          {
+            src: "assets/logo/logo-transparent-512x512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "any",
+          },
+          {
+            src: "assets/logo/icon-maskable-512x512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,woff,woff2}"],

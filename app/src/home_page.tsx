@@ -28,6 +28,7 @@ import { assetUrl } from "./platform/assets";
 import { LocaleProvider } from "./providers/locale_provider";
 import { ThemeProvider } from "./providers/theme_provider";
 import { useNotifier } from "./providers/use_notifier";
+import { toTitleCase } from "./services/extensions";
 import { LocalStorage } from "./services/local_storage";
 import { RateService } from "./services/rate_service";
 import { RestService } from "./services/rest_service";
@@ -120,7 +121,7 @@ export const HomePage = memo(function HomePage() {
           <Toolbar>
             <IconButton
               edge="start"
-              aria-label="menu"
+              aria-label={toTitleCase(texts.menu)}
               onClick={() => setDrawerOpen(true)}
               sx={{ color: "text.primary" }}
             >

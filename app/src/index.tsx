@@ -8,11 +8,11 @@ import { AccountState } from "./models/account_state";
 import { BrowserHistory } from "./navigation/browser_history";
 import { analyticsRouteObserver, Navigator } from "./navigation/navigator";
 import { analytics, setAnalytics } from "./platform/analytics";
+import { appPlatform, type CapacitorGlobal, choosePlatform, setAppPlatform } from "./platform/app_platform";
 import { debugLog } from "./platform/debug_log";
 import { FirebaseAuthFacade } from "./platform/firebase_auth_facade";
 import { FirebaseSignIn } from "./platform/firebase_sign_in";
 import { firebaseAuthInit } from "./platform/identity_providers";
-import { webPackageInfo } from "./platform/package_info";
 import { WebKeyValueStore } from "./platform/web_key_value_store";
 import { LocaleProvider } from "./providers/locale_provider";
 import { applyClampedTextScale } from "./providers/text_scale";
@@ -20,6 +20,7 @@ import { ThemeProvider } from "./providers/theme_provider";
 import { appRoutes, initialRoute } from "./routes";
 import { ImageUtil } from "./services/image_util";
 import { LocalStorage } from "./services/local_storage";
+import { PermissionService } from "./services/permission_service";
 import { RateService } from "./services/rate_service";
 import { RestService } from "./services/rest_service";
 import { Version } from "./services/version";
@@ -31,15 +32,23 @@ let firebaseApp: FirebaseApp | undefined;
 let auth: FirebaseAuthFacade | undefined;
 
 void main({
-  bindUi() {
+  async bindUi() {
     applyClampedTextScale(document.documentElement);
+    const platform = await choosePlatform((window as { Capacitor?: CapacitorGlobal }).Capacitor);
+    setAppPlatform(platform);
+    PermissionService.port = platform.permissions;
+    debugLog(`Platform: ${platform.name}`);
   },
   addTrustedCertificate() {
-    // The browser's own trust store governs TLS; a native build adds the certificate in its
-    // network security configuration.
-    debugLog("CA certificate: using the browser's trust store");
+    // The browser's own trust store governs TLS; the Android shell adds the certificate in its network
+    // security configuration, and iOS trusts its root already.
+    debugLog(
+      appPlatform().name === "android"
+        ? "CA certificate: added by the network security configuration"
+        : "CA certificate: using the system trust store",
+    );
   },
-  initVersion: () => Version.init(webPackageInfo),
+  initVersion: () => Version.init(() => appPlatform().packageInfo()),
   initLocalStorage: () => LocalStorage.init(() => WebKeyValueStore.open()),
   async initFirebase() {
     firebaseApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
@@ -52,7 +61,7 @@ void main({
   firebaseAuthInit() {
     auth = FirebaseAuthFacade.create(firebaseApp!, settings.authEmulatorUrl);
     firebaseAuthInit(settings.googleOAuthClientId);
-    FirebaseSignIn.init(auth, usesAuthEmulator());
+    FirebaseSignIn.init(auth, usesAuthEmulator(), appPlatform().providerSignIn);
   },
   initRestService: () =>
     RestService.init(settings.aiServiceBaseUrl, auth!, { clearImageCache: () => ImageUtil.clearCache() }),
@@ -62,12 +71,12 @@ void main({
     LocaleProvider.instance.setLoader(loadCatalogueInEffect);
     return LocaleProvider.instance.init();
   },
-  initRateService: () => RateService.init(),
-  allowAllOrientations() {
+  initRateService: () => RateService.init({ inAppReview: appPlatform().inAppReview }),
+  async allowAllOrientations() {
     try {
-      screen.orientation?.unlock?.();
-    } catch {
-      // Browsers that cannot lock the orientation refuse to unlock it; every orientation is then allowed.
+      await appPlatform().allowAllOrientations();
+    } catch (error) {
+      debugLog(`Orientation: ${(error as Error).message}`);
     }
   },
   runApp() {
@@ -77,6 +86,9 @@ void main({
       [analyticsRouteObserver((name) => analytics().logScreenView(name))],
     );
     navigator.start(initialRoute);
+    appPlatform()
+      .listenForBackButton()
+      .catch((error: unknown) => debugLog(`Back button: ${(error as Error).message}`));
     createRoot(document.getElementById("root")!).render(
       <StrictMode>
         <ZentoriaApp navigator={navigator} />

@@ -1,16 +1,19 @@
 import createCache, { type EmotionCache } from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import { CssBaseline, GlobalStyles, useMediaQuery } from "@mui/material";
+import type { Localization } from "@mui/material/locale";
 import { createTheme, ThemeProvider as MuiThemeProvider } from "@mui/material/styles";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
 import { AppOverlay } from "./components/app_overlay";
 import { AppLocalizationsScope } from "./l10n/app_localizations_scope";
 import { languageInEffect } from "./l10n/lookup_app_localizations";
+import { loadMuiLocale } from "./l10n/mui_locale";
 import { isRightToLeft } from "./models/locales";
 import type { Navigator } from "./navigation/navigator";
 import { NavigatorContext, NavigatorView } from "./navigation/navigator_view";
+import { debugLog } from "./platform/debug_log";
 import { KestrovaThemes, themeAnimationMs } from "./providers/kestrova_themes";
 import { LocaleProvider } from "./providers/locale_provider";
 import { ThemeProvider } from "./providers/theme_provider";
@@ -29,6 +32,22 @@ export function useLanguage(): string {
   return languageInEffect(locale?.languageCode);
 }
 
+/** MUI's own texts in `language`; none until they are loaded. */
+function useMuiLocale(language: string): Localization | undefined {
+  const [loaded, setLoaded] = useState<{ language: string; locale: Localization }>();
+  useEffect(() => {
+    let live = true;
+    loadMuiLocale(language).then(
+      (locale) => live && setLoaded({ language, locale }),
+      (error: Error) => debugLog(`MUI locale: ${error.message}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [language]);
+  return loaded?.language === language ? loaded.locale : undefined;
+}
+
 /** The root: theme, language and direction, then the navigation stack. */
 export function ZentoriaApp({ navigator }: { navigator: Navigator }) {
   const { themeMode } = useNotifier(ThemeProvider.instance);
@@ -36,10 +55,12 @@ export function ZentoriaApp({ navigator }: { navigator: Navigator }) {
   const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
   const dark = themeMode === "dark" || (themeMode === "system" && systemDark);
   const rtl = isRightToLeft(language);
+  const muiLocale = useMuiLocale(language);
   const theme = useMemo(() => {
     const base = dark ? KestrovaThemes.darkTheme : KestrovaThemes.lightTheme;
-    return rtl ? createTheme(base, { direction: "rtl" }) : base;
-  }, [dark, rtl]);
+    if (!rtl && !muiLocale) return base;
+    return createTheme(base, muiLocale ?? {}, rtl ? { direction: "rtl" } : {});
+  }, [dark, rtl, muiLocale]);
 
   useEffect(() => {
     document.documentElement.lang = language;

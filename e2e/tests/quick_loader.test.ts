@@ -32,7 +32,7 @@ describe("quick loader", () => {
     await topRoute(page, "/home").getByRole("button", { name: "Interior Remodel", exact: true }).click();
     const loader = page.locator('[data-route="screen"]:not([inert])');
     await loader.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
-    expect(await loader.getByRole("button", { name: "Back" }).last().isDisabled()).toBe(true);
+    expect(await loader.getByRole("button", { name: "Previous Sample" }).isDisabled()).toBe(true);
 
     const photo = await sharp({
       create: { width: 4032, height: 3024, channels: 3, background: { r: 180, g: 140, b: 100 } },

@@ -15,7 +15,7 @@ if (!safety.ok) refuse(safety.error);
 
 const settings = config.value;
 const verifier = new FirebaseTokenVerifier(settings.firebaseProjectId);
-const engines = engineSet(settings.engines);
+const engines = engineSet(settings.engines, settings.comfyui);
 const app = await createServiceApp(settings, verifier, engines);
 if (!app.ok) refuse(app.error);
 const { server, operations } = app.value;

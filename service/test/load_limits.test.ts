@@ -23,7 +23,7 @@ import {
 /** An upscaler whose calls wait until `open()` is called (those made after it run at once). */
 class GatedSuperResolver implements SuperResolver {
   readonly name = "gated";
-  private readonly inner = new LanczosSuperResolver();
+  private readonly inner: SuperResolver = new LanczosSuperResolver();
   private opened = false;
   private waiting: (() => void)[] = [];
   /** Calls that started and wait at the gate. */
@@ -177,7 +177,9 @@ describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: Store
         name: "hangs once",
         load: async () => {},
         upscale: (...args) =>
-          hangsOnce.started === 0 ? hangsOnce.upscale(...args) : new LanczosSuperResolver().upscale(...args),
+          hangsOnce.started === 0
+            ? hangsOnce.upscale(...args)
+            : (new LanczosSuperResolver() as SuperResolver).upscale(...args),
       };
       await withKind(
         { load: load({ upscaleConcurrency: 1, jobTimeLimitMs: 400 }) },

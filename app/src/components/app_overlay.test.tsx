@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { AppLocalizationsEn } from "../l10n/app_localizations_en";
+import { AppLocalizationsContext } from "../l10n/app_localizations_scope";
 import { MapKeyValueStore } from "../platform/key_value_store";
 import { HelpUtils } from "../services/help_utils";
 import { OverlayHost } from "../services/overlay_host";
@@ -12,7 +14,11 @@ describe("AppOverlay", () => {
   it("keeps each tip until its own close control is pressed", () => {
     const host = new OverlayHost();
     const store = new MapKeyValueStore({ "tip-swipe-displayed": 1 });
-    render(<AppOverlay host={host} />);
+    render(
+      <AppLocalizationsContext value={new AppLocalizationsEn()}>
+        <AppOverlay host={host} />
+      </AppLocalizationsContext>,
+    );
     act(() => {
       TipService.showTip(host, { identifier: "generate", content: "Generate again" }, 1, store);
       TipService.showTip(host, { identifier: "swipe", content: "Swipe right" }, 2, store);
@@ -25,7 +31,11 @@ describe("AppOverlay", () => {
 
   it("shows the help content and resolves when Done is pressed", async () => {
     const host = new OverlayHost();
-    render(<AppOverlay host={host} />);
+    render(
+      <AppLocalizationsContext value={new AppLocalizationsEn()}>
+        <AppOverlay host={host} />
+      </AppLocalizationsContext>,
+    );
     let closed = false;
     act(() => {
       void HelpUtils.showHelp(host, <p>How to zoom</p>).then(() => {

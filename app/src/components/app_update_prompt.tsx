@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
+import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import type { AppUpdateSource } from "../platform/app_update_source";
 import type { KeyValueStore } from "../platform/key_value_store";
 import { serviceWorkerUpdates } from "../platform/service_worker_updates";
@@ -20,6 +21,7 @@ export function AppUpdatePrompt({
   source?: AppUpdateSource;
   store?: () => KeyValueStore;
 }) {
+  const texts = useAppLocalizations();
   const [notice] = useState(() => new AppUpdateNotice(source, store));
   useNotifier(notice);
   useEffect(() => notice.start(), [notice]);
@@ -28,16 +30,14 @@ export function AppUpdatePrompt({
     <>
       {children}
       <Dialog open={notice.open} onClose={() => notice.later()} aria-labelledby="app-update-title">
-        <DialogTitle id="app-update-title">Update App?</DialogTitle>
+        <DialogTitle id="app-update-title">{texts.appUpdateTitle}</DialogTitle>
         <DialogContent>
-          <DialogContentText>
-            A new version of Zentoria is available. Would you like to update it now? The app reloads.
-          </DialogContentText>
+          <DialogContentText>{texts.appUpdateMessage}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => notice.later()}>LATER</Button>
+          <Button onClick={() => notice.later()}>{texts.appUpdateLater}</Button>
           <Button variant="contained" onClick={() => void notice.updateNow()}>
-            UPDATE NOW
+            {texts.appUpdateNow}
           </Button>
         </DialogActions>
       </Dialog>

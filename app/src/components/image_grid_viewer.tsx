@@ -4,8 +4,10 @@ import UndoIcon from "@mui/icons-material/Undo";
 import { Box, ButtonBase, IconButton, ToggleButton, ToggleButtonGroup } from "@mui/material";
 import { useGesture } from "@use-gesture/react";
 import { useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import type { ImageGridView } from "../models/image_grid_view";
 import { useNotifier } from "../providers/use_notifier";
+import { toTitleCase } from "../services/extensions";
 import { FittedImage } from "./fitted_image";
 import { ImageGridViewerState } from "./image_grid_viewer_state";
 
@@ -36,6 +38,7 @@ const roundButton = {
 
 /** The results of one generation: a 2 by 2 grid, or one at a time with swipe, zoom, pan and compare. */
 export function ImageGridViewer(props: ImageGridViewerProps) {
+  const texts = useAppLocalizations();
   const { width, height, rows, columns, images, referenceImages, referenceLabels } = props;
   const onViewChanged = useRef(props.onViewChanged);
   onViewChanged.current = props.onViewChanged;
@@ -269,7 +272,7 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
       >
         {state.comparedIndex >= 0 && (
           <IconButton
-            aria-label="clear"
+            aria-label={toTitleCase(texts.clear)}
             onClick={() => state.clearCompare()}
             sx={{ ...roundButton, position: "static", width: 20, height: 20, p: 0 }}
           >
@@ -312,7 +315,7 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
       )}
       {state.showGridButton && (
         <IconButton
-          aria-label="grid"
+          aria-label={toTitleCase(texts.grid)}
           onClick={() => state.gridView()}
           sx={{ ...roundButton, left: 10, bottom: 10, width: 30, height: 30 }}
         >

@@ -1,6 +1,8 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { toTitleCase } from "../services/extensions";
 
 const fadeInMs = 2000;
 const fastOutSlowIn = "cubic-bezier(0.4, 0, 0.2, 1)";
@@ -8,6 +10,7 @@ const absorb = (event: { stopPropagation(): void }) => event.stopPropagation();
 
 /** A hint box at half opacity that fades in when first drawn and stays until closed. */
 export function TipView({ children, onClose }: { children?: ReactNode; onClose: () => void }) {
+  const texts = useAppLocalizations();
   return (
     <Box
       role="status"
@@ -34,7 +37,11 @@ export function TipView({ children, onClose }: { children?: ReactNode; onClose: 
         }}
       >
         <Box sx={{ flex: 1, p: "10px", textAlign: "center" }}>{children}</Box>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ p: 0, height: 20, color: "#000" }}>
+        <IconButton
+          aria-label={toTitleCase(texts.close)}
+          onClick={onClose}
+          sx={{ p: 0, height: 20, color: "#000" }}
+        >
           <CloseIcon sx={{ fontSize: 16 }} />
         </IconButton>
       </Box>

@@ -550,6 +550,84 @@ export interface AppLocalizations {
   /** Account */
   readonly account: string;
 
+  // Sign-in, account, app update, video player and accessible names
+  /** Sign in with Google */
+  readonly signInWithGoogle: string;
+  /** Sign in with Apple */
+  readonly signInWithApple: string;
+  /** Authentication occurs directly with Google or Apple. */
+  readonly signInAuthNote: string;
+  /** Sign-in was cancelled. */
+  readonly signInErrorCancelled: string;
+  /** The browser blocked the sign-in window. Allow pop-ups for this site and try again. */
+  readonly signInErrorPopupBlocked: string;
+  /** No connection to the sign-in service. Check the internet connection and try again. */
+  readonly signInErrorNetwork: string;
+  /** This account has been disabled. */
+  readonly signInErrorUserDisabled: string;
+  /** Too many attempts. Try again later. */
+  readonly signInErrorTooManyRequests: string;
+  /** An account with this e-mail address already exists. Sign in with the provider you used before. */
+  readonly signInErrorAccountExists: string;
+  /** For your security, sign out and sign in again, then repeat this. */
+  readonly signInErrorRecentLogin: string;
+  /** Enter a valid e-mail address. */
+  readonly signInErrorInvalidEmail: string;
+  /** This sign-in method is not available. */
+  readonly signInErrorNotAllowed: string;
+  /** Something went wrong. Try again. */
+  readonly signInErrorUnknown: string;
+  /** Display name */
+  readonly profileDisplayName: string;
+  /** Edit display name */
+  readonly profileEditDisplayName: string;
+  /** Sign out */
+  readonly profileSignOut: string;
+  /** Delete account */
+  readonly profileDeleteAccount: string;
+  /** Delete account? */
+  readonly profileDeleteAccountQuestion: string;
+  /** Your account is deleted permanently. This cannot be undone. */
+  readonly profileDeleteAccountWarning: string;
+  /** Delete */
+  readonly profileDelete: string;
+  /** Update App? */
+  readonly appUpdateTitle: string;
+  /** A new version of Zentoria is available. Would you like to update it now? The app reloads. */
+  readonly appUpdateMessage: string;
+  /** Later */
+  readonly appUpdateLater: string;
+  /** Update Now */
+  readonly appUpdateNow: string;
+  /** Video unavailable offline */
+  readonly videoPlayerOfflineTitle: string;
+  /** The tutorial is streamed from YouTube, which cannot be reached. Check the internet connection. */
+  readonly videoPlayerOfflineMessage: string;
+  /** This video cannot be played */
+  readonly videoPlayerUnplayableTitle: string;
+  /** YouTube did not play this video here. */
+  readonly videoPlayerUnplayableMessage: string;
+  /** Try again */
+  readonly videoPlayerTryAgain: string;
+  /** Play */
+  readonly videoPlayerPlay: string;
+  /** Pause */
+  readonly videoPlayerPause: string;
+  /** menu */
+  readonly menu: string;
+  /** grid */
+  readonly grid: string;
+  /** close */
+  readonly close: string;
+  /** clear */
+  readonly clear: string;
+  /** progress */
+  readonly progress: string;
+  /** previous sample */
+  readonly quickLoaderPreviousSample: string;
+  /** next sample */
+  readonly quickLoaderNextSample: string;
+
   // General words
   /** multiple */
   readonly multiple: string;

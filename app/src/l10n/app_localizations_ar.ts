@@ -302,6 +302,50 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly system = "النظام";
   readonly account = "الحساب";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "تسجيل الدخول باستخدام Google";
+  readonly signInWithApple = "تسجيل الدخول باستخدام Apple";
+  readonly signInAuthNote = "تتم المصادقة مباشرةً مع Google أو Apple.";
+  readonly signInErrorCancelled = "تم إلغاء تسجيل الدخول.";
+  readonly signInErrorPopupBlocked =
+    "حظر المتصفح نافذة تسجيل الدخول. اسمح بالنوافذ المنبثقة لهذا الموقع ثم حاول مرة أخرى.";
+  readonly signInErrorNetwork =
+    "لا يوجد اتصال بخدمة تسجيل الدخول. تحقق من الاتصال بالإنترنت ثم حاول مرة أخرى.";
+  readonly signInErrorUserDisabled = "تم تعطيل هذا الحساب.";
+  readonly signInErrorTooManyRequests = "محاولات كثيرة جدًا. حاول مرة أخرى لاحقًا.";
+  readonly signInErrorAccountExists =
+    "يوجد حساب بعنوان البريد الإلكتروني هذا بالفعل. سجّل الدخول باستخدام الموفّر الذي استخدمته من قبل.";
+  readonly signInErrorRecentLogin = "حفاظًا على أمانك، سجّل الخروج ثم سجّل الدخول مجددًا، ثم كرّر العملية.";
+  readonly signInErrorInvalidEmail = "أدخل عنوان بريد إلكتروني صالحًا.";
+  readonly signInErrorNotAllowed = "طريقة تسجيل الدخول هذه غير متاحة.";
+  readonly signInErrorUnknown = "حدث خطأ ما. حاول مرة أخرى.";
+  readonly profileDisplayName = "الاسم المعروض";
+  readonly profileEditDisplayName = "تعديل الاسم المعروض";
+  readonly profileSignOut = "تسجيل الخروج";
+  readonly profileDeleteAccount = "حذف الحساب";
+  readonly profileDeleteAccountQuestion = "هل تريد حذف الحساب؟";
+  readonly profileDeleteAccountWarning = "سيُحذف حسابك نهائيًا. لا يمكن التراجع عن ذلك.";
+  readonly profileDelete = "حذف";
+  readonly appUpdateTitle = "هل تريد تحديث التطبيق؟";
+  readonly appUpdateMessage = "يتوفر إصدار جديد من Zentoria. هل تريد التحديث الآن؟ ستتم إعادة تحميل التطبيق.";
+  readonly appUpdateLater = "لاحقًا";
+  readonly appUpdateNow = "تحديث الآن";
+  readonly videoPlayerOfflineTitle = "الفيديو غير متاح دون اتصال";
+  readonly videoPlayerOfflineMessage =
+    "يُبث الدرس التعليمي من YouTube الذي يتعذر الوصول إليه. تحقق من الاتصال بالإنترنت.";
+  readonly videoPlayerUnplayableTitle = "يتعذر تشغيل هذا الفيديو";
+  readonly videoPlayerUnplayableMessage = "لم يشغّل YouTube هذا الفيديو هنا.";
+  readonly videoPlayerTryAgain = "إعادة المحاولة";
+  readonly videoPlayerPlay = "تشغيل";
+  readonly videoPlayerPause = "إيقاف مؤقت";
+  readonly menu = "القائمة";
+  readonly grid = "الشبكة";
+  readonly close = "إغلاق";
+  readonly clear = "مسح";
+  readonly progress = "التقدّم";
+  readonly quickLoaderPreviousSample = "العينة السابقة";
+  readonly quickLoaderNextSample = "العينة التالية";
+
   // General words
   readonly multiple = "معامل التكبير";
   readonly height = "الارتفاع";

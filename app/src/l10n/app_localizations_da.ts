@@ -307,6 +307,51 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly system = "system";
   readonly account = "Konto";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Log ind med Google";
+  readonly signInWithApple = "Log ind med Apple";
+  readonly signInAuthNote = "Godkendelsen sker direkte hos Google eller Apple.";
+  readonly signInErrorCancelled = "Login blev annulleret.";
+  readonly signInErrorPopupBlocked =
+    "Browseren blokerede loginvinduet. Tillad pop op-vinduer for dette websted, og prøv igen.";
+  readonly signInErrorNetwork =
+    "Ingen forbindelse til logintjenesten. Tjek internetforbindelsen, og prøv igen.";
+  readonly signInErrorUserDisabled = "Denne konto er deaktiveret.";
+  readonly signInErrorTooManyRequests = "For mange forsøg. Prøv igen senere.";
+  readonly signInErrorAccountExists =
+    "Der findes allerede en konto med denne e-mailadresse. Log ind med den udbyder, du brugte før.";
+  readonly signInErrorRecentLogin =
+    "Af hensyn til din sikkerhed skal du logge ud og ind igen og derefter gentage handlingen.";
+  readonly signInErrorInvalidEmail = "Angiv en gyldig e-mailadresse.";
+  readonly signInErrorNotAllowed = "Denne loginmetode er ikke tilgængelig.";
+  readonly signInErrorUnknown = "Noget gik galt. Prøv igen.";
+  readonly profileDisplayName = "Visningsnavn";
+  readonly profileEditDisplayName = "Rediger visningsnavn";
+  readonly profileSignOut = "Log ud";
+  readonly profileDeleteAccount = "Slet konto";
+  readonly profileDeleteAccountQuestion = "Slet konto?";
+  readonly profileDeleteAccountWarning = "Din konto slettes permanent. Det kan ikke fortrydes.";
+  readonly profileDelete = "Slet";
+  readonly appUpdateTitle = "Opdater appen?";
+  readonly appUpdateMessage = "Der er en ny version af Zentoria. Vil du opdatere nu? Appen genindlæses.";
+  readonly appUpdateLater = "Senere";
+  readonly appUpdateNow = "Opdater nu";
+  readonly videoPlayerOfflineTitle = "Videoen er ikke tilgængelig offline";
+  readonly videoPlayerOfflineMessage =
+    "Vejledningen streames fra YouTube, som ikke kan nås. Tjek internetforbindelsen.";
+  readonly videoPlayerUnplayableTitle = "Denne video kan ikke afspilles";
+  readonly videoPlayerUnplayableMessage = "YouTube afspillede ikke denne video her.";
+  readonly videoPlayerTryAgain = "Prøv igen";
+  readonly videoPlayerPlay = "Afspil";
+  readonly videoPlayerPause = "Pause";
+  readonly menu = "menu";
+  readonly grid = "gitter";
+  readonly close = "luk";
+  readonly clear = "ryd";
+  readonly progress = "status";
+  readonly quickLoaderPreviousSample = "forrige eksempel";
+  readonly quickLoaderNextSample = "næste eksempel";
+
   // General words
   readonly multiple = "faktor";
   readonly height = "højde";

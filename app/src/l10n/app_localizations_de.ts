@@ -311,6 +311,53 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly system = "automatisch";
   readonly account = "Konto";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Mit Google anmelden";
+  readonly signInWithApple = "Mit Apple anmelden";
+  readonly signInAuthNote = "Die Anmeldung erfolgt direkt bei Google oder Apple.";
+  readonly signInErrorCancelled = "Die Anmeldung wurde abgebrochen.";
+  readonly signInErrorPopupBlocked =
+    "Der Browser hat das Anmeldefenster blockiert. Erlaube Pop-ups für diese Seite und versuche es erneut.";
+  readonly signInErrorNetwork =
+    "Keine Verbindung zum Anmeldedienst. Prüfe die Internetverbindung und versuche es erneut.";
+  readonly signInErrorUserDisabled = "Dieses Konto wurde deaktiviert.";
+  readonly signInErrorTooManyRequests = "Zu viele Versuche. Versuche es später erneut.";
+  readonly signInErrorAccountExists =
+    "Ein Konto mit dieser E-Mail-Adresse existiert bereits. Melde dich mit dem Anbieter an, den du zuvor verwendet hast.";
+  readonly signInErrorRecentLogin =
+    "Melde dich zu deiner Sicherheit ab und wieder an und wiederhole den Vorgang dann.";
+  readonly signInErrorInvalidEmail = "Gib eine gültige E-Mail-Adresse ein.";
+  readonly signInErrorNotAllowed = "Diese Anmeldemethode ist nicht verfügbar.";
+  readonly signInErrorUnknown = "Etwas ist schiefgelaufen. Versuche es erneut.";
+  readonly profileDisplayName = "Anzeigename";
+  readonly profileEditDisplayName = "Anzeigename bearbeiten";
+  readonly profileSignOut = "Abmelden";
+  readonly profileDeleteAccount = "Konto löschen";
+  readonly profileDeleteAccountQuestion = "Konto löschen?";
+  readonly profileDeleteAccountWarning =
+    "Dein Konto wird endgültig gelöscht. Das kann nicht rückgängig gemacht werden.";
+  readonly profileDelete = "Löschen";
+  readonly appUpdateTitle = "App aktualisieren?";
+  readonly appUpdateMessage =
+    "Eine neue Version von Zentoria ist verfügbar. Möchtest du jetzt aktualisieren? Die App wird neu geladen.";
+  readonly appUpdateLater = "Später";
+  readonly appUpdateNow = "Jetzt aktualisieren";
+  readonly videoPlayerOfflineTitle = "Video offline nicht verfügbar";
+  readonly videoPlayerOfflineMessage =
+    "Das Tutorial wird von YouTube gestreamt, das nicht erreichbar ist. Prüfe die Internetverbindung.";
+  readonly videoPlayerUnplayableTitle = "Dieses Video kann nicht abgespielt werden";
+  readonly videoPlayerUnplayableMessage = "YouTube hat dieses Video hier nicht abgespielt.";
+  readonly videoPlayerTryAgain = "Erneut versuchen";
+  readonly videoPlayerPlay = "Abspielen";
+  readonly videoPlayerPause = "Pause";
+  readonly menu = "Menü";
+  readonly grid = "Raster";
+  readonly close = "schließen";
+  readonly clear = "entfernen";
+  readonly progress = "Fortschritt";
+  readonly quickLoaderPreviousSample = "vorheriges Beispiel";
+  readonly quickLoaderNextSample = "nächstes Beispiel";
+
   // General words
   readonly multiple = "Faktor";
   readonly height = "Höhe";

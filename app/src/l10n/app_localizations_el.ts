@@ -311,6 +311,52 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly system = "σύστημα";
   readonly account = "Λογαριασμός";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Σύνδεση με Google";
+  readonly signInWithApple = "Σύνδεση με Apple";
+  readonly signInAuthNote = "Η ταυτοποίηση γίνεται απευθείας με την Google ή την Apple.";
+  readonly signInErrorCancelled = "Η σύνδεση ακυρώθηκε.";
+  readonly signInErrorPopupBlocked =
+    "Το πρόγραμμα περιήγησης απέκλεισε το παράθυρο σύνδεσης. Επιτρέψτε τα αναδυόμενα παράθυρα για αυτόν τον ιστότοπο και δοκιμάστε ξανά.";
+  readonly signInErrorNetwork =
+    "Δεν υπάρχει σύνδεση με την υπηρεσία σύνδεσης. Ελέγξτε τη σύνδεση στο διαδίκτυο και δοκιμάστε ξανά.";
+  readonly signInErrorUserDisabled = "Αυτός ο λογαριασμός έχει απενεργοποιηθεί.";
+  readonly signInErrorTooManyRequests = "Πάρα πολλές προσπάθειες. Δοκιμάστε ξανά αργότερα.";
+  readonly signInErrorAccountExists =
+    "Υπάρχει ήδη λογαριασμός με αυτή τη διεύθυνση email. Συνδεθείτε με τον πάροχο που χρησιμοποιήσατε πριν.";
+  readonly signInErrorRecentLogin =
+    "Για την ασφάλειά σας, αποσυνδεθείτε και συνδεθείτε ξανά και, στη συνέχεια, επαναλάβετε την ενέργεια.";
+  readonly signInErrorInvalidEmail = "Εισαγάγετε μια έγκυρη διεύθυνση email.";
+  readonly signInErrorNotAllowed = "Αυτή η μέθοδος σύνδεσης δεν είναι διαθέσιμη.";
+  readonly signInErrorUnknown = "Κάτι πήγε στραβά. Δοκιμάστε ξανά.";
+  readonly profileDisplayName = "Εμφανιζόμενο όνομα";
+  readonly profileEditDisplayName = "Επεξεργασία εμφανιζόμενου ονόματος";
+  readonly profileSignOut = "Αποσύνδεση";
+  readonly profileDeleteAccount = "Διαγραφή λογαριασμού";
+  readonly profileDeleteAccountQuestion = "Διαγραφή λογαριασμού;";
+  readonly profileDeleteAccountWarning = "Ο λογαριασμός σας θα διαγραφεί οριστικά. Αυτό δεν αναιρείται.";
+  readonly profileDelete = "Διαγραφή";
+  readonly appUpdateTitle = "Ενημέρωση εφαρμογής;";
+  readonly appUpdateMessage =
+    "Είναι διαθέσιμη νέα έκδοση του Zentoria. Θέλετε να την ενημερώσετε τώρα; Η εφαρμογή θα φορτωθεί ξανά.";
+  readonly appUpdateLater = "Αργότερα";
+  readonly appUpdateNow = "Ενημέρωση τώρα";
+  readonly videoPlayerOfflineTitle = "Το βίντεο δεν είναι διαθέσιμο εκτός σύνδεσης";
+  readonly videoPlayerOfflineMessage =
+    "Το εκπαιδευτικό βίντεο μεταδίδεται από το YouTube, το οποίο δεν είναι προσβάσιμο. Ελέγξτε τη σύνδεση στο διαδίκτυο.";
+  readonly videoPlayerUnplayableTitle = "Δεν είναι δυνατή η αναπαραγωγή αυτού του βίντεο";
+  readonly videoPlayerUnplayableMessage = "Το YouTube δεν αναπαρήγαγε αυτό το βίντεο εδώ.";
+  readonly videoPlayerTryAgain = "Δοκιμάστε ξανά";
+  readonly videoPlayerPlay = "Αναπαραγωγή";
+  readonly videoPlayerPause = "Παύση";
+  readonly menu = "μενού";
+  readonly grid = "πλέγμα";
+  readonly close = "κλείσιμο";
+  readonly clear = "απαλοιφή";
+  readonly progress = "πρόοδος";
+  readonly quickLoaderPreviousSample = "προηγούμενο δείγμα";
+  readonly quickLoaderNextSample = "επόμενο δείγμα";
+
   // General words
   readonly multiple = "πολλαπλασιαστής";
   readonly height = "ύψος";

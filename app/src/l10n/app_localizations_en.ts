@@ -306,6 +306,51 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly system = "system";
   readonly account = "Account";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Sign in with Google";
+  readonly signInWithApple = "Sign in with Apple";
+  readonly signInAuthNote = "Authentication occurs directly with Google or Apple.";
+  readonly signInErrorCancelled = "Sign-in was cancelled.";
+  readonly signInErrorPopupBlocked =
+    "The browser blocked the sign-in window. Allow pop-ups for this site and try again.";
+  readonly signInErrorNetwork =
+    "No connection to the sign-in service. Check the internet connection and try again.";
+  readonly signInErrorUserDisabled = "This account has been disabled.";
+  readonly signInErrorTooManyRequests = "Too many attempts. Try again later.";
+  readonly signInErrorAccountExists =
+    "An account with this e-mail address already exists. Sign in with the provider you used before.";
+  readonly signInErrorRecentLogin = "For your security, sign out and sign in again, then repeat this.";
+  readonly signInErrorInvalidEmail = "Enter a valid e-mail address.";
+  readonly signInErrorNotAllowed = "This sign-in method is not available.";
+  readonly signInErrorUnknown = "Something went wrong. Try again.";
+  readonly profileDisplayName = "Display name";
+  readonly profileEditDisplayName = "Edit display name";
+  readonly profileSignOut = "Sign out";
+  readonly profileDeleteAccount = "Delete account";
+  readonly profileDeleteAccountQuestion = "Delete account?";
+  readonly profileDeleteAccountWarning = "Your account is deleted permanently. This cannot be undone.";
+  readonly profileDelete = "Delete";
+  readonly appUpdateTitle = "Update App?";
+  readonly appUpdateMessage =
+    "A new version of Zentoria is available. Would you like to update it now? The app reloads.";
+  readonly appUpdateLater = "Later";
+  readonly appUpdateNow = "Update Now";
+  readonly videoPlayerOfflineTitle = "Video unavailable offline";
+  readonly videoPlayerOfflineMessage =
+    "The tutorial is streamed from YouTube, which cannot be reached. Check the internet connection.";
+  readonly videoPlayerUnplayableTitle = "This video cannot be played";
+  readonly videoPlayerUnplayableMessage = "YouTube did not play this video here.";
+  readonly videoPlayerTryAgain = "Try again";
+  readonly videoPlayerPlay = "Play";
+  readonly videoPlayerPause = "Pause";
+  readonly menu = "menu";
+  readonly grid = "grid";
+  readonly close = "close";
+  readonly clear = "clear";
+  readonly progress = "progress";
+  readonly quickLoaderPreviousSample = "previous sample";
+  readonly quickLoaderNextSample = "next sample";
+
   // General words
   readonly multiple = "multiple";
   readonly height = "height";

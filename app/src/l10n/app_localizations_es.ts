@@ -312,6 +312,53 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly system = "sistema";
   readonly account = "Cuenta";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Iniciar sesión con Google";
+  readonly signInWithApple = "Iniciar sesión con Apple";
+  readonly signInAuthNote = "La autenticación se realiza directamente con Google o Apple.";
+  readonly signInErrorCancelled = "Se canceló el inicio de sesión.";
+  readonly signInErrorPopupBlocked =
+    "El navegador bloqueó la ventana de inicio de sesión. Permite las ventanas emergentes para este sitio e inténtalo de nuevo.";
+  readonly signInErrorNetwork =
+    "No hay conexión con el servicio de inicio de sesión. Comprueba la conexión a Internet e inténtalo de nuevo.";
+  readonly signInErrorUserDisabled = "Esta cuenta ha sido desactivada.";
+  readonly signInErrorTooManyRequests = "Demasiados intentos. Inténtalo más tarde.";
+  readonly signInErrorAccountExists =
+    "Ya existe una cuenta con esta dirección de correo. Inicia sesión con el proveedor que usaste antes.";
+  readonly signInErrorRecentLogin =
+    "Por tu seguridad, cierra sesión y vuelve a iniciarla; después repite la acción.";
+  readonly signInErrorInvalidEmail = "Introduce una dirección de correo válida.";
+  readonly signInErrorNotAllowed = "Este método de inicio de sesión no está disponible.";
+  readonly signInErrorUnknown = "Algo salió mal. Inténtalo de nuevo.";
+  readonly profileDisplayName = "Nombre visible";
+  readonly profileEditDisplayName = "Editar nombre visible";
+  readonly profileSignOut = "Cerrar sesión";
+  readonly profileDeleteAccount = "Eliminar cuenta";
+  readonly profileDeleteAccountQuestion = "¿Eliminar cuenta?";
+  readonly profileDeleteAccountWarning =
+    "Tu cuenta se eliminará de forma permanente. Esta acción no se puede deshacer.";
+  readonly profileDelete = "Eliminar";
+  readonly appUpdateTitle = "¿Actualizar la app?";
+  readonly appUpdateMessage =
+    "Hay una nueva versión de Zentoria disponible. ¿Quieres actualizarla ahora? La app se volverá a cargar.";
+  readonly appUpdateLater = "Más tarde";
+  readonly appUpdateNow = "Actualizar ahora";
+  readonly videoPlayerOfflineTitle = "Vídeo no disponible sin conexión";
+  readonly videoPlayerOfflineMessage =
+    "El tutorial se transmite desde YouTube, al que no se puede acceder. Comprueba la conexión a Internet.";
+  readonly videoPlayerUnplayableTitle = "No se puede reproducir este vídeo";
+  readonly videoPlayerUnplayableMessage = "YouTube no reprodujo este vídeo aquí.";
+  readonly videoPlayerTryAgain = "Reintentar";
+  readonly videoPlayerPlay = "Reproducir";
+  readonly videoPlayerPause = "Pausa";
+  readonly menu = "menú";
+  readonly grid = "cuadrícula";
+  readonly close = "cerrar";
+  readonly clear = "quitar";
+  readonly progress = "progreso";
+  readonly quickLoaderPreviousSample = "ejemplo anterior";
+  readonly quickLoaderNextSample = "ejemplo siguiente";
+
   // General words
   readonly multiple = "factor";
   readonly height = "alto";

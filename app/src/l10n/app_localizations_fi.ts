@@ -308,6 +308,52 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly system = "järjestelmä";
   readonly account = "Tili";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Kirjaudu Googlella";
+  readonly signInWithApple = "Kirjaudu Applella";
+  readonly signInAuthNote = "Tunnistautuminen tapahtuu suoraan Googlen tai Applen kautta.";
+  readonly signInErrorCancelled = "Kirjautuminen peruttiin.";
+  readonly signInErrorPopupBlocked =
+    "Selain esti kirjautumisikkunan. Salli ponnahdusikkunat tälle sivustolle ja yritä uudelleen.";
+  readonly signInErrorNetwork =
+    "Ei yhteyttä kirjautumispalveluun. Tarkista internetyhteys ja yritä uudelleen.";
+  readonly signInErrorUserDisabled = "Tämä tili on poistettu käytöstä.";
+  readonly signInErrorTooManyRequests = "Liian monta yritystä. Yritä myöhemmin uudelleen.";
+  readonly signInErrorAccountExists =
+    "Tällä sähköpostiosoitteella on jo tili. Kirjaudu palvelulla, jota käytit aiemmin.";
+  readonly signInErrorRecentLogin =
+    "Kirjaudu turvallisuutesi vuoksi ulos ja takaisin sisään ja toista sitten toiminto.";
+  readonly signInErrorInvalidEmail = "Anna kelvollinen sähköpostiosoite.";
+  readonly signInErrorNotAllowed = "Tämä kirjautumistapa ei ole käytettävissä.";
+  readonly signInErrorUnknown = "Jokin meni vikaan. Yritä uudelleen.";
+  readonly profileDisplayName = "Näyttönimi";
+  readonly profileEditDisplayName = "Muokkaa näyttönimeä";
+  readonly profileSignOut = "Kirjaudu ulos";
+  readonly profileDeleteAccount = "Poista tili";
+  readonly profileDeleteAccountQuestion = "Poistetaanko tili?";
+  readonly profileDeleteAccountWarning = "Tilisi poistetaan pysyvästi. Tätä ei voi perua.";
+  readonly profileDelete = "Poista";
+  readonly appUpdateTitle = "Päivitetäänkö sovellus?";
+  readonly appUpdateMessage =
+    "Zentoriasta on saatavilla uusi versio. Haluatko päivittää nyt? Sovellus latautuu uudelleen.";
+  readonly appUpdateLater = "Myöhemmin";
+  readonly appUpdateNow = "Päivitä nyt";
+  readonly videoPlayerOfflineTitle = "Video ei ole käytettävissä offline-tilassa";
+  readonly videoPlayerOfflineMessage =
+    "Opetusvideo toistetaan YouTubesta, johon ei saada yhteyttä. Tarkista internetyhteys.";
+  readonly videoPlayerUnplayableTitle = "Tätä videota ei voi toistaa";
+  readonly videoPlayerUnplayableMessage = "YouTube ei toistanut videota tässä.";
+  readonly videoPlayerTryAgain = "Yritä uudelleen";
+  readonly videoPlayerPlay = "Toista";
+  readonly videoPlayerPause = "Tauko";
+  readonly menu = "valikko";
+  readonly grid = "ruudukko";
+  readonly close = "sulje";
+  readonly clear = "tyhjennä";
+  readonly progress = "edistyminen";
+  readonly quickLoaderPreviousSample = "edellinen esimerkki";
+  readonly quickLoaderNextSample = "seuraava esimerkki";
+
   // General words
   readonly multiple = "kerroin";
   readonly height = "korkeus";

@@ -314,6 +314,53 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly system = "système";
   readonly account = "Compte";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Se connecter avec Google";
+  readonly signInWithApple = "Se connecter avec Apple";
+  readonly signInAuthNote = "L’authentification se fait directement auprès de Google ou d’Apple.";
+  readonly signInErrorCancelled = "La connexion a été annulée.";
+  readonly signInErrorPopupBlocked =
+    "Le navigateur a bloqué la fenêtre de connexion. Autorisez les fenêtres pop-up pour ce site et réessayez.";
+  readonly signInErrorNetwork =
+    "Aucune connexion au service d’authentification. Vérifiez la connexion Internet et réessayez.";
+  readonly signInErrorUserDisabled = "Ce compte a été désactivé.";
+  readonly signInErrorTooManyRequests = "Trop de tentatives. Réessayez plus tard.";
+  readonly signInErrorAccountExists =
+    "Un compte avec cette adresse e-mail existe déjà. Connectez-vous avec le fournisseur utilisé auparavant.";
+  readonly signInErrorRecentLogin =
+    "Pour votre sécurité, déconnectez-vous puis reconnectez-vous, puis recommencez.";
+  readonly signInErrorInvalidEmail = "Saisissez une adresse e-mail valide.";
+  readonly signInErrorNotAllowed = "Cette méthode de connexion n’est pas disponible.";
+  readonly signInErrorUnknown = "Une erreur s’est produite. Réessayez.";
+  readonly profileDisplayName = "Nom affiché";
+  readonly profileEditDisplayName = "Modifier le nom affiché";
+  readonly profileSignOut = "Se déconnecter";
+  readonly profileDeleteAccount = "Supprimer le compte";
+  readonly profileDeleteAccountQuestion = "Supprimer le compte ?";
+  readonly profileDeleteAccountWarning =
+    "Votre compte sera supprimé définitivement. Cette action est irréversible.";
+  readonly profileDelete = "Supprimer";
+  readonly appUpdateTitle = "Mettre à jour l’app ?";
+  readonly appUpdateMessage =
+    "Une nouvelle version de Zentoria est disponible. Voulez-vous la mettre à jour maintenant ? L’app sera rechargée.";
+  readonly appUpdateLater = "Plus tard";
+  readonly appUpdateNow = "Mettre à jour";
+  readonly videoPlayerOfflineTitle = "Vidéo indisponible hors ligne";
+  readonly videoPlayerOfflineMessage =
+    "Le tutoriel est diffusé depuis YouTube, qui est injoignable. Vérifiez la connexion Internet.";
+  readonly videoPlayerUnplayableTitle = "Impossible de lire cette vidéo";
+  readonly videoPlayerUnplayableMessage = "YouTube n’a pas lu cette vidéo ici.";
+  readonly videoPlayerTryAgain = "Réessayer";
+  readonly videoPlayerPlay = "Lecture";
+  readonly videoPlayerPause = "Pause";
+  readonly menu = "menu";
+  readonly grid = "grille";
+  readonly close = "fermer";
+  readonly clear = "effacer";
+  readonly progress = "progression";
+  readonly quickLoaderPreviousSample = "exemple précédent";
+  readonly quickLoaderNextSample = "exemple suivant";
+
   // General words
   readonly multiple = "facteur";
   readonly height = "hauteur";

@@ -304,6 +304,47 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly system = "לפי המערכת";
   readonly account = "חשבון";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "כניסה באמצעות Google";
+  readonly signInWithApple = "כניסה באמצעות Apple";
+  readonly signInAuthNote = "האימות מתבצע ישירות מול Google או Apple.";
+  readonly signInErrorCancelled = "הכניסה בוטלה.";
+  readonly signInErrorPopupBlocked = "הדפדפן חסם את חלון הכניסה. יש לאפשר חלונות קופצים לאתר זה ולנסות שוב.";
+  readonly signInErrorNetwork = "אין חיבור לשירות הכניסה. יש לבדוק את החיבור לאינטרנט ולנסות שוב.";
+  readonly signInErrorUserDisabled = "חשבון זה הושבת.";
+  readonly signInErrorTooManyRequests = "יותר מדי ניסיונות. יש לנסות שוב מאוחר יותר.";
+  readonly signInErrorAccountExists =
+    "כבר קיים חשבון עם כתובת אימייל זו. יש להיכנס באמצעות הספק שבו השתמשת בעבר.";
+  readonly signInErrorRecentLogin = "למען אבטחתך, יש להתנתק ולהיכנס שוב, ואז לחזור על הפעולה.";
+  readonly signInErrorInvalidEmail = "יש להזין כתובת אימייל תקינה.";
+  readonly signInErrorNotAllowed = "שיטת כניסה זו אינה זמינה.";
+  readonly signInErrorUnknown = "משהו השתבש. יש לנסות שוב.";
+  readonly profileDisplayName = "שם תצוגה";
+  readonly profileEditDisplayName = "עריכת שם התצוגה";
+  readonly profileSignOut = "התנתקות";
+  readonly profileDeleteAccount = "מחיקת החשבון";
+  readonly profileDeleteAccountQuestion = "למחוק את החשבון?";
+  readonly profileDeleteAccountWarning = "החשבון יימחק לצמיתות. אי אפשר לבטל פעולה זו.";
+  readonly profileDelete = "מחיקה";
+  readonly appUpdateTitle = "לעדכן את האפליקציה?";
+  readonly appUpdateMessage = "גרסה חדשה של Zentoria זמינה. לעדכן עכשיו? האפליקציה תיטען מחדש.";
+  readonly appUpdateLater = "מאוחר יותר";
+  readonly appUpdateNow = "עדכון עכשיו";
+  readonly videoPlayerOfflineTitle = "הסרטון אינו זמין במצב לא מקוון";
+  readonly videoPlayerOfflineMessage = "המדריך מוזרם מ-YouTube, שאינו נגיש. יש לבדוק את החיבור לאינטרנט.";
+  readonly videoPlayerUnplayableTitle = "לא ניתן להפעיל את הסרטון";
+  readonly videoPlayerUnplayableMessage = "YouTube לא הפעיל כאן את הסרטון.";
+  readonly videoPlayerTryAgain = "ניסיון חוזר";
+  readonly videoPlayerPlay = "הפעלה";
+  readonly videoPlayerPause = "השהיה";
+  readonly menu = "תפריט";
+  readonly grid = "רשת";
+  readonly close = "סגירה";
+  readonly clear = "ניקוי";
+  readonly progress = "התקדמות";
+  readonly quickLoaderPreviousSample = "הדוגמה הקודמת";
+  readonly quickLoaderNextSample = "הדוגמה הבאה";
+
   // General words
   readonly multiple = "מכפיל";
   readonly height = "גובה";

@@ -301,6 +301,50 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly system = "सिस्टम";
   readonly account = "खाता";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Google से साइन इन करें";
+  readonly signInWithApple = "Apple से साइन इन करें";
+  readonly signInAuthNote = "प्रमाणीकरण सीधे Google या Apple के साथ होता है।";
+  readonly signInErrorCancelled = "साइन-इन रद्द कर दिया गया।";
+  readonly signInErrorPopupBlocked =
+    "ब्राउज़र ने साइन-इन विंडो रोक दी। इस साइट के लिए पॉप-अप की अनुमति दें और फिर से कोशिश करें।";
+  readonly signInErrorNetwork = "साइन-इन सेवा से कनेक्शन नहीं है। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।";
+  readonly signInErrorUserDisabled = "यह खाता अक्षम कर दिया गया है।";
+  readonly signInErrorTooManyRequests = "बहुत अधिक प्रयास। बाद में फिर से कोशिश करें।";
+  readonly signInErrorAccountExists =
+    "इस ईमेल पते वाला खाता पहले से मौजूद है। पहले इस्तेमाल किए गए प्रदाता से साइन इन करें।";
+  readonly signInErrorRecentLogin = "आपकी सुरक्षा के लिए, साइन आउट करके फिर से साइन इन करें, फिर यह दोबारा करें।";
+  readonly signInErrorInvalidEmail = "एक मान्य ईमेल पता दर्ज करें।";
+  readonly signInErrorNotAllowed = "यह साइन-इन तरीका उपलब्ध नहीं है।";
+  readonly signInErrorUnknown = "कुछ गलत हो गया। फिर से कोशिश करें।";
+  readonly profileDisplayName = "प्रदर्शित नाम";
+  readonly profileEditDisplayName = "प्रदर्शित नाम बदलें";
+  readonly profileSignOut = "साइन आउट करें";
+  readonly profileDeleteAccount = "खाता हटाएँ";
+  readonly profileDeleteAccountQuestion = "खाता हटाएँ?";
+  readonly profileDeleteAccountWarning = "आपका खाता स्थायी रूप से हटा दिया जाएगा। इसे पूर्ववत नहीं किया जा सकता।";
+  readonly profileDelete = "हटाएँ";
+  readonly appUpdateTitle = "ऐप अपडेट करें?";
+  readonly appUpdateMessage =
+    "Zentoria का नया संस्करण उपलब्ध है। क्या आप इसे अभी अपडेट करना चाहेंगे? ऐप फिर से लोड होगा।";
+  readonly appUpdateLater = "बाद में";
+  readonly appUpdateNow = "अभी अपडेट करें";
+  readonly videoPlayerOfflineTitle = "वीडियो ऑफ़लाइन उपलब्ध नहीं है";
+  readonly videoPlayerOfflineMessage =
+    "ट्यूटोरियल YouTube से स्ट्रीम होता है, जिस तक पहुँचा नहीं जा सका। इंटरनेट कनेक्शन जाँचें।";
+  readonly videoPlayerUnplayableTitle = "यह वीडियो नहीं चलाया जा सकता";
+  readonly videoPlayerUnplayableMessage = "YouTube ने यह वीडियो यहाँ नहीं चलाया।";
+  readonly videoPlayerTryAgain = "फिर से कोशिश करें";
+  readonly videoPlayerPlay = "चलाएँ";
+  readonly videoPlayerPause = "रोकें";
+  readonly menu = "मेनू";
+  readonly grid = "ग्रिड";
+  readonly close = "बंद करें";
+  readonly clear = "हटाएँ";
+  readonly progress = "प्रगति";
+  readonly quickLoaderPreviousSample = "पिछला सैंपल";
+  readonly quickLoaderNextSample = "अगला सैंपल";
+
   // General words
   readonly multiple = "गुना";
   readonly height = "ऊँचाई";

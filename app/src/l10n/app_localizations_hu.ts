@@ -309,6 +309,52 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly system = "rendszer";
   readonly account = "Fiók";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Bejelentkezés Google-fiókkal";
+  readonly signInWithApple = "Bejelentkezés Apple-fiókkal";
+  readonly signInAuthNote = "A hitelesítés közvetlenül a Google-nál vagy az Apple-nél történik.";
+  readonly signInErrorCancelled = "A bejelentkezés megszakadt.";
+  readonly signInErrorPopupBlocked =
+    "A böngésző letiltotta a bejelentkezési ablakot. Engedélyezd a felugró ablakokat ezen a webhelyen, és próbáld újra.";
+  readonly signInErrorNetwork =
+    "Nincs kapcsolat a bejelentkezési szolgáltatással. Ellenőrizd az internetkapcsolatot, és próbáld újra.";
+  readonly signInErrorUserDisabled = "Ezt a fiókot letiltották.";
+  readonly signInErrorTooManyRequests = "Túl sok próbálkozás. Próbáld újra később.";
+  readonly signInErrorAccountExists =
+    "Ezzel az e-mail-címmel már létezik fiók. Jelentkezz be azzal a szolgáltatóval, amelyet korábban használtál.";
+  readonly signInErrorRecentLogin =
+    "A biztonságod érdekében jelentkezz ki, majd be újra, és ismételd meg a műveletet.";
+  readonly signInErrorInvalidEmail = "Adj meg érvényes e-mail-címet.";
+  readonly signInErrorNotAllowed = "Ez a bejelentkezési mód nem érhető el.";
+  readonly signInErrorUnknown = "Hiba történt. Próbáld újra.";
+  readonly profileDisplayName = "Megjelenített név";
+  readonly profileEditDisplayName = "Megjelenített név szerkesztése";
+  readonly profileSignOut = "Kijelentkezés";
+  readonly profileDeleteAccount = "Fiók törlése";
+  readonly profileDeleteAccountQuestion = "Törlöd a fiókot?";
+  readonly profileDeleteAccountWarning = "A fiókod véglegesen törlődik. Ez nem vonható vissza.";
+  readonly profileDelete = "Törlés";
+  readonly appUpdateTitle = "Frissíted az alkalmazást?";
+  readonly appUpdateMessage =
+    "Elérhető a Zentoria új verziója. Szeretnéd most frissíteni? Az alkalmazás újratöltődik.";
+  readonly appUpdateLater = "Később";
+  readonly appUpdateNow = "Frissítés most";
+  readonly videoPlayerOfflineTitle = "A videó offline nem érhető el";
+  readonly videoPlayerOfflineMessage =
+    "Az oktatóvideót a YouTube közvetíti, amely nem érhető el. Ellenőrizd az internetkapcsolatot.";
+  readonly videoPlayerUnplayableTitle = "Ez a videó nem játszható le";
+  readonly videoPlayerUnplayableMessage = "A YouTube itt nem játszotta le ezt a videót.";
+  readonly videoPlayerTryAgain = "Újra";
+  readonly videoPlayerPlay = "Lejátszás";
+  readonly videoPlayerPause = "Szünet";
+  readonly menu = "menü";
+  readonly grid = "rács";
+  readonly close = "bezárás";
+  readonly clear = "törlés";
+  readonly progress = "folyamat";
+  readonly quickLoaderPreviousSample = "előző minta";
+  readonly quickLoaderNextSample = "következő minta";
+
   // General words
   readonly multiple = "szorzó";
   readonly height = "magasság";

@@ -309,6 +309,52 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly system = "sistem";
   readonly account = "Akun";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Masuk dengan Google";
+  readonly signInWithApple = "Masuk dengan Apple";
+  readonly signInAuthNote = "Autentikasi dilakukan langsung dengan Google atau Apple.";
+  readonly signInErrorCancelled = "Proses masuk dibatalkan.";
+  readonly signInErrorPopupBlocked =
+    "Browser memblokir jendela masuk. Izinkan pop-up untuk situs ini, lalu coba lagi.";
+  readonly signInErrorNetwork =
+    "Tidak ada koneksi ke layanan masuk. Periksa koneksi internet, lalu coba lagi.";
+  readonly signInErrorUserDisabled = "Akun ini telah dinonaktifkan.";
+  readonly signInErrorTooManyRequests = "Terlalu banyak percobaan. Coba lagi nanti.";
+  readonly signInErrorAccountExists =
+    "Akun dengan alamat email ini sudah ada. Masuk dengan penyedia yang Anda gunakan sebelumnya.";
+  readonly signInErrorRecentLogin =
+    "Demi keamanan Anda, keluar lalu masuk lagi, kemudian ulangi tindakan ini.";
+  readonly signInErrorInvalidEmail = "Masukkan alamat email yang valid.";
+  readonly signInErrorNotAllowed = "Metode masuk ini tidak tersedia.";
+  readonly signInErrorUnknown = "Terjadi kesalahan. Coba lagi.";
+  readonly profileDisplayName = "Nama tampilan";
+  readonly profileEditDisplayName = "Edit nama tampilan";
+  readonly profileSignOut = "Keluar";
+  readonly profileDeleteAccount = "Hapus akun";
+  readonly profileDeleteAccountQuestion = "Hapus akun?";
+  readonly profileDeleteAccountWarning =
+    "Akun Anda akan dihapus secara permanen. Tindakan ini tidak dapat dibatalkan.";
+  readonly profileDelete = "Hapus";
+  readonly appUpdateTitle = "Perbarui aplikasi?";
+  readonly appUpdateMessage = "Versi baru Zentoria tersedia. Perbarui sekarang? Aplikasi akan dimuat ulang.";
+  readonly appUpdateLater = "Nanti";
+  readonly appUpdateNow = "Perbarui Sekarang";
+  readonly videoPlayerOfflineTitle = "Video tidak tersedia secara offline";
+  readonly videoPlayerOfflineMessage =
+    "Tutorial ini di-streaming dari YouTube, yang tidak dapat dijangkau. Periksa koneksi internet.";
+  readonly videoPlayerUnplayableTitle = "Video ini tidak dapat diputar";
+  readonly videoPlayerUnplayableMessage = "YouTube tidak memutar video ini di sini.";
+  readonly videoPlayerTryAgain = "Coba lagi";
+  readonly videoPlayerPlay = "Putar";
+  readonly videoPlayerPause = "Jeda";
+  readonly menu = "menu";
+  readonly grid = "kisi";
+  readonly close = "tutup";
+  readonly clear = "hapus";
+  readonly progress = "progres";
+  readonly quickLoaderPreviousSample = "contoh sebelumnya";
+  readonly quickLoaderNextSample = "contoh berikutnya";
+
   // General words
   readonly multiple = "kelipatan";
   readonly height = "tinggi";

@@ -311,6 +311,53 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly system = "sistema";
   readonly account = "Profilo";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Accedi con Google";
+  readonly signInWithApple = "Accedi con Apple";
+  readonly signInAuthNote = "L’autenticazione avviene direttamente con Google o Apple.";
+  readonly signInErrorCancelled = "Accesso annullato.";
+  readonly signInErrorPopupBlocked =
+    "Il browser ha bloccato la finestra di accesso. Consenti i pop-up per questo sito e riprova.";
+  readonly signInErrorNetwork =
+    "Nessuna connessione al servizio di accesso. Controlla la connessione a Internet e riprova.";
+  readonly signInErrorUserDisabled = "Questo account è stato disattivato.";
+  readonly signInErrorTooManyRequests = "Troppi tentativi. Riprova più tardi.";
+  readonly signInErrorAccountExists =
+    "Esiste già un account con questo indirizzo e-mail. Accedi con il provider che hai usato in precedenza.";
+  readonly signInErrorRecentLogin =
+    "Per sicurezza, esci ed effettua di nuovo l’accesso, poi ripeti l’operazione.";
+  readonly signInErrorInvalidEmail = "Inserisci un indirizzo e-mail valido.";
+  readonly signInErrorNotAllowed = "Questo metodo di accesso non è disponibile.";
+  readonly signInErrorUnknown = "Qualcosa è andato storto. Riprova.";
+  readonly profileDisplayName = "Nome visualizzato";
+  readonly profileEditDisplayName = "Modifica nome visualizzato";
+  readonly profileSignOut = "Esci";
+  readonly profileDeleteAccount = "Elimina account";
+  readonly profileDeleteAccountQuestion = "Eliminare l’account?";
+  readonly profileDeleteAccountWarning =
+    "Il tuo account verrà eliminato definitivamente. L’operazione non può essere annullata.";
+  readonly profileDelete = "Elimina";
+  readonly appUpdateTitle = "Aggiornare l’app?";
+  readonly appUpdateMessage =
+    "È disponibile una nuova versione di Zentoria. Vuoi aggiornarla ora? L’app verrà ricaricata.";
+  readonly appUpdateLater = "Più tardi";
+  readonly appUpdateNow = "Aggiorna ora";
+  readonly videoPlayerOfflineTitle = "Video non disponibile offline";
+  readonly videoPlayerOfflineMessage =
+    "Il tutorial viene trasmesso da YouTube, che non è raggiungibile. Controlla la connessione a Internet.";
+  readonly videoPlayerUnplayableTitle = "Impossibile riprodurre questo video";
+  readonly videoPlayerUnplayableMessage = "YouTube non ha riprodotto questo video qui.";
+  readonly videoPlayerTryAgain = "Riprova";
+  readonly videoPlayerPlay = "Riproduci";
+  readonly videoPlayerPause = "Pausa";
+  readonly menu = "menu";
+  readonly grid = "griglia";
+  readonly close = "chiudi";
+  readonly clear = "rimuovi";
+  readonly progress = "avanzamento";
+  readonly quickLoaderPreviousSample = "esempio precedente";
+  readonly quickLoaderNextSample = "esempio successivo";
+
   // General words
   readonly multiple = "fattore";
   readonly height = "altezza";

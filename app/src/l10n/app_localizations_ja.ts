@@ -304,6 +304,52 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly system = "システム設定";
   readonly account = "アカウント";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Google でサインイン";
+  readonly signInWithApple = "Apple でサインイン";
+  readonly signInAuthNote = "認証は Google または Apple で直接行われます。";
+  readonly signInErrorCancelled = "サインインがキャンセルされました。";
+  readonly signInErrorPopupBlocked =
+    "ブラウザがサインイン画面をブロックしました。このサイトのポップアップを許可して、もう一度お試しください。";
+  readonly signInErrorNetwork =
+    "サインインサービスに接続できません。インターネット接続を確認して、もう一度お試しください。";
+  readonly signInErrorUserDisabled = "このアカウントは無効になっています。";
+  readonly signInErrorTooManyRequests = "試行回数が多すぎます。しばらくしてからもう一度お試しください。";
+  readonly signInErrorAccountExists =
+    "このメールアドレスのアカウントはすでに存在します。以前に使用したプロバイダでサインインしてください。";
+  readonly signInErrorRecentLogin =
+    "セキュリティのため、一度サインアウトしてから再度サインインし、もう一度操作してください。";
+  readonly signInErrorInvalidEmail = "有効なメールアドレスを入力してください。";
+  readonly signInErrorNotAllowed = "このサインイン方法は利用できません。";
+  readonly signInErrorUnknown = "問題が発生しました。もう一度お試しください。";
+  readonly profileDisplayName = "表示名";
+  readonly profileEditDisplayName = "表示名を編集";
+  readonly profileSignOut = "サインアウト";
+  readonly profileDeleteAccount = "アカウントを削除";
+  readonly profileDeleteAccountQuestion = "アカウントを削除しますか？";
+  readonly profileDeleteAccountWarning = "アカウントは完全に削除されます。この操作は元に戻せません。";
+  readonly profileDelete = "削除";
+  readonly appUpdateTitle = "アプリを更新しますか？";
+  readonly appUpdateMessage =
+    "Zentoria の新しいバージョンがあります。今すぐ更新しますか？アプリが再読み込みされます。";
+  readonly appUpdateLater = "後で";
+  readonly appUpdateNow = "今すぐ更新";
+  readonly videoPlayerOfflineTitle = "オフラインでは動画を利用できません";
+  readonly videoPlayerOfflineMessage =
+    "チュートリアルは YouTube から配信されていますが、接続できません。インターネット接続を確認してください。";
+  readonly videoPlayerUnplayableTitle = "この動画は再生できません";
+  readonly videoPlayerUnplayableMessage = "YouTube はここでこの動画を再生しませんでした。";
+  readonly videoPlayerTryAgain = "再試行";
+  readonly videoPlayerPlay = "再生";
+  readonly videoPlayerPause = "一時停止";
+  readonly menu = "メニュー";
+  readonly grid = "グリッド";
+  readonly close = "閉じる";
+  readonly clear = "クリア";
+  readonly progress = "進行状況";
+  readonly quickLoaderPreviousSample = "前のサンプル";
+  readonly quickLoaderNextSample = "次のサンプル";
+
   // General words
   readonly multiple = "倍率";
   readonly height = "高さ";

@@ -307,6 +307,50 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly system = "시스템 설정";
   readonly account = "계정";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Google로 로그인";
+  readonly signInWithApple = "Apple로 로그인";
+  readonly signInAuthNote = "인증은 Google 또는 Apple에서 직접 이루어집니다.";
+  readonly signInErrorCancelled = "로그인이 취소되었습니다.";
+  readonly signInErrorPopupBlocked =
+    "브라우저가 로그인 창을 차단했습니다. 이 사이트의 팝업을 허용한 후 다시 시도하세요.";
+  readonly signInErrorNetwork =
+    "로그인 서비스에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도하세요.";
+  readonly signInErrorUserDisabled = "이 계정은 비활성화되었습니다.";
+  readonly signInErrorTooManyRequests = "시도 횟수가 너무 많습니다. 나중에 다시 시도하세요.";
+  readonly signInErrorAccountExists =
+    "이 이메일 주소를 사용하는 계정이 이미 있습니다. 이전에 사용한 제공업체로 로그인하세요.";
+  readonly signInErrorRecentLogin = "보안을 위해 로그아웃한 후 다시 로그인하고 작업을 반복하세요.";
+  readonly signInErrorInvalidEmail = "올바른 이메일 주소를 입력하세요.";
+  readonly signInErrorNotAllowed = "이 로그인 방법은 사용할 수 없습니다.";
+  readonly signInErrorUnknown = "문제가 발생했습니다. 다시 시도하세요.";
+  readonly profileDisplayName = "표시 이름";
+  readonly profileEditDisplayName = "표시 이름 편집";
+  readonly profileSignOut = "로그아웃";
+  readonly profileDeleteAccount = "계정 삭제";
+  readonly profileDeleteAccountQuestion = "계정을 삭제할까요?";
+  readonly profileDeleteAccountWarning = "계정이 영구적으로 삭제됩니다. 이 작업은 되돌릴 수 없습니다.";
+  readonly profileDelete = "삭제";
+  readonly appUpdateTitle = "앱을 업데이트할까요?";
+  readonly appUpdateMessage = "Zentoria의 새 버전이 있습니다. 지금 업데이트할까요? 앱이 다시 로드됩니다.";
+  readonly appUpdateLater = "나중에";
+  readonly appUpdateNow = "지금 업데이트";
+  readonly videoPlayerOfflineTitle = "오프라인에서는 동영상을 볼 수 없습니다";
+  readonly videoPlayerOfflineMessage =
+    "튜토리얼은 YouTube에서 스트리밍되는데 YouTube에 연결할 수 없습니다. 인터넷 연결을 확인하세요.";
+  readonly videoPlayerUnplayableTitle = "이 동영상을 재생할 수 없습니다";
+  readonly videoPlayerUnplayableMessage = "YouTube가 여기서 이 동영상을 재생하지 않았습니다.";
+  readonly videoPlayerTryAgain = "다시 시도";
+  readonly videoPlayerPlay = "재생";
+  readonly videoPlayerPause = "일시정지";
+  readonly menu = "메뉴";
+  readonly grid = "그리드";
+  readonly close = "닫기";
+  readonly clear = "지우기";
+  readonly progress = "진행률";
+  readonly quickLoaderPreviousSample = "이전 샘플";
+  readonly quickLoaderNextSample = "다음 샘플";
+
   // General words
   readonly multiple = "배율";
   readonly height = "높이";

@@ -311,6 +311,52 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly system = "systeem";
   readonly account = "Profiel";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Inloggen met Google";
+  readonly signInWithApple = "Inloggen met Apple";
+  readonly signInAuthNote = "De verificatie verloopt rechtstreeks via Google of Apple.";
+  readonly signInErrorCancelled = "Inloggen is geannuleerd.";
+  readonly signInErrorPopupBlocked =
+    "De browser heeft het inlogvenster geblokkeerd. Sta pop-ups toe voor deze site en probeer het opnieuw.";
+  readonly signInErrorNetwork =
+    "Geen verbinding met de inlogdienst. Controleer de internetverbinding en probeer het opnieuw.";
+  readonly signInErrorUserDisabled = "Dit account is uitgeschakeld.";
+  readonly signInErrorTooManyRequests = "Te veel pogingen. Probeer het later opnieuw.";
+  readonly signInErrorAccountExists =
+    "Er bestaat al een account met dit e-mailadres. Log in met de provider die je eerder hebt gebruikt.";
+  readonly signInErrorRecentLogin = "Log voor je veiligheid uit en weer in, en herhaal het daarna.";
+  readonly signInErrorInvalidEmail = "Voer een geldig e-mailadres in.";
+  readonly signInErrorNotAllowed = "Deze inlogmethode is niet beschikbaar.";
+  readonly signInErrorUnknown = "Er ging iets mis. Probeer het opnieuw.";
+  readonly profileDisplayName = "Weergavenaam";
+  readonly profileEditDisplayName = "Weergavenaam bewerken";
+  readonly profileSignOut = "Uitloggen";
+  readonly profileDeleteAccount = "Account verwijderen";
+  readonly profileDeleteAccountQuestion = "Account verwijderen?";
+  readonly profileDeleteAccountWarning =
+    "Je account wordt definitief verwijderd. Dit kan niet ongedaan worden gemaakt.";
+  readonly profileDelete = "Verwijderen";
+  readonly appUpdateTitle = "App bijwerken?";
+  readonly appUpdateMessage =
+    "Er is een nieuwe versie van Zentoria beschikbaar. Wil je nu bijwerken? De app wordt opnieuw geladen.";
+  readonly appUpdateLater = "Later";
+  readonly appUpdateNow = "Nu bijwerken";
+  readonly videoPlayerOfflineTitle = "Video offline niet beschikbaar";
+  readonly videoPlayerOfflineMessage =
+    "De tutorial wordt gestreamd vanaf YouTube, dat niet bereikbaar is. Controleer de internetverbinding.";
+  readonly videoPlayerUnplayableTitle = "Deze video kan niet worden afgespeeld";
+  readonly videoPlayerUnplayableMessage = "YouTube heeft deze video hier niet afgespeeld.";
+  readonly videoPlayerTryAgain = "Opnieuw proberen";
+  readonly videoPlayerPlay = "Afspelen";
+  readonly videoPlayerPause = "Pauzeren";
+  readonly menu = "menu";
+  readonly grid = "raster";
+  readonly close = "sluiten";
+  readonly clear = "wissen";
+  readonly progress = "voortgang";
+  readonly quickLoaderPreviousSample = "vorig voorbeeld";
+  readonly quickLoaderNextSample = "volgend voorbeeld";
+
   // General words
   readonly multiple = "factor";
   readonly height = "hoogte";

@@ -307,6 +307,52 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly system = "system";
   readonly account = "Konto";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Logg på med Google";
+  readonly signInWithApple = "Logg på med Apple";
+  readonly signInAuthNote = "Autentiseringen skjer direkte hos Google eller Apple.";
+  readonly signInErrorCancelled = "Påloggingen ble avbrutt.";
+  readonly signInErrorPopupBlocked =
+    "Nettleseren blokkerte påloggingsvinduet. Tillat popup-vinduer for dette nettstedet, og prøv igjen.";
+  readonly signInErrorNetwork =
+    "Ingen forbindelse til påloggingstjenesten. Sjekk internettforbindelsen, og prøv igjen.";
+  readonly signInErrorUserDisabled = "Denne kontoen er deaktivert.";
+  readonly signInErrorTooManyRequests = "For mange forsøk. Prøv igjen senere.";
+  readonly signInErrorAccountExists =
+    "Det finnes allerede en konto med denne e-postadressen. Logg på med leverandøren du brukte før.";
+  readonly signInErrorRecentLogin =
+    "Av sikkerhetshensyn må du logge av og på igjen og deretter gjenta handlingen.";
+  readonly signInErrorInvalidEmail = "Skriv inn en gyldig e-postadresse.";
+  readonly signInErrorNotAllowed = "Denne påloggingsmetoden er ikke tilgjengelig.";
+  readonly signInErrorUnknown = "Noe gikk galt. Prøv igjen.";
+  readonly profileDisplayName = "Visningsnavn";
+  readonly profileEditDisplayName = "Rediger visningsnavn";
+  readonly profileSignOut = "Logg av";
+  readonly profileDeleteAccount = "Slett konto";
+  readonly profileDeleteAccountQuestion = "Slette kontoen?";
+  readonly profileDeleteAccountWarning = "Kontoen din slettes permanent. Dette kan ikke angres.";
+  readonly profileDelete = "Slett";
+  readonly appUpdateTitle = "Oppdatere appen?";
+  readonly appUpdateMessage =
+    "En ny versjon av Zentoria er tilgjengelig. Vil du oppdatere nå? Appen lastes inn på nytt.";
+  readonly appUpdateLater = "Senere";
+  readonly appUpdateNow = "Oppdater nå";
+  readonly videoPlayerOfflineTitle = "Videoen er ikke tilgjengelig uten nett";
+  readonly videoPlayerOfflineMessage =
+    "Veiledningen strømmes fra YouTube, som ikke kan nås. Sjekk internettforbindelsen.";
+  readonly videoPlayerUnplayableTitle = "Denne videoen kan ikke spilles av";
+  readonly videoPlayerUnplayableMessage = "YouTube spilte ikke av denne videoen her.";
+  readonly videoPlayerTryAgain = "Prøv igjen";
+  readonly videoPlayerPlay = "Spill av";
+  readonly videoPlayerPause = "Pause";
+  readonly menu = "meny";
+  readonly grid = "rutenett";
+  readonly close = "lukk";
+  readonly clear = "fjern";
+  readonly progress = "fremdrift";
+  readonly quickLoaderPreviousSample = "forrige eksempel";
+  readonly quickLoaderNextSample = "neste eksempel";
+
   // General words
   readonly multiple = "faktor";
   readonly height = "høyde";

@@ -308,6 +308,53 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly system = "systemowy";
   readonly account = "Konto";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Zaloguj się przez Google";
+  readonly signInWithApple = "Zaloguj się przez Apple";
+  readonly signInAuthNote = "Uwierzytelnianie odbywa się bezpośrednio w Google lub Apple.";
+  readonly signInErrorCancelled = "Logowanie zostało anulowane.";
+  readonly signInErrorPopupBlocked =
+    "Przeglądarka zablokowała okno logowania. Zezwól na wyskakujące okna dla tej witryny i spróbuj ponownie.";
+  readonly signInErrorNetwork =
+    "Brak połączenia z usługą logowania. Sprawdź połączenie z internetem i spróbuj ponownie.";
+  readonly signInErrorUserDisabled = "To konto zostało wyłączone.";
+  readonly signInErrorTooManyRequests = "Zbyt wiele prób. Spróbuj ponownie później.";
+  readonly signInErrorAccountExists =
+    "Konto z tym adresem e-mail już istnieje. Zaloguj się przez dostawcę, którego używałeś wcześniej.";
+  readonly signInErrorRecentLogin =
+    "Ze względów bezpieczeństwa wyloguj się i zaloguj ponownie, a potem powtórz tę czynność.";
+  readonly signInErrorInvalidEmail = "Wpisz prawidłowy adres e-mail.";
+  readonly signInErrorNotAllowed = "Ta metoda logowania jest niedostępna.";
+  readonly signInErrorUnknown = "Coś poszło nie tak. Spróbuj ponownie.";
+  readonly profileDisplayName = "Nazwa wyświetlana";
+  readonly profileEditDisplayName = "Edytuj nazwę wyświetlaną";
+  readonly profileSignOut = "Wyloguj się";
+  readonly profileDeleteAccount = "Usuń konto";
+  readonly profileDeleteAccountQuestion = "Usunąć konto?";
+  readonly profileDeleteAccountWarning =
+    "Twoje konto zostanie trwale usunięte. Tej operacji nie można cofnąć.";
+  readonly profileDelete = "Usuń";
+  readonly appUpdateTitle = "Zaktualizować aplikację?";
+  readonly appUpdateMessage =
+    "Dostępna jest nowa wersja Zentorii. Czy chcesz ją teraz zaktualizować? Aplikacja zostanie przeładowana.";
+  readonly appUpdateLater = "Później";
+  readonly appUpdateNow = "Aktualizuj teraz";
+  readonly videoPlayerOfflineTitle = "Film niedostępny offline";
+  readonly videoPlayerOfflineMessage =
+    "Samouczek jest przesyłany z YouTube, z którym nie można się połączyć. Sprawdź połączenie z internetem.";
+  readonly videoPlayerUnplayableTitle = "Nie można odtworzyć tego filmu";
+  readonly videoPlayerUnplayableMessage = "YouTube nie odtworzył tutaj tego filmu.";
+  readonly videoPlayerTryAgain = "Spróbuj ponownie";
+  readonly videoPlayerPlay = "Odtwórz";
+  readonly videoPlayerPause = "Wstrzymaj";
+  readonly menu = "menu";
+  readonly grid = "siatka";
+  readonly close = "zamknij";
+  readonly clear = "wyczyść";
+  readonly progress = "postęp";
+  readonly quickLoaderPreviousSample = "poprzedni przykład";
+  readonly quickLoaderNextSample = "następny przykład";
+
   // General words
   readonly multiple = "mnożnik";
   readonly height = "wysokość";

@@ -310,6 +310,53 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly system = "sistema";
   readonly account = "Conta";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Entrar com Google";
+  readonly signInWithApple = "Entrar com Apple";
+  readonly signInAuthNote = "A autenticação é feita diretamente com a Google ou a Apple.";
+  readonly signInErrorCancelled = "O início de sessão foi cancelado.";
+  readonly signInErrorPopupBlocked =
+    "O navegador bloqueou a janela de início de sessão. Permita janelas pop-up para este site e tente novamente.";
+  readonly signInErrorNetwork =
+    "Sem ligação ao serviço de início de sessão. Verifique a ligação à Internet e tente novamente.";
+  readonly signInErrorUserDisabled = "Esta conta foi desativada.";
+  readonly signInErrorTooManyRequests = "Demasiadas tentativas. Tente novamente mais tarde.";
+  readonly signInErrorAccountExists =
+    "Já existe uma conta com este endereço de e-mail. Inicie sessão com o fornecedor que usou antes.";
+  readonly signInErrorRecentLogin =
+    "Por segurança, termine a sessão e inicie-a novamente; depois repita a ação.";
+  readonly signInErrorInvalidEmail = "Introduza um endereço de e-mail válido.";
+  readonly signInErrorNotAllowed = "Este método de início de sessão não está disponível.";
+  readonly signInErrorUnknown = "Algo correu mal. Tente novamente.";
+  readonly profileDisplayName = "Nome de apresentação";
+  readonly profileEditDisplayName = "Editar nome de apresentação";
+  readonly profileSignOut = "Terminar sessão";
+  readonly profileDeleteAccount = "Eliminar conta";
+  readonly profileDeleteAccountQuestion = "Eliminar conta?";
+  readonly profileDeleteAccountWarning =
+    "A sua conta será eliminada permanentemente. Esta ação não pode ser anulada.";
+  readonly profileDelete = "Eliminar";
+  readonly appUpdateTitle = "Atualizar a app?";
+  readonly appUpdateMessage =
+    "Está disponível uma nova versão do Zentoria. Quer atualizá-la agora? A app será recarregada.";
+  readonly appUpdateLater = "Mais tarde";
+  readonly appUpdateNow = "Atualizar agora";
+  readonly videoPlayerOfflineTitle = "Vídeo indisponível offline";
+  readonly videoPlayerOfflineMessage =
+    "O tutorial é transmitido a partir do YouTube, que não está acessível. Verifique a ligação à Internet.";
+  readonly videoPlayerUnplayableTitle = "Não é possível reproduzir este vídeo";
+  readonly videoPlayerUnplayableMessage = "O YouTube não reproduziu este vídeo aqui.";
+  readonly videoPlayerTryAgain = "Tentar novamente";
+  readonly videoPlayerPlay = "Reproduzir";
+  readonly videoPlayerPause = "Pausa";
+  readonly menu = "menu";
+  readonly grid = "grelha";
+  readonly close = "fechar";
+  readonly clear = "limpar";
+  readonly progress = "progresso";
+  readonly quickLoaderPreviousSample = "exemplo anterior";
+  readonly quickLoaderNextSample = "exemplo seguinte";
+
   // General words
   readonly multiple = "fator";
   readonly height = "altura";

@@ -312,6 +312,52 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly system = "sistem";
   readonly account = "Cont";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Conectați-vă cu Google";
+  readonly signInWithApple = "Conectați-vă cu Apple";
+  readonly signInAuthNote = "Autentificarea se face direct la Google sau Apple.";
+  readonly signInErrorCancelled = "Conectarea a fost anulată.";
+  readonly signInErrorPopupBlocked =
+    "Browserul a blocat fereastra de conectare. Permiteți ferestrele pop-up pentru acest site și încercați din nou.";
+  readonly signInErrorNetwork =
+    "Nu există conexiune la serviciul de conectare. Verificați conexiunea la internet și încercați din nou.";
+  readonly signInErrorUserDisabled = "Acest cont a fost dezactivat.";
+  readonly signInErrorTooManyRequests = "Prea multe încercări. Încercați din nou mai târziu.";
+  readonly signInErrorAccountExists =
+    "Există deja un cont cu această adresă de e-mail. Conectați-vă cu furnizorul folosit anterior.";
+  readonly signInErrorRecentLogin =
+    "Pentru siguranța dvs., deconectați-vă și conectați-vă din nou, apoi repetați acțiunea.";
+  readonly signInErrorInvalidEmail = "Introduceți o adresă de e-mail validă.";
+  readonly signInErrorNotAllowed = "Această metodă de conectare nu este disponibilă.";
+  readonly signInErrorUnknown = "Ceva nu a funcționat. Încercați din nou.";
+  readonly profileDisplayName = "Nume afișat";
+  readonly profileEditDisplayName = "Editați numele afișat";
+  readonly profileSignOut = "Deconectare";
+  readonly profileDeleteAccount = "Ștergeți contul";
+  readonly profileDeleteAccountQuestion = "Ștergeți contul?";
+  readonly profileDeleteAccountWarning = "Contul dvs. va fi șters definitiv. Acțiunea nu poate fi anulată.";
+  readonly profileDelete = "Ștergeți";
+  readonly appUpdateTitle = "Actualizați aplicația?";
+  readonly appUpdateMessage =
+    "Este disponibilă o versiune nouă Zentoria. Doriți să o actualizați acum? Aplicația se reîncarcă.";
+  readonly appUpdateLater = "Mai târziu";
+  readonly appUpdateNow = "Actualizați acum";
+  readonly videoPlayerOfflineTitle = "Videoclip indisponibil offline";
+  readonly videoPlayerOfflineMessage =
+    "Tutorialul este transmis de pe YouTube, care nu poate fi accesat. Verificați conexiunea la internet.";
+  readonly videoPlayerUnplayableTitle = "Acest videoclip nu poate fi redat";
+  readonly videoPlayerUnplayableMessage = "YouTube nu a redat aici acest videoclip.";
+  readonly videoPlayerTryAgain = "Încercați din nou";
+  readonly videoPlayerPlay = "Redare";
+  readonly videoPlayerPause = "Pauză";
+  readonly menu = "meniu";
+  readonly grid = "grilă";
+  readonly close = "închideți";
+  readonly clear = "ștergeți";
+  readonly progress = "progres";
+  readonly quickLoaderPreviousSample = "mostra anterioară";
+  readonly quickLoaderNextSample = "mostra următoare";
+
   // General words
   readonly multiple = "factor";
   readonly height = "înălțime";

@@ -312,6 +312,51 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly system = "система";
   readonly account = "Аккаунт";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Войти через Google";
+  readonly signInWithApple = "Войти через Apple";
+  readonly signInAuthNote = "Аутентификация выполняется напрямую в Google или Apple.";
+  readonly signInErrorCancelled = "Вход отменён.";
+  readonly signInErrorPopupBlocked =
+    "Браузер заблокировал окно входа. Разрешите всплывающие окна для этого сайта и повторите попытку.";
+  readonly signInErrorNetwork =
+    "Нет связи со службой входа. Проверьте подключение к интернету и повторите попытку.";
+  readonly signInErrorUserDisabled = "Этот аккаунт отключён.";
+  readonly signInErrorTooManyRequests = "Слишком много попыток. Повторите попытку позже.";
+  readonly signInErrorAccountExists =
+    "Аккаунт с этим адресом электронной почты уже существует. Войдите через сервис, который вы использовали раньше.";
+  readonly signInErrorRecentLogin =
+    "В целях безопасности выйдите и войдите снова, а затем повторите действие.";
+  readonly signInErrorInvalidEmail = "Введите правильный адрес электронной почты.";
+  readonly signInErrorNotAllowed = "Этот способ входа недоступен.";
+  readonly signInErrorUnknown = "Что-то пошло не так. Повторите попытку.";
+  readonly profileDisplayName = "Отображаемое имя";
+  readonly profileEditDisplayName = "Изменить отображаемое имя";
+  readonly profileSignOut = "Выйти";
+  readonly profileDeleteAccount = "Удалить аккаунт";
+  readonly profileDeleteAccountQuestion = "Удалить аккаунт?";
+  readonly profileDeleteAccountWarning = "Ваш аккаунт будет удалён навсегда. Это действие нельзя отменить.";
+  readonly profileDelete = "Удалить";
+  readonly appUpdateTitle = "Обновить приложение?";
+  readonly appUpdateMessage = "Доступна новая версия Zentoria. Обновить сейчас? Приложение перезагрузится.";
+  readonly appUpdateLater = "Позже";
+  readonly appUpdateNow = "Обновить сейчас";
+  readonly videoPlayerOfflineTitle = "Видео недоступно офлайн";
+  readonly videoPlayerOfflineMessage =
+    "Обучающее видео транслируется с YouTube, который недоступен. Проверьте подключение к интернету.";
+  readonly videoPlayerUnplayableTitle = "Не удаётся воспроизвести это видео";
+  readonly videoPlayerUnplayableMessage = "YouTube не воспроизвёл здесь это видео.";
+  readonly videoPlayerTryAgain = "Повторить";
+  readonly videoPlayerPlay = "Воспроизвести";
+  readonly videoPlayerPause = "Пауза";
+  readonly menu = "меню";
+  readonly grid = "сетка";
+  readonly close = "закрыть";
+  readonly clear = "очистить";
+  readonly progress = "ход выполнения";
+  readonly quickLoaderPreviousSample = "предыдущий образец";
+  readonly quickLoaderNextSample = "следующий образец";
+
   // General words
   readonly multiple = "кратность";
   readonly height = "высота";

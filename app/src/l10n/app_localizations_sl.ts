@@ -308,6 +308,51 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly system = "sistemsko";
   readonly account = "Račun";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Prijava z Googlom";
+  readonly signInWithApple = "Prijava z Applom";
+  readonly signInAuthNote = "Preverjanje pristnosti poteka neposredno pri Googlu ali Applu.";
+  readonly signInErrorCancelled = "Prijava je bila preklicana.";
+  readonly signInErrorPopupBlocked =
+    "Brskalnik je blokiral okno za prijavo. Dovolite pojavna okna za to spletno mesto in poskusite znova.";
+  readonly signInErrorNetwork =
+    "Ni povezave s storitvijo za prijavo. Preverite internetno povezavo in poskusite znova.";
+  readonly signInErrorUserDisabled = "Ta račun je onemogočen.";
+  readonly signInErrorTooManyRequests = "Preveč poskusov. Poskusite znova pozneje.";
+  readonly signInErrorAccountExists =
+    "Račun s tem e-poštnim naslovom že obstaja. Prijavite se s ponudnikom, ki ste ga uporabili prej.";
+  readonly signInErrorRecentLogin = "Zaradi varnosti se odjavite in znova prijavite, nato ponovite dejanje.";
+  readonly signInErrorInvalidEmail = "Vnesite veljaven e-poštni naslov.";
+  readonly signInErrorNotAllowed = "Ta način prijave ni na voljo.";
+  readonly signInErrorUnknown = "Prišlo je do napake. Poskusite znova.";
+  readonly profileDisplayName = "Prikazno ime";
+  readonly profileEditDisplayName = "Uredi prikazno ime";
+  readonly profileSignOut = "Odjava";
+  readonly profileDeleteAccount = "Izbriši račun";
+  readonly profileDeleteAccountQuestion = "Želite izbrisati račun?";
+  readonly profileDeleteAccountWarning = "Vaš račun bo trajno izbrisan. Tega ni mogoče razveljaviti.";
+  readonly profileDelete = "Izbriši";
+  readonly appUpdateTitle = "Posodobim aplikacijo?";
+  readonly appUpdateMessage =
+    "Na voljo je nova različica aplikacije Zentoria. Jo želite posodobiti zdaj? Aplikacija se bo znova naložila.";
+  readonly appUpdateLater = "Pozneje";
+  readonly appUpdateNow = "Posodobi zdaj";
+  readonly videoPlayerOfflineTitle = "Videoposnetek ni na voljo brez povezave";
+  readonly videoPlayerOfflineMessage =
+    "Vadnica se pretaka z YouTuba, ki ni dosegljiv. Preverite internetno povezavo.";
+  readonly videoPlayerUnplayableTitle = "Tega videoposnetka ni mogoče predvajati";
+  readonly videoPlayerUnplayableMessage = "YouTube tukaj ni predvajal tega videoposnetka.";
+  readonly videoPlayerTryAgain = "Poskusi znova";
+  readonly videoPlayerPlay = "Predvajaj";
+  readonly videoPlayerPause = "Premor";
+  readonly menu = "meni";
+  readonly grid = "mreža";
+  readonly close = "zapri";
+  readonly clear = "počisti";
+  readonly progress = "napredek";
+  readonly quickLoaderPreviousSample = "prejšnji vzorec";
+  readonly quickLoaderNextSample = "naslednji vzorec";
+
   // General words
   readonly multiple = "večkratnik";
   readonly height = "višina";

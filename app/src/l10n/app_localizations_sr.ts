@@ -307,6 +307,52 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly system = "систем";
   readonly account = "Налог";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Пријава преко Google-а";
+  readonly signInWithApple = "Пријава преко Apple-а";
+  readonly signInAuthNote = "Аутентификација се обавља директно код Google-а или Apple-а.";
+  readonly signInErrorCancelled = "Пријава је отказана.";
+  readonly signInErrorPopupBlocked =
+    "Прегледач је блокирао прозор за пријаву. Дозволите искачуће прозоре за овај сајт и покушајте поново.";
+  readonly signInErrorNetwork =
+    "Нема везе са услугом за пријаву. Проверите интернет везу и покушајте поново.";
+  readonly signInErrorUserDisabled = "Овај налог је онемогућен.";
+  readonly signInErrorTooManyRequests = "Превише покушаја. Покушајте поново касније.";
+  readonly signInErrorAccountExists =
+    "Налог са овом адресом е-поште већ постоји. Пријавите се преко добављача ког сте раније користили.";
+  readonly signInErrorRecentLogin =
+    "Ради ваше безбедности, одјавите се и поново пријавите, а затим поновите радњу.";
+  readonly signInErrorInvalidEmail = "Унесите исправну адресу е-поште.";
+  readonly signInErrorNotAllowed = "Овај начин пријаве није доступан.";
+  readonly signInErrorUnknown = "Нешто није у реду. Покушајте поново.";
+  readonly profileDisplayName = "Име за приказ";
+  readonly profileEditDisplayName = "Измени име за приказ";
+  readonly profileSignOut = "Одјави се";
+  readonly profileDeleteAccount = "Избриши налог";
+  readonly profileDeleteAccountQuestion = "Избрисати налог?";
+  readonly profileDeleteAccountWarning = "Ваш налог ће бити трајно избрисан. Ово се не може опозвати.";
+  readonly profileDelete = "Избриши";
+  readonly appUpdateTitle = "Ажурирати апликацију?";
+  readonly appUpdateMessage =
+    "Доступна је нова верзија Zentoria-е. Желите ли да је сада ажурирате? Апликација ће се поново учитати.";
+  readonly appUpdateLater = "Касније";
+  readonly appUpdateNow = "Ажурирај сада";
+  readonly videoPlayerOfflineTitle = "Видео није доступан ван мреже";
+  readonly videoPlayerOfflineMessage =
+    "Водич се стримује са YouTube-а, који није доступан. Проверите интернет везу.";
+  readonly videoPlayerUnplayableTitle = "Овај видео не може да се пусти";
+  readonly videoPlayerUnplayableMessage = "YouTube овде није пустио овај видео.";
+  readonly videoPlayerTryAgain = "Покушај поново";
+  readonly videoPlayerPlay = "Пусти";
+  readonly videoPlayerPause = "Пауза";
+  readonly menu = "мени";
+  readonly grid = "мрежа";
+  readonly close = "затвори";
+  readonly clear = "обриши";
+  readonly progress = "напредак";
+  readonly quickLoaderPreviousSample = "претходни узорак";
+  readonly quickLoaderNextSample = "следећи узорак";
+
   // General words
   readonly multiple = "множилац";
   readonly height = "висина";

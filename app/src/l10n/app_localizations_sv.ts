@@ -306,6 +306,51 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly system = "system";
   readonly account = "Konto";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Logga in med Google";
+  readonly signInWithApple = "Logga in med Apple";
+  readonly signInAuthNote = "Autentiseringen sker direkt hos Google eller Apple.";
+  readonly signInErrorCancelled = "Inloggningen avbröts.";
+  readonly signInErrorPopupBlocked =
+    "Webbläsaren blockerade inloggningsfönstret. Tillåt popup-fönster för den här webbplatsen och försök igen.";
+  readonly signInErrorNetwork =
+    "Ingen anslutning till inloggningstjänsten. Kontrollera internetanslutningen och försök igen.";
+  readonly signInErrorUserDisabled = "Det här kontot har inaktiverats.";
+  readonly signInErrorTooManyRequests = "För många försök. Försök igen senare.";
+  readonly signInErrorAccountExists =
+    "Det finns redan ett konto med den här e-postadressen. Logga in med den leverantör du använde tidigare.";
+  readonly signInErrorRecentLogin = "Av säkerhetsskäl: logga ut och in igen och upprepa sedan åtgärden.";
+  readonly signInErrorInvalidEmail = "Ange en giltig e-postadress.";
+  readonly signInErrorNotAllowed = "Den här inloggningsmetoden är inte tillgänglig.";
+  readonly signInErrorUnknown = "Något gick fel. Försök igen.";
+  readonly profileDisplayName = "Visningsnamn";
+  readonly profileEditDisplayName = "Redigera visningsnamn";
+  readonly profileSignOut = "Logga ut";
+  readonly profileDeleteAccount = "Radera konto";
+  readonly profileDeleteAccountQuestion = "Radera kontot?";
+  readonly profileDeleteAccountWarning = "Ditt konto raderas permanent. Det går inte att ångra.";
+  readonly profileDelete = "Radera";
+  readonly appUpdateTitle = "Uppdatera appen?";
+  readonly appUpdateMessage =
+    "En ny version av Zentoria finns tillgänglig. Vill du uppdatera nu? Appen laddas om.";
+  readonly appUpdateLater = "Senare";
+  readonly appUpdateNow = "Uppdatera nu";
+  readonly videoPlayerOfflineTitle = "Videon är inte tillgänglig offline";
+  readonly videoPlayerOfflineMessage =
+    "Guiden strömmas från YouTube, som inte kan nås. Kontrollera internetanslutningen.";
+  readonly videoPlayerUnplayableTitle = "Videon kan inte spelas upp";
+  readonly videoPlayerUnplayableMessage = "YouTube spelade inte upp videon här.";
+  readonly videoPlayerTryAgain = "Försök igen";
+  readonly videoPlayerPlay = "Spela upp";
+  readonly videoPlayerPause = "Pausa";
+  readonly menu = "meny";
+  readonly grid = "rutnät";
+  readonly close = "stäng";
+  readonly clear = "rensa";
+  readonly progress = "förlopp";
+  readonly quickLoaderPreviousSample = "föregående exempel";
+  readonly quickLoaderNextSample = "nästa exempel";
+
   // General words
   readonly multiple = "faktor";
   readonly height = "höjd";

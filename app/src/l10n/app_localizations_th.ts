@@ -298,6 +298,46 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly system = "ตามระบบ";
   readonly account = "บัญชี";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "ลงชื่อเข้าใช้ด้วย Google";
+  readonly signInWithApple = "ลงชื่อเข้าใช้ด้วย Apple";
+  readonly signInAuthNote = "การยืนยันตัวตนทำโดยตรงกับ Google หรือ Apple";
+  readonly signInErrorCancelled = "ยกเลิกการลงชื่อเข้าใช้แล้ว";
+  readonly signInErrorPopupBlocked = "เบราว์เซอร์บล็อกหน้าต่างลงชื่อเข้าใช้ อนุญาตป๊อปอัปสำหรับเว็บไซต์นี้แล้วลองอีกครั้ง";
+  readonly signInErrorNetwork = "เชื่อมต่อบริการลงชื่อเข้าใช้ไม่ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง";
+  readonly signInErrorUserDisabled = "บัญชีนี้ถูกปิดใช้งาน";
+  readonly signInErrorTooManyRequests = "พยายามหลายครั้งเกินไป ลองอีกครั้งในภายหลัง";
+  readonly signInErrorAccountExists = "มีบัญชีที่ใช้อีเมลนี้อยู่แล้ว ลงชื่อเข้าใช้ด้วยผู้ให้บริการที่คุณเคยใช้";
+  readonly signInErrorRecentLogin = "เพื่อความปลอดภัย โปรดออกจากระบบแล้วลงชื่อเข้าใช้อีกครั้ง จากนั้นทำรายการซ้ำ";
+  readonly signInErrorInvalidEmail = "ป้อนอีเมลที่ถูกต้อง";
+  readonly signInErrorNotAllowed = "วิธีลงชื่อเข้าใช้นี้ไม่พร้อมใช้งาน";
+  readonly signInErrorUnknown = "เกิดข้อผิดพลาด ลองอีกครั้ง";
+  readonly profileDisplayName = "ชื่อที่แสดง";
+  readonly profileEditDisplayName = "แก้ไขชื่อที่แสดง";
+  readonly profileSignOut = "ออกจากระบบ";
+  readonly profileDeleteAccount = "ลบบัญชี";
+  readonly profileDeleteAccountQuestion = "ลบบัญชีหรือไม่";
+  readonly profileDeleteAccountWarning = "บัญชีของคุณจะถูกลบอย่างถาวร และไม่สามารถเรียกคืนได้";
+  readonly profileDelete = "ลบ";
+  readonly appUpdateTitle = "อัปเดตแอปหรือไม่";
+  readonly appUpdateMessage = "มี Zentoria เวอร์ชันใหม่ ต้องการอัปเดตตอนนี้หรือไม่ แอปจะโหลดใหม่";
+  readonly appUpdateLater = "ภายหลัง";
+  readonly appUpdateNow = "อัปเดตตอนนี้";
+  readonly videoPlayerOfflineTitle = "วิดีโอไม่พร้อมใช้งานแบบออฟไลน์";
+  readonly videoPlayerOfflineMessage = "บทแนะนำสตรีมจาก YouTube ซึ่งเข้าถึงไม่ได้ ตรวจสอบการเชื่อมต่ออินเทอร์เน็ต";
+  readonly videoPlayerUnplayableTitle = "เล่นวิดีโอนี้ไม่ได้";
+  readonly videoPlayerUnplayableMessage = "YouTube ไม่ได้เล่นวิดีโอนี้ที่นี่";
+  readonly videoPlayerTryAgain = "ลองอีกครั้ง";
+  readonly videoPlayerPlay = "เล่น";
+  readonly videoPlayerPause = "หยุดชั่วคราว";
+  readonly menu = "เมนู";
+  readonly grid = "ตาราง";
+  readonly close = "ปิด";
+  readonly clear = "ล้าง";
+  readonly progress = "ความคืบหน้า";
+  readonly quickLoaderPreviousSample = "ตัวอย่างก่อนหน้า";
+  readonly quickLoaderNextSample = "ตัวอย่างถัดไป";
+
   // General words
   readonly multiple = "ตัวคูณ";
   readonly height = "ความสูง";

@@ -311,6 +311,52 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly system = "sistema";
   readonly account = "Aking Account";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Mag-sign in gamit ang Google";
+  readonly signInWithApple = "Mag-sign in gamit ang Apple";
+  readonly signInAuthNote = "Direktang nagaganap ang pagpapatunay sa Google o Apple.";
+  readonly signInErrorCancelled = "Kinansela ang pag-sign in.";
+  readonly signInErrorPopupBlocked =
+    "Hinarang ng browser ang window ng pag-sign in. Payagan ang mga pop-up para sa site na ito at subukang muli.";
+  readonly signInErrorNetwork =
+    "Walang koneksyon sa serbisyo ng pag-sign in. Suriin ang koneksyon sa internet at subukang muli.";
+  readonly signInErrorUserDisabled = "Na-disable ang account na ito.";
+  readonly signInErrorTooManyRequests = "Masyadong maraming pagsubok. Subukang muli mamaya.";
+  readonly signInErrorAccountExists =
+    "May account na gamit ang e-mail address na ito. Mag-sign in gamit ang provider na ginamit mo dati.";
+  readonly signInErrorRecentLogin =
+    "Para sa iyong seguridad, mag-sign out at mag-sign in muli, pagkatapos ay ulitin ito.";
+  readonly signInErrorInvalidEmail = "Maglagay ng wastong e-mail address.";
+  readonly signInErrorNotAllowed = "Hindi available ang paraang ito ng pag-sign in.";
+  readonly signInErrorUnknown = "Nagkaproblema. Subukang muli.";
+  readonly profileDisplayName = "Pangalang ipinapakita";
+  readonly profileEditDisplayName = "I-edit ang pangalang ipinapakita";
+  readonly profileSignOut = "Mag-sign out";
+  readonly profileDeleteAccount = "Burahin ang account";
+  readonly profileDeleteAccountQuestion = "Burahin ang account?";
+  readonly profileDeleteAccountWarning = "Permanenteng mabubura ang iyong account. Hindi na ito maibabalik.";
+  readonly profileDelete = "Burahin";
+  readonly appUpdateTitle = "I-update ang app?";
+  readonly appUpdateMessage =
+    "May bagong bersyon ng Zentoria. Gusto mo bang i-update ito ngayon? Magre-reload ang app.";
+  readonly appUpdateLater = "Mamaya";
+  readonly appUpdateNow = "I-update Ngayon";
+  readonly videoPlayerOfflineTitle = "Hindi available offline ang video";
+  readonly videoPlayerOfflineMessage =
+    "Ini-stream ang tutorial mula sa YouTube, na hindi maabot. Suriin ang koneksyon sa internet.";
+  readonly videoPlayerUnplayableTitle = "Hindi ma-play ang video na ito";
+  readonly videoPlayerUnplayableMessage = "Hindi pinatugtog ng YouTube ang video na ito rito.";
+  readonly videoPlayerTryAgain = "Subukang muli";
+  readonly videoPlayerPlay = "I-play";
+  readonly videoPlayerPause = "I-pause";
+  readonly menu = "menu";
+  readonly grid = "grid";
+  readonly close = "isara";
+  readonly clear = "alisin";
+  readonly progress = "progreso";
+  readonly quickLoaderPreviousSample = "nakaraang sample";
+  readonly quickLoaderNextSample = "susunod na sample";
+
   // General words
   readonly multiple = "multiplikador";
   readonly height = "taas";

@@ -311,6 +311,52 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly system = "sistem";
   readonly account = "Hesap";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Google ile oturum aç";
+  readonly signInWithApple = "Apple ile oturum aç";
+  readonly signInAuthNote = "Kimlik doğrulama doğrudan Google veya Apple ile yapılır.";
+  readonly signInErrorCancelled = "Oturum açma iptal edildi.";
+  readonly signInErrorPopupBlocked =
+    "Tarayıcı oturum açma penceresini engelledi. Bu site için açılır pencerelere izin verin ve tekrar deneyin.";
+  readonly signInErrorNetwork =
+    "Oturum açma hizmetine bağlantı yok. İnternet bağlantısını kontrol edip tekrar deneyin.";
+  readonly signInErrorUserDisabled = "Bu hesap devre dışı bırakıldı.";
+  readonly signInErrorTooManyRequests = "Çok fazla deneme. Daha sonra tekrar deneyin.";
+  readonly signInErrorAccountExists =
+    "Bu e-posta adresiyle bir hesap zaten var. Daha önce kullandığınız sağlayıcıyla oturum açın.";
+  readonly signInErrorRecentLogin =
+    "Güvenliğiniz için oturumu kapatıp yeniden açın, ardından işlemi tekrarlayın.";
+  readonly signInErrorInvalidEmail = "Geçerli bir e-posta adresi girin.";
+  readonly signInErrorNotAllowed = "Bu oturum açma yöntemi kullanılamıyor.";
+  readonly signInErrorUnknown = "Bir şeyler ters gitti. Tekrar deneyin.";
+  readonly profileDisplayName = "Görünen ad";
+  readonly profileEditDisplayName = "Görünen adı düzenle";
+  readonly profileSignOut = "Oturumu kapat";
+  readonly profileDeleteAccount = "Hesabı sil";
+  readonly profileDeleteAccountQuestion = "Hesap silinsin mi?";
+  readonly profileDeleteAccountWarning = "Hesabınız kalıcı olarak silinir. Bu işlem geri alınamaz.";
+  readonly profileDelete = "Sil";
+  readonly appUpdateTitle = "Uygulama güncellensin mi?";
+  readonly appUpdateMessage =
+    "Zentoria'nın yeni bir sürümü var. Şimdi güncellemek ister misiniz? Uygulama yeniden yüklenir.";
+  readonly appUpdateLater = "Daha sonra";
+  readonly appUpdateNow = "Şimdi güncelle";
+  readonly videoPlayerOfflineTitle = "Video çevrimdışı kullanılamıyor";
+  readonly videoPlayerOfflineMessage =
+    "Eğitim videosu YouTube'dan yayınlanıyor ve YouTube'a ulaşılamıyor. İnternet bağlantısını kontrol edin.";
+  readonly videoPlayerUnplayableTitle = "Bu video oynatılamıyor";
+  readonly videoPlayerUnplayableMessage = "YouTube bu videoyu burada oynatmadı.";
+  readonly videoPlayerTryAgain = "Tekrar dene";
+  readonly videoPlayerPlay = "Oynat";
+  readonly videoPlayerPause = "Duraklat";
+  readonly menu = "menü";
+  readonly grid = "ızgara";
+  readonly close = "kapat";
+  readonly clear = "temizle";
+  readonly progress = "ilerleme";
+  readonly quickLoaderPreviousSample = "önceki örnek";
+  readonly quickLoaderNextSample = "sonraki örnek";
+
   // General words
   readonly multiple = "çarpan";
   readonly height = "yükseklik";

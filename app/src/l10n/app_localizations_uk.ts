@@ -310,6 +310,51 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly system = "система";
   readonly account = "Обліковий запис";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Увійти через Google";
+  readonly signInWithApple = "Увійти через Apple";
+  readonly signInAuthNote = "Автентифікація відбувається безпосередньо в Google або Apple.";
+  readonly signInErrorCancelled = "Вхід скасовано.";
+  readonly signInErrorPopupBlocked =
+    "Браузер заблокував вікно входу. Дозвольте спливні вікна для цього сайту й спробуйте ще раз.";
+  readonly signInErrorNetwork =
+    "Немає зв’язку зі службою входу. Перевірте підключення до інтернету й спробуйте ще раз.";
+  readonly signInErrorUserDisabled = "Цей обліковий запис вимкнено.";
+  readonly signInErrorTooManyRequests = "Забагато спроб. Спробуйте пізніше.";
+  readonly signInErrorAccountExists =
+    "Обліковий запис із цією адресою електронної пошти вже існує. Увійдіть через сервіс, яким ви користувалися раніше.";
+  readonly signInErrorRecentLogin = "З міркувань безпеки вийдіть і увійдіть знову, а потім повторіть дію.";
+  readonly signInErrorInvalidEmail = "Введіть дійсну адресу електронної пошти.";
+  readonly signInErrorNotAllowed = "Цей спосіб входу недоступний.";
+  readonly signInErrorUnknown = "Щось пішло не так. Спробуйте ще раз.";
+  readonly profileDisplayName = "Відображуване ім’я";
+  readonly profileEditDisplayName = "Змінити відображуване ім’я";
+  readonly profileSignOut = "Вийти";
+  readonly profileDeleteAccount = "Видалити обліковий запис";
+  readonly profileDeleteAccountQuestion = "Видалити обліковий запис?";
+  readonly profileDeleteAccountWarning =
+    "Ваш обліковий запис буде видалено назавжди. Цю дію не можна скасувати.";
+  readonly profileDelete = "Видалити";
+  readonly appUpdateTitle = "Оновити застосунок?";
+  readonly appUpdateMessage = "Доступна нова версія Zentoria. Оновити зараз? Застосунок перезавантажиться.";
+  readonly appUpdateLater = "Пізніше";
+  readonly appUpdateNow = "Оновити зараз";
+  readonly videoPlayerOfflineTitle = "Відео недоступне офлайн";
+  readonly videoPlayerOfflineMessage =
+    "Навчальне відео транслюється з YouTube, який недоступний. Перевірте підключення до інтернету.";
+  readonly videoPlayerUnplayableTitle = "Не вдається відтворити це відео";
+  readonly videoPlayerUnplayableMessage = "YouTube не відтворив тут це відео.";
+  readonly videoPlayerTryAgain = "Спробувати ще раз";
+  readonly videoPlayerPlay = "Відтворити";
+  readonly videoPlayerPause = "Пауза";
+  readonly menu = "меню";
+  readonly grid = "сітка";
+  readonly close = "закрити";
+  readonly clear = "очистити";
+  readonly progress = "перебіг";
+  readonly quickLoaderPreviousSample = "попередній зразок";
+  readonly quickLoaderNextSample = "наступний зразок";
+
   // General words
   readonly multiple = "кратність";
   readonly height = "висота";

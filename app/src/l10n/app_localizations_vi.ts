@@ -306,6 +306,53 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly system = "theo hệ thống";
   readonly account = "Tài Khoản";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "Đăng nhập bằng Google";
+  readonly signInWithApple = "Đăng nhập bằng Apple";
+  readonly signInAuthNote = "Việc xác thực diễn ra trực tiếp với Google hoặc Apple.";
+  readonly signInErrorCancelled = "Đã hủy đăng nhập.";
+  readonly signInErrorPopupBlocked =
+    "Trình duyệt đã chặn cửa sổ đăng nhập. Hãy cho phép cửa sổ bật lên cho trang này rồi thử lại.";
+  readonly signInErrorNetwork =
+    "Không kết nối được với dịch vụ đăng nhập. Hãy kiểm tra kết nối Internet rồi thử lại.";
+  readonly signInErrorUserDisabled = "Tài khoản này đã bị vô hiệu hóa.";
+  readonly signInErrorTooManyRequests = "Quá nhiều lần thử. Hãy thử lại sau.";
+  readonly signInErrorAccountExists =
+    "Đã có tài khoản dùng địa chỉ email này. Hãy đăng nhập bằng nhà cung cấp bạn đã dùng trước đây.";
+  readonly signInErrorRecentLogin =
+    "Vì lý do bảo mật, hãy đăng xuất rồi đăng nhập lại, sau đó thực hiện lại thao tác.";
+  readonly signInErrorInvalidEmail = "Nhập địa chỉ email hợp lệ.";
+  readonly signInErrorNotAllowed = "Phương thức đăng nhập này không khả dụng.";
+  readonly signInErrorUnknown = "Đã xảy ra lỗi. Hãy thử lại.";
+  readonly profileDisplayName = "Tên hiển thị";
+  readonly profileEditDisplayName = "Sửa tên hiển thị";
+  readonly profileSignOut = "Đăng xuất";
+  readonly profileDeleteAccount = "Xóa tài khoản";
+  readonly profileDeleteAccountQuestion = "Xóa tài khoản?";
+  readonly profileDeleteAccountWarning =
+    "Tài khoản của bạn sẽ bị xóa vĩnh viễn. Không thể hoàn tác thao tác này.";
+  readonly profileDelete = "Xóa";
+  readonly appUpdateTitle = "Cập nhật ứng dụng?";
+  readonly appUpdateMessage =
+    "Đã có phiên bản mới của Zentoria. Bạn có muốn cập nhật ngay không? Ứng dụng sẽ tải lại.";
+  readonly appUpdateLater = "Để sau";
+  readonly appUpdateNow = "Cập nhật ngay";
+  readonly videoPlayerOfflineTitle = "Video không xem được khi ngoại tuyến";
+  readonly videoPlayerOfflineMessage =
+    "Video hướng dẫn được phát trực tuyến từ YouTube nhưng không kết nối được. Hãy kiểm tra kết nối Internet.";
+  readonly videoPlayerUnplayableTitle = "Không phát được video này";
+  readonly videoPlayerUnplayableMessage = "YouTube không phát video này tại đây.";
+  readonly videoPlayerTryAgain = "Thử lại";
+  readonly videoPlayerPlay = "Phát";
+  readonly videoPlayerPause = "Tạm dừng";
+  readonly menu = "menu";
+  readonly grid = "lưới";
+  readonly close = "đóng";
+  readonly clear = "xóa";
+  readonly progress = "tiến trình";
+  readonly quickLoaderPreviousSample = "mẫu trước";
+  readonly quickLoaderNextSample = "mẫu tiếp theo";
+
   // General words
   readonly multiple = "hệ số";
   readonly height = "chiều cao";

@@ -299,6 +299,46 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly system = "跟随系统";
   readonly account = "账户";
 
+  // Sign-in, account, app update, video player and accessible names
+  readonly signInWithGoogle = "使用 Google 登录";
+  readonly signInWithApple = "使用 Apple 登录";
+  readonly signInAuthNote = "身份验证直接通过 Google 或 Apple 完成。";
+  readonly signInErrorCancelled = "登录已取消。";
+  readonly signInErrorPopupBlocked = "浏览器阻止了登录窗口。请允许此网站的弹出窗口，然后重试。";
+  readonly signInErrorNetwork = "无法连接到登录服务。请检查网络连接，然后重试。";
+  readonly signInErrorUserDisabled = "此帐号已被停用。";
+  readonly signInErrorTooManyRequests = "尝试次数过多。请稍后重试。";
+  readonly signInErrorAccountExists = "已存在使用此电子邮件地址的帐号。请使用之前用过的登录方式登录。";
+  readonly signInErrorRecentLogin = "为了您的安全，请退出后重新登录，然后再执行此操作。";
+  readonly signInErrorInvalidEmail = "请输入有效的电子邮件地址。";
+  readonly signInErrorNotAllowed = "此登录方式不可用。";
+  readonly signInErrorUnknown = "出了点问题。请重试。";
+  readonly profileDisplayName = "显示名称";
+  readonly profileEditDisplayName = "编辑显示名称";
+  readonly profileSignOut = "退出登录";
+  readonly profileDeleteAccount = "删除帐号";
+  readonly profileDeleteAccountQuestion = "删除帐号？";
+  readonly profileDeleteAccountWarning = "您的帐号将被永久删除，且无法撤销。";
+  readonly profileDelete = "删除";
+  readonly appUpdateTitle = "更新应用？";
+  readonly appUpdateMessage = "Zentoria 有新版本可用。要立即更新吗？应用将重新加载。";
+  readonly appUpdateLater = "稍后";
+  readonly appUpdateNow = "立即更新";
+  readonly videoPlayerOfflineTitle = "离线时无法观看视频";
+  readonly videoPlayerOfflineMessage = "教程视频来自 YouTube，但目前无法访问。请检查网络连接。";
+  readonly videoPlayerUnplayableTitle = "无法播放此视频";
+  readonly videoPlayerUnplayableMessage = "YouTube 未在此处播放此视频。";
+  readonly videoPlayerTryAgain = "重试";
+  readonly videoPlayerPlay = "播放";
+  readonly videoPlayerPause = "暂停";
+  readonly menu = "菜单";
+  readonly grid = "网格";
+  readonly close = "关闭";
+  readonly clear = "清除";
+  readonly progress = "进度";
+  readonly quickLoaderPreviousSample = "上一个示例";
+  readonly quickLoaderNextSample = "下一个示例";
+
   // General words
   readonly multiple = "倍数";
   readonly height = "高度";

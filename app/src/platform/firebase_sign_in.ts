@@ -2,9 +2,7 @@ import {
   deleteUser,
   GoogleAuthProvider,
   getAdditionalUserInfo,
-  OAuthProvider,
   signInWithCredential,
-  signInWithPopup,
   signOut,
   type UserCredential,
   updateProfile,
@@ -12,6 +10,7 @@ import {
 import type { AuthUser } from "./auth_facade";
 import type { FirebaseAuthFacade } from "./firebase_auth_facade";
 import { identityProviders } from "./identity_providers";
+import { type ProviderSignIn, popupSignIn } from "./provider_sign_in";
 import type { AuthResult, ProviderId, SignInGateway, SignInOutcome } from "./sign_in_gateway";
 
 function errorCode(error: unknown): string {
@@ -43,11 +42,16 @@ export class FirebaseSignIn implements SignInGateway {
   private constructor(
     private readonly facade: FirebaseAuthFacade,
     private readonly emulated: boolean,
+    private readonly providerSignIn: ProviderSignIn,
   ) {}
 
   /** Set up at start-up, once the authentication service is connected. */
-  static init(facade: FirebaseAuthFacade, emulated: boolean): void {
-    FirebaseSignIn.single = new FirebaseSignIn(facade, emulated);
+  static init(
+    facade: FirebaseAuthFacade,
+    emulated: boolean,
+    providerSignIn: ProviderSignIn = popupSignIn,
+  ): void {
+    FirebaseSignIn.single = new FirebaseSignIn(facade, emulated, providerSignIn);
   }
 
   static get instance(): FirebaseSignIn {
@@ -62,10 +66,8 @@ export class FirebaseSignIn implements SignInGateway {
   async signInWithProvider(providerId: ProviderId): Promise<SignInOutcome> {
     const config = identityProviders().find((provider) => provider.providerId === providerId);
     if (!config) return { ok: false, code: "auth/operation-not-allowed" };
-    const provider = providerId === "google.com" ? new GoogleAuthProvider() : new OAuthProvider("apple.com");
-    for (const scope of config.scopes) provider.addScope(scope);
     try {
-      return outcome(await signInWithPopup(this.facade.auth, provider));
+      return outcome(await this.providerSignIn(this.facade.auth, config));
     } catch (error) {
       return { ok: false, code: errorCode(error) };
     }

@@ -21,9 +21,12 @@ export function imageFileName(bytes: Uint8Array, now: Date = new Date()): string
   return `zentoria-${date}-${time}.${isJpeg(bytes) ? "jpg" : "png"}`;
 }
 
+export function imageMimeType(bytes: Uint8Array): "image/jpeg" | "image/png" {
+  return isJpeg(bytes) ? "image/jpeg" : "image/png";
+}
+
 function imageFile(bytes: Uint8Array): File {
-  const type = isJpeg(bytes) ? "image/jpeg" : "image/png";
-  return new File([bytes as Uint8Array<ArrayBuffer>], imageFileName(bytes), { type });
+  return new File([bytes as Uint8Array<ArrayBuffer>], imageFileName(bytes), { type: imageMimeType(bytes) });
 }
 
 /** Whether this browser can hand files to the system share sheet. */

@@ -10,10 +10,13 @@ function common(mode: "light" | "dark"): ThemeOptions {
       MuiButton: {
         styleOverrides: {
           root: {
+            // Labels show as written, not in capitals.
+            textTransform: "none",
             "&.MuiButton-contained.Mui-disabled": { backgroundColor: disabledRaisedBlue },
           },
         },
       },
+      MuiToggleButton: { styleOverrides: { root: { textTransform: "none" } } },
     },
   };
 }

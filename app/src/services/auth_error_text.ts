@@ -1,31 +1,30 @@
-/**
- * The text shown for an error code of the authentication service. The catalogue has no texts for these
- * yet, so they are English in every language.
- */
-export function authErrorText(code: string): string {
+import type { AppLocalizations } from "../l10n/app_localizations";
+
+/** The text shown for an error code of the authentication service. */
+export function authErrorText(code: string, texts: AppLocalizations): string {
   switch (code) {
     case "auth/popup-closed-by-user":
     case "auth/cancelled-popup-request":
     case "auth/user-cancelled":
-      return "Sign-in was cancelled.";
+      return texts.signInErrorCancelled;
     case "auth/popup-blocked":
-      return "The browser blocked the sign-in window. Allow pop-ups for this site and try again.";
+      return texts.signInErrorPopupBlocked;
     case "auth/network-request-failed":
     case "auth/timeout":
-      return "No connection to the sign-in service. Check the internet connection and try again.";
+      return texts.signInErrorNetwork;
     case "auth/user-disabled":
-      return "This account has been disabled.";
+      return texts.signInErrorUserDisabled;
     case "auth/too-many-requests":
-      return "Too many attempts. Try again later.";
+      return texts.signInErrorTooManyRequests;
     case "auth/account-exists-with-different-credential":
-      return "An account with this e-mail address already exists. Sign in with the provider you used before.";
+      return texts.signInErrorAccountExists;
     case "auth/requires-recent-login":
-      return "For your security, sign out and sign in again, then repeat this.";
+      return texts.signInErrorRecentLogin;
     case "auth/invalid-email":
-      return "Enter a valid e-mail address.";
+      return texts.signInErrorInvalidEmail;
     case "auth/operation-not-allowed":
-      return "This sign-in method is not available.";
+      return texts.signInErrorNotAllowed;
     default:
-      return "Something went wrong. Try again.";
+      return texts.signInErrorUnknown;
   }
 }

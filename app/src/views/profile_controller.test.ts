@@ -31,7 +31,7 @@ describe("ProfileController", () => {
     controller.startEditing();
     await controller.saveName("Jane");
     expect(controller.editing).toBe(true);
-    expect(controller.errorText).toMatch(/No connection/);
+    expect(controller.errorCode).toBe("auth/network-request-failed");
   });
 
   it("signs out, then hands over", async () => {
@@ -58,6 +58,6 @@ describe("ProfileController", () => {
     controller.askDelete();
     await controller.confirmDelete();
     expect(signedOut()).toBe(0);
-    expect(controller.errorText).toMatch(/sign in again/);
+    expect(controller.errorCode).toBe("auth/requires-recent-login");
   });
 });

@@ -2,7 +2,6 @@ import type { AuthUser } from "../platform/auth_facade";
 import { debugLog } from "../platform/debug_log";
 import type { AuthResult, SignInGateway } from "../platform/sign_in_gateway";
 import { ChangeNotifier } from "../providers/change_notifier";
-import { authErrorText } from "../services/auth_error_text";
 
 /** The account screen's state: the user shown, name editing, the delete confirmation, the last error. */
 export class ProfileController extends ChangeNotifier {
@@ -27,7 +26,8 @@ export class ProfileController extends ChangeNotifier {
     return this.running;
   }
 
-  get errorText(): string | undefined {
+  /** The authentication service's code of the last error, shown through `authErrorText`. */
+  get errorCode(): string | undefined {
     return this.error;
   }
 
@@ -97,7 +97,7 @@ export class ProfileController extends ChangeNotifier {
     this.running = false;
     if (!result.ok) {
       debugLog(`Account: ${result.code}`);
-      this.error = authErrorText(result.code);
+      this.error = result.code;
     }
     this.notifyListeners();
     return result;

@@ -25,6 +25,7 @@ import { useNavigator } from "../navigation/navigator_view";
 import { FirebaseSignIn } from "../platform/firebase_sign_in";
 import type { SignInGateway } from "../platform/sign_in_gateway";
 import { useNotifier } from "../providers/use_notifier";
+import { authErrorText } from "../services/auth_error_text";
 import { toTitleCase } from "../services/extensions";
 import { ProfileController } from "./profile_controller";
 
@@ -85,7 +86,7 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
             sx={{ display: "flex", flexDirection: "column", gap: 1, width: "100%", maxWidth: 320 }}
           >
             <TextField
-              label="Display name"
+              label={texts.profileDisplayName}
               size="small"
               autoFocus
               value={draft}
@@ -104,7 +105,7 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
               {name}
             </Typography>
             <IconButton
-              aria-label="Edit display name"
+              aria-label={texts.profileEditDisplayName}
               onClick={() => {
                 setDraft(name);
                 controller.startEditing();
@@ -119,9 +120,9 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
             {user.email}
           </Typography>
         )}
-        {controller.errorText && (
+        {controller.errorCode && (
           <Alert severity="error" dir="auto" sx={{ width: "100%", maxWidth: 320 }}>
-            {controller.errorText}
+            {authErrorText(controller.errorCode, texts)}
           </Alert>
         )}
         {controller.busy && <CircularProgress size={24} />}
@@ -132,10 +133,10 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
             disabled={controller.busy}
             onClick={() => void controller.signOut()}
           >
-            Sign out
+            {texts.profileSignOut}
           </Button>
           <Button color="error" disabled={controller.busy} onClick={() => controller.askDelete()}>
-            Delete account
+            {texts.profileDeleteAccount}
           </Button>
         </Box>
       </Box>
@@ -144,14 +145,14 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
         onClose={() => controller.cancelDelete()}
         aria-labelledby="delete-account-title"
       >
-        <DialogTitle id="delete-account-title">Delete account?</DialogTitle>
+        <DialogTitle id="delete-account-title">{texts.profileDeleteAccountQuestion}</DialogTitle>
         <DialogContent>
-          <DialogContentText>Your account is deleted permanently. This cannot be undone.</DialogContentText>
+          <DialogContentText>{texts.profileDeleteAccountWarning}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => controller.cancelDelete()}>{toTitleCase(texts.cancel)}</Button>
           <Button color="error" onClick={() => void controller.confirmDelete()}>
-            Delete
+            {texts.profileDelete}
           </Button>
         </DialogActions>
       </Dialog>

@@ -24,8 +24,8 @@ import { useViewportSize } from "../components/use_viewport_size";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { Dimensions } from "../models/dimensions";
 import { useNavigator } from "../navigation/navigator_view";
+import { appPlatform } from "../platform/app_platform";
 import { assetUrl, readAsset } from "../platform/assets";
-import { webPickPhoto } from "../platform/photo_picker";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { ImageUtil } from "../services/image_util";
@@ -95,7 +95,7 @@ export function QuickLoader({
         sampleImages,
         onImageSelected,
         readAsset,
-        pickPhoto: webPickPhoto,
+        pickPhoto: (source) => appPlatform().pickPhoto(source),
         autoResize: (image) => ImageUtil.autoResizeForSD(image),
         checkGalleryPermission: () =>
           PermissionService.checkAndRequestPhotosPermissions(
@@ -254,7 +254,7 @@ export function QuickLoader({
       </Box>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <IconButton
-          aria-label={toTitleCase(texts.back)}
+          aria-label={toTitleCase(texts.quickLoaderPreviousSample)}
           disabled={!controller.canPrevious}
           onClick={() => embla?.scrollPrev()}
         >
@@ -269,7 +269,7 @@ export function QuickLoader({
           {toTitleCase(texts.useThisSample)}
         </Button>
         <IconButton
-          aria-label={toTitleCase(texts.next)}
+          aria-label={toTitleCase(texts.quickLoaderNextSample)}
           disabled={!controller.canNext}
           onClick={() => embla?.scrollNext()}
         >

@@ -2,7 +2,9 @@ import { Box, CircularProgress, keyframes, Typography } from "@mui/material";
 import { blue, grey } from "@mui/material/colors";
 import { FittedImage } from "../components/fitted_image";
 import { ImageGridViewer } from "../components/image_grid_viewer";
+import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { useNotifier } from "../providers/use_notifier";
+import { toTitleCase } from "../services/extensions";
 import type { GenerationProgress } from "./generation_progress";
 import type { RenderPageController } from "./render_page_controller";
 
@@ -37,6 +39,7 @@ const ringThickness = (6 * 44) / ringSize;
 
 /** Filled to the progress; past the estimate it wraps around and darkens. */
 function ProgressRing({ progress }: { progress: GenerationProgress }) {
+  const texts = useAppLocalizations();
   useNotifier(progress);
   const overdue = progress.progress > 1;
   const fill = (progress.progress % 1) * 100;
@@ -54,7 +57,7 @@ function ProgressRing({ progress }: { progress: GenerationProgress }) {
         value={fill}
         size={ringSize}
         thickness={ringThickness}
-        aria-label="progress"
+        aria-label={toTitleCase(texts.progress)}
         sx={{
           position: "absolute",
           color: overdue ? blue[900] : blue[500],

@@ -10,8 +10,8 @@ import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { inspirationSamples, type Workflow } from "../models/workflow";
 import { useNavigator } from "../navigation/navigator_view";
 import { analytics } from "../platform/analytics";
+import { appPlatform } from "../platform/app_platform";
 import { debugLog } from "../platform/debug_log";
-import { saveImage, shareImage } from "../platform/image_saver";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { HelpUtils } from "../services/help_utils";
@@ -78,8 +78,8 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
           TipService.showTip(overlay, { identifier, content }, occurrence);
         },
         askForRatingCheck: () => void RateService.askForRatingCheck(overlay),
-        saveImage,
-        shareImage,
+        saveImage: (image) => appPlatform().saveImage(image),
+        shareImage: (image) => appPlatform().shareImage(image),
         showSavedDialog: async () => {
           const t = textsNow.current;
           await overlay.showDialog<void>((close) => (

@@ -28,7 +28,7 @@ describe("SignInController", () => {
     expect(gateway.user?.displayName).toBe("jane.doe");
     expect(gateway.calls).toEqual(["signIn google.com", "update jane.doe"]);
     expect(returnedHome()).toBe(1);
-    expect(controller.errorText).toBeUndefined();
+    expect(controller.errorCode).toBeUndefined();
   });
 
   it("never renames an existing account", async () => {
@@ -60,13 +60,13 @@ describe("SignInController", () => {
     gateway.failWith.signIn = "auth/popup-closed-by-user";
     const { controller, returnedHome } = screen(gateway);
     await controller.signInWith("google.com");
-    expect(controller.errorText).toBe("Sign-in was cancelled.");
+    expect(controller.errorCode).toBe("auth/popup-closed-by-user");
     expect(controller.busy).toBe(false);
     expect(returnedHome()).toBe(0);
 
     gateway.failWith = {};
     await controller.signInWith("google.com");
-    expect(controller.errorText).toBeUndefined();
+    expect(controller.errorCode).toBeUndefined();
     expect(returnedHome()).toBe(1);
   });
 
@@ -87,7 +87,7 @@ describe("SignInController", () => {
   it("checks the local sign-in's e-mail and applies the new-account rule to it", async () => {
     const { gateway, controller, returnedHome } = screen();
     await controller.signInLocally("not-an-address", "Jane");
-    expect(controller.errorText).toBe("Enter a valid e-mail address.");
+    expect(controller.errorCode).toBe("auth/invalid-email");
     expect(gateway.calls).toEqual([]);
     await controller.signInLocally(" sam@example.com ", "");
     expect(gateway.calls).toEqual(["local sam@example.com sam", "update sam"]);

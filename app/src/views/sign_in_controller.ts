@@ -1,7 +1,6 @@
 import { debugLog } from "../platform/debug_log";
 import type { ProviderId, SignInGateway, SignInOutcome } from "../platform/sign_in_gateway";
 import { ChangeNotifier } from "../providers/change_notifier";
-import { authErrorText } from "../services/auth_error_text";
 
 /** The display name a new account gets: the local part of its e-mail address; none without an address. */
 export function displayNameForNewAccount(email: string | null | undefined): string | undefined {
@@ -43,7 +42,8 @@ export class SignInController extends ChangeNotifier {
     return this.running;
   }
 
-  get errorText(): string | undefined {
+  /** The authentication service's code of the last error, shown through `authErrorText`. */
+  get errorCode(): string | undefined {
     return this.error;
   }
 
@@ -55,7 +55,7 @@ export class SignInController extends ChangeNotifier {
   signInLocally(email: string, displayName: string): Promise<void> {
     const address = email.trim();
     if (!plausibleEmail.test(address)) {
-      this.error = authErrorText("auth/invalid-email");
+      this.error = "auth/invalid-email";
       this.notifyListeners();
       return Promise.resolve();
     }
@@ -83,7 +83,7 @@ export class SignInController extends ChangeNotifier {
       return;
     }
     debugLog(`Sign-in failed: ${outcome.code}`);
-    this.error = authErrorText(outcome.code);
+    this.error = outcome.code;
     this.notifyListeners();
   }
 }

@@ -4,6 +4,7 @@ import GoogleIcon from "@mui/icons-material/Google";
 import { Alert, Box, Button, CircularProgress, IconButton, Link, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { LocalSignInForm } from "../components/local_sign_in_form";
+import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { useNavigator } from "../navigation/navigator_view";
 import { assetUrl } from "../platform/assets";
@@ -11,13 +12,17 @@ import { FirebaseSignIn } from "../platform/firebase_sign_in";
 import { identityProviders } from "../platform/identity_providers";
 import type { ProviderId, SignInGateway } from "../platform/sign_in_gateway";
 import { useNotifier } from "../providers/use_notifier";
+import { authErrorText } from "../services/auth_error_text";
 import { toTitleCase } from "../services/extensions";
 import { settings, usesAuthEmulator } from "../settings";
 import { returnToHome, SignInController } from "./sign_in_controller";
 
-const providerButtons: Record<ProviderId, { label: string; icon: ReactNode; light: boolean }> = {
-  "google.com": { label: "Sign in with Google", icon: <GoogleIcon />, light: true },
-  "apple.com": { label: "Sign in with Apple", icon: <AppleIcon />, light: false },
+const providerButtons: Record<
+  ProviderId,
+  { label: (texts: AppLocalizations) => string; icon: ReactNode; light: boolean }
+> = {
+  "google.com": { label: (texts) => texts.signInWithGoogle, icon: <GoogleIcon />, light: true },
+  "apple.com": { label: (texts) => texts.signInWithApple, icon: <AppleIcon />, light: false },
 };
 
 /** Route "/sign-in": the Google and Apple buttons; a success returns to the home screen. */
@@ -88,14 +93,14 @@ export function SignInPage({
                   "&:hover": { bgcolor: light ? "#f2f2f2" : "#222" },
                 }}
               >
-                {label}
+                {label(texts)}
               </Button>
             );
           })}
           {controller.busy && <CircularProgress size={24} sx={{ alignSelf: "center" }} />}
-          {controller.errorText && (
+          {controller.errorCode && (
             <Alert severity="error" dir="auto">
-              {controller.errorText}
+              {authErrorText(controller.errorCode, texts)}
             </Alert>
           )}
         </Box>
@@ -109,7 +114,7 @@ export function SignInPage({
         )}
         <Box sx={{ mt: "30px", display: "flex", flexDirection: "column", alignItems: "center", gap: "10px" }}>
           <Typography dir="auto" sx={{ color: "grey.500", textAlign: "center" }}>
-            Authentication occurs directly with Google or Apple.
+            {texts.signInAuthNote}
           </Typography>
           <Link
             href={settings.signInLinks.privacyPolicy}
@@ -117,10 +122,10 @@ export function SignInPage({
             rel="noopener noreferrer"
             underline="none"
           >
-            Privacy Policy
+            {toTitleCase(texts.privacyPolicy)}
           </Link>
           <Link href={settings.signInLinks.terms} target="_blank" rel="noopener noreferrer" underline="none">
-            Terms & Conditions
+            {toTitleCase(texts.termsConditions)}
           </Link>
         </Box>
       </Box>

@@ -29,6 +29,7 @@ function allowAllOrientationsAfterFullScreen(): () => void {
 }
 
 function Unavailable({ phase, onRetry }: { phase: "offline" | "unplayable"; onRetry: () => void }) {
+  const texts = useAppLocalizations();
   return (
     <Box
       role="alert"
@@ -47,21 +48,20 @@ function Unavailable({ phase, onRetry }: { phase: "offline" | "unplayable"; onRe
     >
       <WifiOffIcon sx={{ fontSize: 48, opacity: 0.8 }} />
       <Typography variant="h6">
-        {phase === "offline" ? "Video unavailable offline" : "This video cannot be played"}
+        {phase === "offline" ? texts.videoPlayerOfflineTitle : texts.videoPlayerUnplayableTitle}
       </Typography>
       <Typography variant="body2" sx={{ opacity: 0.8 }}>
-        {phase === "offline"
-          ? "The tutorial is streamed from YouTube, which cannot be reached. Check the internet connection."
-          : "YouTube did not play this video here."}
+        {phase === "offline" ? texts.videoPlayerOfflineMessage : texts.videoPlayerUnplayableMessage}
       </Typography>
       <Button variant="outlined" color="inherit" onClick={onRetry}>
-        Try again
+        {texts.videoPlayerTryAgain}
       </Button>
     </Box>
   );
 }
 
 function Controls({ video }: { video: VideoPlayerController }) {
+  const texts = useAppLocalizations();
   return (
     <>
       <Box
@@ -76,7 +76,7 @@ function Controls({ video }: { video: VideoPlayerController }) {
       )}
       {video.controlsVisible && !video.buffering && (
         <IconButton
-          aria-label={video.playing ? "Pause" : "Play"}
+          aria-label={video.playing ? texts.videoPlayerPause : texts.videoPlayerPlay}
           onClick={() => video.togglePlay()}
           sx={{
             position: "absolute",
@@ -112,7 +112,7 @@ function Controls({ video }: { video: VideoPlayerController }) {
           </Typography>
           <Slider
             size="small"
-            aria-label="Progress"
+            aria-label={toTitleCase(texts.progress)}
             min={0}
             max={Math.max(video.duration, 1)}
             step={1}

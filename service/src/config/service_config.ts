@@ -1,4 +1,5 @@
 import { availableParallelism } from "node:os";
+import { type ComfyuiSettings, readComfyuiSettings } from "../engines/comfyui/comfyui_settings.ts";
 import { fail, ok, type Result } from "../result.ts";
 
 /** How long each stage of a job lasts at least, so that a client can watch every stage. */
@@ -24,7 +25,7 @@ export interface ServiceLimits {
   readonly maxPendingJobsPerUser: number;
 }
 
-export type EngineChoice = "network" | "fast";
+export type EngineChoice = "network" | "fast" | "comfyui";
 
 /** The shared store and queue on Redis, for any number of service instances and workers. */
 export interface RedisSettings {
@@ -78,8 +79,10 @@ export interface ServiceConfig {
   readonly redis: RedisSettings | undefined;
   /** JSON file with the message of the day per locale. */
   readonly motdFile: string | undefined;
-  /** "network" runs the neural networks; "fast" uses quick algorithmic stand-ins. */
+  /** "network" runs the neural networks; "fast" uses quick algorithmic stand-ins; "comfyui" generates on ComfyUI servers. */
   readonly engines: EngineChoice;
+  /** The ComfyUI servers and models; read only when `engines` is "comfyui". */
+  readonly comfyui: ComfyuiSettings | undefined;
   /** Load the models in the background right after start. */
   readonly preloadModels: boolean;
   /** Origins allowed by CORS: "*" or a comma-separated list. */
@@ -92,7 +95,7 @@ export interface ServiceConfig {
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-class EnvReader {
+export class EnvReader {
   readonly errors: string[] = [];
   private readonly env: Env;
 
@@ -171,7 +174,8 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
     testControls: r.flag("ZENTORIA_TEST_CONTROLS", false),
     redis: readRedisSettings(r),
     motdFile: r.optional("ZENTORIA_MOTD_FILE"),
-    engines: r.choice<EngineChoice>("ZENTORIA_ENGINES", "network", ["network", "fast"]),
+    engines: r.choice<EngineChoice>("ZENTORIA_ENGINES", "network", ["network", "fast", "comfyui"]),
+    comfyui: env.ZENTORIA_ENGINES === "comfyui" ? readComfyuiSettings(r) : undefined,
     preloadModels: r.flag("ZENTORIA_PRELOAD_MODELS", true),
     corsOrigin: r.text("ZENTORIA_CORS_ORIGIN", "*"),
     logLevel: r.text("LOG_LEVEL", "info"),

@@ -8,7 +8,10 @@ import { TileUpscaleOperation } from "../operations/tile_upscale_operation.ts";
 import { AnalysisConditioner } from "./analysis_conditioner.ts";
 import { CannyEdges } from "./canny_edges.ts";
 import { ColourRegions } from "./colour_regions.ts";
+import { withComfyui } from "./comfyui/comfyui_engines.ts";
+import type { ComfyuiSettings } from "./comfyui/comfyui_settings.ts";
 import type { Conditioner } from "./conditioner.ts";
+import { DetailUpscaler } from "./detail_upscaler.ts";
 import { EsrganSuperResolver } from "./esrgan_super_resolver.ts";
 import { FixedRoomClassifier } from "./fixed_room_classifier.ts";
 import { LanczosSuperResolver } from "./lanczos_super_resolver.ts";
@@ -19,6 +22,7 @@ import { PreviewRemodeler } from "./preview_remodeler.ts";
 import type { Remodeler } from "./remodeler.ts";
 import type { RoomClassifier } from "./room_classifier.ts";
 import type { SuperResolver } from "./super_resolver.ts";
+import type { TileUpscaler } from "./tile_upscaler.ts";
 
 /** The engine behind each operation. */
 export interface EngineSet {
@@ -26,17 +30,20 @@ export interface EngineSet {
   readonly conditioner: Conditioner;
   readonly classifier: RoomClassifier;
   readonly superResolver: SuperResolver;
+  readonly tileUpscaler: TileUpscaler;
   /** Stops the model threads. */
   close(): Promise<void>;
 }
 
 /** Quick algorithmic engines, for tests and machines that cannot run the networks. */
 export function fastEngines(): EngineSet {
+  const superResolver = new LanczosSuperResolver();
   return {
     remodeler: new PreviewRemodeler(),
     conditioner: new AnalysisConditioner("fast analysis", [new LaplaceEdges(), new ColourRegions()]),
     classifier: new FixedRoomClassifier(),
-    superResolver: new LanczosSuperResolver(),
+    superResolver,
+    tileUpscaler: new DetailUpscaler(superResolver),
     close: async () => {},
   };
 }
@@ -55,18 +62,22 @@ export function networkEngines(): EngineSet {
     ]),
     classifier,
     superResolver,
+    tileUpscaler: new DetailUpscaler(superResolver),
     close: async () => {
       await Promise.all([canny.close(), classifier.close(), superResolver.close()]);
     },
   };
 }
 
-export function engineSet(choice: EngineChoice): EngineSet {
+export function engineSet(choice: EngineChoice, comfyui?: ComfyuiSettings): EngineSet {
   switch (choice) {
     case "fast":
       return fastEngines();
     case "network":
       return networkEngines();
+    case "comfyui":
+      if (!comfyui) throw new Error("ZENTORIA_ENGINES=comfyui needs its settings");
+      return withComfyui(networkEngines(), comfyui);
   }
 }
 
@@ -77,6 +88,6 @@ export function operationsFor(engines: EngineSet): Operation[] {
     new ConditionerOperation(engines.conditioner),
     new ClassifyOperation(engines.classifier),
     new RealEsrganOperation(engines.superResolver),
-    new TileUpscaleOperation(engines.superResolver),
+    new TileUpscaleOperation(engines.tileUpscaler),
   ];
 }

@@ -20,7 +20,9 @@ export interface RemodelRequest {
 /** Generates remodelled versions of a photo; a diffusion model plugs in here. */
 export interface Remodeler {
   readonly name: string;
+  /** True when the engine reports the job's stages itself. */
+  readonly ownStages?: boolean;
   load(): Promise<void>;
   /** `count` PNG images at the input's size. */
-  remodel(request: RemodelRequest, progress: Progress): Promise<Buffer[]>;
+  remodel(request: RemodelRequest, progress: Progress, signal?: AbortSignal): Promise<Buffer[]>;
 }

@@ -181,3 +181,17 @@ export function dominantColours(pixels: Buffer, channels: number, count: number)
     .centres.map((c) => [Math.round(c[0]), Math.round(c[1]), Math.round(c[2])] as const)
     .sort((a, b) => a[0] + a[1] + a[2] - (b[0] + b[1] + b[2]));
 }
+
+/** The colour word nearest to `colour`, for describing a palette in words. */
+export function colourName(colour: Rgb): string {
+  let best = "grey";
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const [word, [r, g, b]] of Object.entries(colourWords)) {
+    const distance = (r - colour[0]) ** 2 + (g - colour[1]) ** 2 + (b - colour[2]) ** 2;
+    if (distance < bestDistance) {
+      best = word;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}

@@ -88,8 +88,8 @@ export class Job {
     return this._results.find((result) => result.name === name);
   }
 
-  setStage(status: "loading model" | "rendering", now: number): void {
-    if (this.finished) return;
+  setStage(status: "queued" | "loading model" | "rendering", now: number): void {
+    if (this.finished || status === this._status) return;
     this._status = status;
     this._percent = status === "rendering" ? 0 : undefined;
     this.changed(now);

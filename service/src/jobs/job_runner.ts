@@ -1,4 +1,5 @@
 import type { JobTimings } from "../config/service_config.ts";
+import { EngineFailure } from "../engines/engine_failure.ts";
 import type { FaultKind } from "../faults/fault_control.ts";
 import type { Operation, PreparedJob } from "../operations/operation.ts";
 import type { Job } from "./job.ts";
@@ -78,8 +79,11 @@ export class JobRunner implements JobLauncher {
     fault: FaultKind | undefined,
   ): Promise<void> {
     let timer: NodeJS.Timeout | undefined;
+    // Tells an engine that works elsewhere (a ComfyUI server) to stop the job there too.
+    const stop = new AbortController();
     const limit = new Promise<void>((resolve) => {
       timer = setTimeout(() => {
+        stop.abort();
         const seconds = Math.round(this.timeLimitMs / 100) / 10;
         this.log.error({ job: job.id, operation: operation.name }, "job ran past its time limit");
         job.fail(`The job took longer than ${seconds} s and was stopped`, this.now());
@@ -87,14 +91,20 @@ export class JobRunner implements JobLauncher {
       }, this.timeLimitMs);
     });
     try {
-      await Promise.race([this.run(job, operation, prepared, fault), limit]);
+      await Promise.race([this.run(job, operation, prepared, fault, stop.signal), limit]);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async run(job: Job, operation: Operation, prepared: PreparedJob, fault: FaultKind | undefined) {
-    job.setStage("loading model", this.now());
+  private async run(
+    job: Job,
+    operation: Operation,
+    prepared: PreparedJob,
+    fault: FaultKind | undefined,
+    signal: AbortSignal,
+  ) {
+    if (!prepared.ownStages) job.setStage("loading model", this.now());
     try {
       await Promise.all([operation.load(), sleep(this.timings.loadModelMs)]);
     } catch (error) {
@@ -102,8 +112,9 @@ export class JobRunner implements JobLauncher {
       job.fail("The model could not be loaded", this.now());
       return;
     }
-    job.setStage("rendering", this.now());
+    if (!prepared.ownStages) job.setStage("rendering", this.now());
     if (fault === "stall") {
+      job.setStage("rendering", this.now());
       job.setPercent(10, this.now());
       return;
     }
@@ -111,10 +122,11 @@ export class JobRunner implements JobLauncher {
     let work = 0;
     let paced = this.timings.renderStepMs > 0 ? 0 : 1;
     const show = () => job.setPercent(Math.min(work, paced, 0.99) * 100, this.now());
-    const running = prepared.run((fraction) => {
+    const running = prepared.run((fraction, stage) => {
+      if (stage !== undefined) job.setStage(stage, this.now());
       work = Math.max(work, Math.min(1, fraction));
       show();
-    });
+    }, signal);
     // The work's failure is handled below, once the pacing is over.
     running.catch(() => {});
     if (this.timings.renderStepMs > 0) {
@@ -134,7 +146,10 @@ export class JobRunner implements JobLauncher {
       job.complete(output.results, output.detail, this.now(), fault !== "no-outputs");
     } catch (error) {
       this.log.error({ err: error, job: job.id, operation: operation.name }, "job failed");
-      job.fail("The image could not be processed", this.now());
+      job.fail(
+        error instanceof EngineFailure ? error.message : "The image could not be processed",
+        this.now(),
+      );
     }
   }
 }

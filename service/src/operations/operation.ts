@@ -7,8 +7,11 @@ import type { Query } from "./query_reader.ts";
 /** The file parts of a submission, by field name. */
 export type UploadedFiles = ReadonlyMap<string, Buffer>;
 
-/** Reports progress from 0 to 1. */
-export type Progress = (fraction: number) => void;
+/** The stages an engine that runs its own queue reports while it works. */
+export type EngineStage = "queued" | "loading model" | "rendering";
+
+/** Reports progress from 0 to 1, and the stage when the engine reports its own. */
+export type Progress = (fraction: number, stage?: EngineStage) => void;
 
 export interface JobOutput {
   readonly results: readonly JobResult[];
@@ -18,7 +21,9 @@ export interface JobOutput {
 
 /** A checked submission, ready to run on a worker. */
 export interface PreparedJob {
-  run(progress: Progress): Promise<JobOutput>;
+  /** True when the engine reports the job's stages itself (a remote server with its own queue). */
+  readonly ownStages?: boolean;
+  run(progress: Progress, signal?: AbortSignal): Promise<JobOutput>;
 }
 
 /** One job operation of the API, such as "remodel". */

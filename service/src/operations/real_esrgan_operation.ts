@@ -35,9 +35,10 @@ export class RealEsrganOperation implements Operation {
     const tooLarge = outputTooLarge(width, height, limits.maxOutputPixels);
     if (tooLarge) return fail(tooLarge);
     return ok({
-      run: async (progress) => {
+      ownStages: this.resolver.ownStages === true,
+      run: async (progress, signal) => {
         const raster = await decodeRgb(input, limits.maxInputPixels);
-        const upscaled = await this.resolver.upscale(raster, scale, progress);
+        const upscaled = await this.resolver.upscale(raster, scale, progress, signal);
         return { results: [pngResult("image.png", await encodePng(upscaled))] };
       },
     });

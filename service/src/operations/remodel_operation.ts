@@ -56,8 +56,9 @@ export class RemodelOperation implements Operation {
       maxPixels: limits.maxInputPixels,
     };
     return ok({
-      run: async (progress) => {
-        const images = await this.remodeler.remodel(request, progress);
+      ownStages: this.remodeler.ownStages === true,
+      run: async (progress, signal) => {
+        const images = await this.remodeler.remodel(request, progress, signal);
         const params = {
           renderer: this.remodeler.name,
           mode,

@@ -1,0 +1,49 @@
+import { randomInt } from "node:crypto";
+import type { Raster } from "../../image/raster.ts";
+import type { Progress } from "../../operations/operation.ts";
+import type { TileUpscaler } from "../tile_upscaler.ts";
+import type { ComfyuiPool } from "./comfyui_pool.ts";
+import { neverAborted } from "./comfyui_remodeler.ts";
+import type { ComfyuiSettings } from "./comfyui_settings.ts";
+import { rasterPng } from "./input_pngs.ts";
+import { detailUpscaleGraph } from "./upscale_graph.ts";
+
+/** "upscale-controlnet-tile" on the ComfyUI pool: enlarge, then redraw detail under the tile ControlNet. */
+export class ComfyuiTileUpscaler implements TileUpscaler {
+  readonly name = "ComfyUI tile upscale";
+  readonly ownStages = true;
+  private readonly pool: ComfyuiPool;
+  private readonly settings: ComfyuiSettings;
+
+  constructor(pool: ComfyuiPool, settings: ComfyuiSettings) {
+    this.pool = pool;
+    this.settings = settings;
+  }
+
+  async load(): Promise<void> {}
+
+  async upscale(
+    image: Raster,
+    size: { readonly width: number; readonly height: number },
+    strength: number,
+    prompt: string,
+    progress: Progress,
+    signal?: AbortSignal,
+  ): Promise<Buffer> {
+    const seed = randomInt(0, 2 ** 40);
+    const work = {
+      inputs: new Map([["image", await rasterPng(image)]]),
+      plan: (names: ReadonlyMap<string, string>, outputPrefix: string) =>
+        detailUpscaleGraph(
+          { image: names.get("image")!, ...size, prompt, strength, seed, outputPrefix },
+          this.settings,
+        ),
+    };
+    const [png] = await this.pool.run(
+      work,
+      (stage, fraction) => progress(fraction, stage),
+      signal ?? neverAborted,
+    );
+    return png!;
+  }
+}

@@ -1,0 +1,67 @@
+import sharp from "sharp";
+import { type InputImage, openImage } from "../../image/input_image.ts";
+import type { Raster } from "../../image/raster.ts";
+import { colourName, dominantColours } from "../../image/style_palette.ts";
+
+/**
+ * The photo as the server gets it: an RGB PNG with its EXIF orientation applied and no metadata
+ * (a phone photo's location stays here), in a format every ComfyUI build reads.
+ */
+export function photoPng(image: InputImage, maxPixels: number): Promise<Buffer> {
+  return openImage(image.bytes, maxPixels).removeAlpha().toColourspace("srgb").png().toBuffer();
+}
+
+export function rasterPng(raster: Raster): Promise<Buffer> {
+  return sharp(raster.data, {
+    raw: { width: raster.width, height: raster.height, channels: raster.channels },
+  })
+    .png()
+    .toBuffer();
+}
+
+/**
+ * The mask as a grey PNG at the photo's size: white and opaque is 255 (repaint), black or
+ * transparent 0, so that its red channel is the mask whatever the app's PNG looked like.
+ */
+export async function maskPng(
+  mask: InputImage,
+  width: number,
+  height: number,
+  maxPixels: number,
+): Promise<Buffer> {
+  const { data } = await openImage(mask.bytes, maxPixels)
+    .resize(width, height, { fit: "fill" })
+    .ensureAlpha()
+    .toColourspace("srgb")
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const grey = Buffer.alloc(width * height);
+  for (let i = 0, p = 0; i < grey.length; i++, p += 4) {
+    const luminance = 0.299 * data[p]! + 0.587 * data[p + 1]! + 0.114 * data[p + 2]!;
+    grey[i] = Math.round((luminance * data[p + 3]!) / 255);
+  }
+  return sharp(grey, { raw: { width, height, channels: 1 } })
+    .png()
+    .toBuffer();
+}
+
+/** The style image for the image adapter, no larger than it looks at. */
+export function stylePng(image: InputImage, maxPixels: number): Promise<Buffer> {
+  return openImage(image.bytes, maxPixels)
+    .resize(1024, 1024, { fit: "inside", withoutEnlargement: true })
+    .removeAlpha()
+    .toColourspace("srgb")
+    .png()
+    .toBuffer();
+}
+
+/** The style image's dominant colours as words, for a prompt. */
+export async function paletteWords(image: InputImage, maxPixels: number): Promise<string[]> {
+  const { data, info } = await openImage(image.bytes, maxPixels)
+    .resize(48, 48, { fit: "inside" })
+    .removeAlpha()
+    .toColourspace("srgb")
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return dominantColours(data, info.channels, 4).map(colourName);
+}
