@@ -66,7 +66,8 @@ describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: Store
 
     it("passes through the stages in order, with the percentage rising while rendering", async () => {
       const paced = await start({
-        timings: { queueMs: 30, loadModelMs: 30, renderSteps: 4, renderStepMs: 30 },
+        // Each stage lasts longer than a poll takes on a busy machine, so that none is missed.
+        timings: { queueMs: 300, loadModelMs: 300, renderSteps: 4, renderStepMs: 150 },
       });
       try {
         const id = await submitJob(paced.base, remodelQuery, alice, { image: photo });
