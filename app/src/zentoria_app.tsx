@@ -7,6 +7,7 @@ import { useEffect, useMemo, useState } from "react";
 import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
 import { AppOverlay } from "./components/app_overlay";
+import { OfflineNotice } from "./components/offline_notice";
 import { AppLocalizationsScope } from "./l10n/app_localizations_scope";
 import { languageInEffect } from "./l10n/lookup_app_localizations";
 import { loadMuiLocale } from "./l10n/mui_locale";
@@ -84,6 +85,7 @@ export function ZentoriaApp({ navigator }: { navigator: Navigator }) {
           <NavigatorContext value={navigator}>
             <AppOverlay />
           </NavigatorContext>
+          <OfflineNotice />
         </AppLocalizationsScope>
       </MuiThemeProvider>
     </CacheProvider>

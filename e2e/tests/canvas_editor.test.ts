@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
@@ -21,11 +22,48 @@ async function openEditor(options: { landscape?: boolean; locale?: string } = {}
   await page.goto(inject("appUrl"));
   await signInLocally(page, "canvas@example.com");
   await topRoute(page, "/home").getByText("Interior Editor", { exact: true }).first().click();
+  await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+  await page.getByRole("button", { name: "Use This Sample" }).click();
   await page.getByTestId("canvas-image").waitFor({ timeout: 20_000 });
   await expect
     .poll(() => page.getByTestId("canvas-image").evaluate((img: HTMLImageElement) => img.complete))
     .toBe(true);
   return page;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+/** The part of the editor's controller these tests use. */
+interface Controller {
+  canvasState: {
+    mode: number;
+    image: Uint8Array;
+    imageWidth: number;
+    imageHeight: number;
+    selectionImage: Uint8Array | undefined;
+    onMasked: ((selection: Uint8Array, mask: Uint8Array) => void) | undefined;
+    paths: { last: { points: Point[] } };
+  };
+  canUndo: boolean;
+  _brush(): void;
+  _switchMode(mode: number, options: { saveCancelState?: boolean }): void;
+  zoomAt(focal: Point, factor: number): void;
+  rebuild(): void;
+}
+
+/** Runs `body` in the page on the open editor's controller (the page's diagnostics hook). */
+function onEditor<T>(page: Page, body: (c: Controller) => T | Promise<T>): Promise<T> {
+  return page.evaluate(`(${body.toString()})(globalThis.__zentoriaCanvas)`) as Promise<T>;
+}
+
+const strokeCount = (page: Page) =>
+  page.getByTestId("canvas-stroke-layer").evaluate((c) => Number((c as HTMLElement).dataset.strokes ?? -1));
+
+/** A one-finger stroke from `from` to `to` in view coordinates, sent as touch. */
+async function paintStroke(touch: Touch, from: [number, number], to: [number, number]): Promise<void> {
+  await touch.drag(from, to, 12, 16);
 }
 
 describe("canvas editor", () => {
@@ -50,5 +88,89 @@ describe("canvas editor", () => {
     await touch.drag([200, 400], [120, 350]);
     await expect.poll(async () => (await view(page))[1]).toBeCloseTo(dx - 80, 1);
     expect((await view(page))[2]).toBeCloseTo(dy - 50, 1);
+  });
+});
+
+describe("canvas editor painting", () => {
+  it("one finger paints, Accept puts the strokes into the image, Undo brings the old image back", async () => {
+    const page = await openEditor();
+    const before = await onEditor(page, (c) => c.canvasState.image.length);
+    await onEditor(page, (c) => c._brush());
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    await page.screenshot({ path: "/tmp/c1/paint.png" });
+    const touch = await Touch.on(page);
+    await paintStroke(touch, [120, 420], [260, 440]);
+    await expect.poll(() => strokeCount(page)).toBe(1);
+    const points = await onEditor(page, (c) => c.canvasState.paths.last.points.length);
+    expect(points).toBeGreaterThan(5);
+    await page.screenshot({ path: "/tmp/c1/painted.png" });
+    await page.getByRole("button", { name: "Accept" }).click();
+    await expect.poll(() => onEditor(page, (c) => [c.canvasState.mode, c.canUndo])).toEqual([0, true]);
+    expect(await onEditor(page, (c) => c.canvasState.image.length)).not.toBe(before);
+    await page.getByRole("button", { name: "Undo" }).click();
+    expect(await onEditor(page, (c) => c.canvasState.image.length)).toBe(before);
+  });
+
+  it("a second finger within 150 ms removes the stroke just begun and two fingers pan", async () => {
+    const page = await openEditor();
+    await onEditor(page, (c) => c._brush());
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    const send = (type: string, points: [number, number][]) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type: type as "touchStart",
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    const [, dx] = await view(page);
+    await send("touchStart", [[150, 400]]);
+    await send("touchStart", [
+      [150, 400],
+      [250, 400],
+    ]);
+    for (let i = 1; i <= 10; i++)
+      await send("touchMove", [
+        [150 + 4 * i, 400],
+        [250 + 4 * i, 400],
+      ]);
+    await send("touchEnd", []);
+    await expect.poll(() => strokeCount(page)).toBe(0);
+    expect((await view(page))[1]).toBeCloseTo(dx + 40, 0);
+  });
+
+  it("mask Accept captures the mask at the image's own size from a zoomed view", async () => {
+    const page = await openEditor();
+    await onEditor(page, (c) => {
+      const s = c.canvasState;
+      s.selectionImage = s.image;
+      s.onMasked = (_selection: Uint8Array, mask: Uint8Array) => {
+        (globalThis as unknown as { mask: Uint8Array }).mask = mask;
+      };
+      c._switchMode(2, { saveCancelState: true });
+      c.zoomAt({ x: 195, y: 400 }, 3);
+      c.rebuild();
+    });
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    const touch = await Touch.on(page);
+    await paintStroke(touch, [150, 400], [240, 400]);
+    await expect.poll(() => strokeCount(page)).toBe(1);
+    const expected = await onEditor(page, (c) => {
+      const s = c.canvasState;
+      return { width: s.imageWidth, height: s.imageHeight, at: s.paths.last.points[3]! };
+    });
+    await page.screenshot({ path: "/tmp/c1/mask.png" });
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect.poll(() => page.evaluate(() => "mask" in globalThis), { timeout: 20_000 }).toBe(true);
+    const png = await page.evaluate(() => [...(globalThis as unknown as { mask: Uint8Array }).mask]);
+    const { data, info } = await sharp(Buffer.from(png))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => {
+      const i = (Math.round(y) * info.width + Math.round(x)) * 4;
+      return [...data.subarray(i, i + 4)];
+    };
+    expect([info.width, info.height]).toEqual([expected.width, expected.height]);
+    expect(at(expected.at.x, expected.at.y)).toEqual([255, 255, 255, 255]);
+    expect(at(5, 5)[3]).toBe(0);
   });
 });

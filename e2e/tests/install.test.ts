@@ -41,4 +41,16 @@ describe("installing the web app", () => {
     }, manifest.url);
     expect(icons).toEqual(["any 192x192 192x192", "any 512x512 512x512", "maskable 512x512 512x512"]);
   });
+
+  it("tells a user whose phone goes offline that generating needs a connection", async () => {
+    const context = await suite.context({ locale: "de-DE" });
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    await page.locator('[data-route="/home"]').waitFor({ state: "attached", timeout: 15_000 });
+    const notice = page.getByRole("status").filter({ hasText: "Du bist offline" });
+    await context.setOffline(true);
+    await notice.waitFor();
+    await context.setOffline(false);
+    await notice.waitFor({ state: "hidden" });
+  });
 });

@@ -15,7 +15,10 @@ if (!safety.ok) refuse(safety.error);
 
 const settings = config.value;
 const verifier = new FirebaseTokenVerifier(settings.firebaseProjectId);
-const engines = engineSet(settings.engines, settings.comfyui);
+const engines = engineSet(settings.engines, settings.comfyui, {
+  upscaleThreads: settings.load.upscaleThreads,
+  callTimeoutMs: settings.load.jobTimeLimitMs,
+});
 const app = await createServiceApp(settings, verifier, engines);
 if (!app.ok) refuse(app.error);
 const { server, operations } = app.value;

@@ -1,6 +1,7 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type EngineSet, networkEngines } from "../src/engines/engine_set.ts";
+import { EsrganSuperResolver } from "../src/engines/esrgan_super_resolver.ts";
 import { MlsdLines } from "../src/engines/mlsd_lines.ts";
 import { roomPhoto } from "./fixtures.ts";
 import { pollToEnd, startTestService, submitJob, type TestService, tokenFor } from "./test_service.ts";
@@ -11,7 +12,7 @@ let token: string;
 let photo: Buffer;
 
 beforeAll(async () => {
-  engines = networkEngines();
+  engines = networkEngines({ upscaleThreads: 2 });
   service = await startTestService({}, engines);
   token = await tokenFor("erin");
   photo = await roomPhoto(96, 64);
@@ -83,5 +84,28 @@ describe("network engines", () => {
     expect((await pollToEnd(service.base, id, token)).at(-1)!.status).toBe("complete");
     const meta = await sharp(await download(id)).metadata();
     expect([meta.format, meta.width, meta.height]).toEqual(["png", 96 * scale, 64 * scale]);
+  });
+
+  it("puts the tiles run side by side on several threads where the whole image would have them", async () => {
+    const { data, info } = await sharp(await roomPhoto(200, 136))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const raster = { width: info.width, height: info.height, channels: 3 as const, data };
+    const tiled = new EsrganSuperResolver({ threads: 3, tile: 48 });
+    const whole = new EsrganSuperResolver({ threads: 1, tile: 1024 });
+    try {
+      const [a, b] = await Promise.all([
+        tiled.upscale(raster, 2, () => {}),
+        whole.upscale(raster, 2, () => {}),
+      ]);
+      expect([a.width, a.height]).toEqual([400, 272]);
+      let difference = 0;
+      for (let i = 0; i < a.data.length; i++) difference += Math.abs(a.data[i]! - b.data[i]!);
+      // Tiles see 8 pixels of context, so their edges differ a little from one pass over the image.
+      expect(difference / a.data.length).toBeLessThan(1.5);
+    } finally {
+      await Promise.all([tiled.close(), whole.close()]);
+    }
   });
 });

@@ -235,6 +235,8 @@ export interface AppLocalizations {
   readonly workflowInteriorTagline: string;
   /** Choose an Option */
   readonly homePageTitle: string;
+  /** You are offline. Generating and upscaling need an internet connection. */
+  readonly appOfflineNotice: string;
   /** Exterior Editor */
   readonly workflowExteriorCanvasTitle: string;
   /** Interior Editor */
@@ -465,6 +467,8 @@ export interface AppLocalizations {
   readonly canvasFileLoad: string;
   /** View Paint */
   readonly canvasViewPaint: string;
+  /** Done (closes the editor's colour dialog) */
+  readonly canvasDone: string;
   /** Brush Width */
   readonly canvasBrushWidth: string;
   /** Select Area to Edit */
@@ -525,6 +529,24 @@ export interface AppLocalizations {
   readonly canvasRemodelNewLandscaping: string;
   /** Upscale */
   readonly canvasUpscale: string;
+
+  // Canvas editor: dialogs
+  /** Enter a width and a height. */
+  readonly canvasResizeEmptyField: string;
+  /** Width and height must be at least 1 pixel. */
+  readonly canvasResizeZeroSide: string;
+  /** Each side can be at most 16384 pixels. */
+  readonly canvasResizeSideTooLarge: string;
+  /** The image can have at most 36 megapixels. */
+  readonly canvasResizeAreaTooLarge: string;
+  /** This image is too large to be upscaled further. */
+  readonly canvasUpscaleNoFactor: string;
+  /** This picture cannot be opened. Please choose another one. */
+  readonly canvasImageNotDecodable: string;
+  /** Apply */
+  readonly canvasApply: string;
+  /** The image could not be processed. Nothing was changed. */
+  readonly canvasOperationFailed: string;
 
   // Drawer and account
   /** Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat. */

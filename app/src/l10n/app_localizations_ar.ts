@@ -128,6 +128,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "مطابخ، حمّامات، غرف نوم، والمزيد";
   readonly workflowInteriorTagline = "جدّد غرفة داخلية بالكامل";
   readonly homePageTitle = "اختر خيارًا";
+  readonly appOfflineNotice = "أنت غير متصل بالإنترنت. يحتاج إنشاء الصور وتكبيرها إلى اتصال بالإنترنت.";
   readonly workflowExteriorCanvasTitle = "محرر التصميم الخارجي";
   readonly workflowInteriorCanvasTitle = "محرر التصميم الداخلي";
   readonly workflowReplaceTitle = "استبدال";
@@ -258,6 +259,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "من المعرض";
   readonly canvasFileLoad = "تحميل";
   readonly canvasViewPaint = "عرض الرسم";
+  readonly canvasDone = "تم";
   readonly canvasBrushWidth = "عرض الفرشاة";
   readonly canvasSelectMode = "حدّد المنطقة المراد تعديلها";
   readonly canvasUpscalerStrength = "القوة (التفاصيل)";
@@ -288,6 +290,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasRemodelNewWalls = "جدران جديدة";
   readonly canvasRemodelNewLandscaping = "تنسيق حدائق جديد";
   readonly canvasUpscale = "رفع الدقة";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "أدخل العرض والارتفاع.";
+  readonly canvasResizeZeroSide = "يجب ألا يقل العرض والارتفاع عن 1 بكسل.";
+  readonly canvasResizeSideTooLarge = "لا يمكن أن يتجاوز أي جانب 16384 بكسل.";
+  readonly canvasResizeAreaTooLarge = "لا يمكن أن تتجاوز الصورة 36 ميغابكسل.";
+  readonly canvasUpscaleNoFactor = "هذه الصورة كبيرة جدًا ولا يمكن رفع دقتها أكثر.";
+  readonly canvasImageNotDecodable = "تعذّر فتح هذه الصورة. يُرجى اختيار صورة أخرى.";
+  readonly canvasApply = "تطبيق";
+  readonly canvasOperationFailed = "تعذّرت معالجة الصورة. لم يتغيّر شيء.";
 
   // Drawer and account
   readonly discordDescription = "انضم إلينا على Discord\nاطرح أسئلتك.\nشاركنا رأيك.\nأو دردش معنا.";

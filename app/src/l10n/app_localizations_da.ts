@@ -128,6 +128,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly workflowInteriorSubTagline = "køkkener, badeværelser, soveværelser og mere";
   readonly workflowInteriorTagline = "Renovér et rum fuldstændigt";
   readonly homePageTitle = "Vælg en mulighed";
+  readonly appOfflineNotice = "Du er offline. Generering og opskalering kræver en internetforbindelse.";
   readonly workflowExteriorCanvasTitle = "Udendørseditor";
   readonly workflowInteriorCanvasTitle = "Indendørseditor";
   readonly workflowReplaceTitle = "Erstat";
@@ -263,6 +264,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Fra galleri";
   readonly canvasFileLoad = "Indlæs";
   readonly canvasViewPaint = "Vis maling";
+  readonly canvasDone = "Færdig";
   readonly canvasBrushWidth = "Penselbredde";
   readonly canvasSelectMode = "Vælg område, der skal redigeres";
   readonly canvasUpscalerStrength = "Styrke (detaljer)";
@@ -293,6 +295,16 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nye vægge";
   readonly canvasRemodelNewLandscaping = "Ny have";
   readonly canvasUpscale = "Opskalér";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Angiv en bredde og en højde.";
+  readonly canvasResizeZeroSide = "Bredde og højde skal være mindst 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Hver side kan højst være 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "Billedet kan højst have 36 megapixels.";
+  readonly canvasUpscaleNoFactor = "Dette billede er for stort til at blive opskaleret yderligere.";
+  readonly canvasImageNotDecodable = "Dette billede kan ikke åbnes. Vælg venligst et andet.";
+  readonly canvasApply = "Anvend";
+  readonly canvasOperationFailed = "Billedet kunne ikke behandles. Intet blev ændret.";
 
   // Drawer and account
   readonly discordDescription = "Mød os på Discord\nStil spørgsmål.\nGiv feedback.\nEller bare snak.";

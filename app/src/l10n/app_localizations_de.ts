@@ -128,6 +128,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly workflowInteriorSubTagline = "Küchen, Bäder, Schlafzimmer und mehr";
   readonly workflowInteriorTagline = "Einen Raum komplett umgestalten";
   readonly homePageTitle = "Wähle eine Option";
+  readonly appOfflineNotice =
+    "Du bist offline. Zum Generieren und Hochskalieren ist eine Internetverbindung nötig.";
   readonly workflowExteriorCanvasTitle = "Außenbereichseditor";
   readonly workflowInteriorCanvasTitle = "Innenraumeditor";
   readonly workflowReplaceTitle = "Ersetzen";
@@ -266,6 +268,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Aus der Galerie";
   readonly canvasFileLoad = "Laden";
   readonly canvasViewPaint = "Bemalung anzeigen";
+  readonly canvasDone = "Fertig";
   readonly canvasBrushWidth = "Pinselbreite";
   readonly canvasSelectMode = "Bereich zum Bearbeiten wählen";
   readonly canvasUpscalerStrength = "Detailstärke";
@@ -296,6 +299,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Neue Wände";
   readonly canvasRemodelNewLandscaping = "Neue Gartengestaltung";
   readonly canvasUpscale = "Hochskalieren";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Gib eine Breite und eine Höhe ein.";
+  readonly canvasResizeZeroSide = "Breite und Höhe müssen mindestens 1 Pixel betragen.";
+  readonly canvasResizeSideTooLarge = "Jede Seite darf höchstens 16384 Pixel lang sein.";
+  readonly canvasResizeAreaTooLarge = "Das Bild darf höchstens 36 Megapixel haben.";
+  readonly canvasUpscaleNoFactor = "Dieses Bild ist zu groß, um es weiter hochzuskalieren.";
+  readonly canvasImageNotDecodable = "Dieses Bild lässt sich nicht öffnen. Bitte wähle ein anderes.";
+  readonly canvasApply = "Anwenden";
+  readonly canvasOperationFailed = "Das Bild konnte nicht verarbeitet werden. Es wurde nichts geändert.";
 
   // Drawer and account
   readonly discordDescription =

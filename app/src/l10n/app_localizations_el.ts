@@ -128,6 +128,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "κουζίνες, μπάνια, υπνοδωμάτια και άλλα";
   readonly workflowInteriorTagline = "Ανακαινίστε πλήρως ένα δωμάτιο";
   readonly homePageTitle = "Επιλέξτε λειτουργία";
+  readonly appOfflineNotice =
+    "Είστε εκτός σύνδεσης. Η δημιουργία και η μεγέθυνση εικόνων χρειάζονται σύνδεση στο διαδίκτυο.";
   readonly workflowExteriorCanvasTitle = "Επεξεργαστής εξωτερικού";
   readonly workflowInteriorCanvasTitle = "Επεξεργαστής εσωτερικού";
   readonly workflowReplaceTitle = "Αντικατάσταση";
@@ -265,6 +267,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Από συλλογή";
   readonly canvasFileLoad = "Φόρτωση";
   readonly canvasViewPaint = "Προβολή πινελιών";
+  readonly canvasDone = "Τέλος";
   readonly canvasBrushWidth = "Πλάτος πινέλου";
   readonly canvasSelectMode = "Επιλέξτε περιοχή για επεξεργασία";
   readonly canvasUpscalerStrength = "Ένταση (λεπτομέρειες)";
@@ -296,6 +299,16 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Νέοι τοίχοι";
   readonly canvasRemodelNewLandscaping = "Νέος κήπος";
   readonly canvasUpscale = "Αύξηση ανάλυσης";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Εισάγετε πλάτος και ύψος.";
+  readonly canvasResizeZeroSide = "Το πλάτος και το ύψος πρέπει να είναι τουλάχιστον 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Κάθε πλευρά μπορεί να έχει έως 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "Η εικόνα μπορεί να έχει έως 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Αυτή η εικόνα είναι πολύ μεγάλη για περαιτέρω αναβάθμιση ανάλυσης.";
+  readonly canvasImageNotDecodable = "Δεν είναι δυνατό να ανοίξει αυτή η εικόνα. Επιλέξτε μια άλλη.";
+  readonly canvasApply = "Εφαρμογή";
+  readonly canvasOperationFailed = "Δεν ήταν δυνατή η επεξεργασία της εικόνας. Δεν άλλαξε τίποτα.";
 
   // Drawer and account
   readonly discordDescription =

@@ -231,6 +231,7 @@ const fixedEnglish: readonly [keyof AppLocalizationsEn, string][] = [
   ["canvasFileLoadFromGallery", "From Gallery"],
   ["canvasFileLoad", "Load"],
   ["canvasViewPaint", "View Paint"],
+  ["canvasDone", "Done"],
   ["canvasBrushWidth", "Brush Width"],
   ["canvasSelectMode", "Select Area to Edit"],
   ["canvasUpscalerStrength", "Strength (Details)"],

@@ -126,6 +126,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kitchens, bathrooms, bedrooms, more";
   readonly workflowInteriorTagline = "Fully remodel an interior room";
   readonly homePageTitle = "Choose an Option";
+  readonly appOfflineNotice = "You are offline. Generating and upscaling need an internet connection.";
   readonly workflowExteriorCanvasTitle = "Exterior Editor";
   readonly workflowInteriorCanvasTitle = "Interior Editor";
   readonly workflowReplaceTitle = "Replace";
@@ -262,6 +263,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "From Gallery";
   readonly canvasFileLoad = "Load";
   readonly canvasViewPaint = "View Paint";
+  readonly canvasDone = "Done";
   readonly canvasBrushWidth = "Brush Width";
   readonly canvasSelectMode = "Select Area to Edit";
   readonly canvasUpscalerStrength = "Strength (Details)";
@@ -292,6 +294,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasRemodelNewWalls = "New Walls";
   readonly canvasRemodelNewLandscaping = "New Landscaping";
   readonly canvasUpscale = "Upscale";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Enter a width and a height.";
+  readonly canvasResizeZeroSide = "Width and height must be at least 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Each side can be at most 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "The image can have at most 36 megapixels.";
+  readonly canvasUpscaleNoFactor = "This image is too large to be upscaled further.";
+  readonly canvasImageNotDecodable = "This picture cannot be opened. Please choose another one.";
+  readonly canvasApply = "Apply";
+  readonly canvasOperationFailed = "The image could not be processed. Nothing was changed.";
 
   // Drawer and account
   readonly discordDescription = "Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat.";

@@ -127,6 +127,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cocinas, baños, dormitorios y más";
   readonly workflowInteriorTagline = "Remodelar por completo una habitación";
   readonly homePageTitle = "Elige una opción";
+  readonly appOfflineNotice =
+    "Estás sin conexión. Para generar y ampliar imágenes se necesita conexión a internet.";
   readonly workflowExteriorCanvasTitle = "Editor de exteriores";
   readonly workflowInteriorCanvasTitle = "Editor de interiores";
   readonly workflowReplaceTitle = "Reemplazar";
@@ -267,6 +269,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Desde la galería";
   readonly canvasFileLoad = "Cargar";
   readonly canvasViewPaint = "Ver pintura";
+  readonly canvasDone = "Listo";
   readonly canvasBrushWidth = "Ancho del pincel";
   readonly canvasSelectMode = "Seleccionar área a editar";
   readonly canvasUpscalerStrength = "Intensidad (detalles)";
@@ -297,6 +300,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nuevas paredes";
   readonly canvasRemodelNewLandscaping = "Nuevo paisajismo";
   readonly canvasUpscale = "Escalar";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Introduce un ancho y un alto.";
+  readonly canvasResizeZeroSide = "El ancho y el alto deben ser de al menos 1 píxel.";
+  readonly canvasResizeSideTooLarge = "Cada lado puede tener como máximo 16384 píxeles.";
+  readonly canvasResizeAreaTooLarge = "La imagen puede tener como máximo 36 megapíxeles.";
+  readonly canvasUpscaleNoFactor = "Esta imagen es demasiado grande para ampliarla más.";
+  readonly canvasImageNotDecodable = "No se puede abrir esta imagen. Elige otra, por favor.";
+  readonly canvasApply = "Aplicar";
+  readonly canvasOperationFailed = "No se pudo procesar la imagen. No se ha cambiado nada.";
 
   // Drawer and account
   readonly discordDescription =

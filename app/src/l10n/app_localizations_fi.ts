@@ -128,6 +128,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "keittiöt, kylpyhuoneet, makuuhuoneet ja muuta";
   readonly workflowInteriorTagline = "Remontoi huone kokonaan";
   readonly homePageTitle = "Valitse toiminto";
+  readonly appOfflineNotice =
+    "Olet offline-tilassa. Kuvien luominen ja suurentaminen vaativat internetyhteyden.";
   readonly workflowExteriorCanvasTitle = "Ulkotilaeditori";
   readonly workflowInteriorCanvasTitle = "Sisätilaeditori";
   readonly workflowReplaceTitle = "Korvaa";
@@ -263,6 +265,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galleriasta";
   readonly canvasFileLoad = "Lataa";
   readonly canvasViewPaint = "Näytä maalaus";
+  readonly canvasDone = "Valmis";
   readonly canvasBrushWidth = "Siveltimen leveys";
   readonly canvasSelectMode = "Valitse muokattava alue";
   readonly canvasUpscalerStrength = "Voimakkuus (yksityiskohdat)";
@@ -293,6 +296,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Uudet seinät";
   readonly canvasRemodelNewLandscaping = "Uusi piha";
   readonly canvasUpscale = "Skaalaa ylös";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Anna leveys ja korkeus.";
+  readonly canvasResizeZeroSide = "Leveyden ja korkeuden on oltava vähintään 1 pikseli.";
+  readonly canvasResizeSideTooLarge = "Kumpikin sivu voi olla enintään 16384 pikseliä.";
+  readonly canvasResizeAreaTooLarge = "Kuvassa voi olla enintään 36 megapikseliä.";
+  readonly canvasUpscaleNoFactor = "Tämä kuva on liian suuri suurennettavaksi enempää.";
+  readonly canvasImageNotDecodable = "Tätä kuvaa ei voi avata. Valitse toinen kuva.";
+  readonly canvasApply = "Käytä";
+  readonly canvasOperationFailed = "Kuvaa ei voitu käsitellä. Mitään ei muutettu.";
 
   // Drawer and account
   readonly discordDescription =

@@ -128,6 +128,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cuisines, salles de bain, chambres, etc.";
   readonly workflowInteriorTagline = "Rénover entièrement une pièce";
   readonly homePageTitle = "Choisissez une option";
+  readonly appOfflineNotice =
+    "Vous êtes hors ligne. La génération et l'agrandissement nécessitent une connexion Internet.";
   readonly workflowExteriorCanvasTitle = "Éditeur extérieur";
   readonly workflowInteriorCanvasTitle = "Éditeur intérieur";
   readonly workflowReplaceTitle = "Remplacer";
@@ -268,6 +270,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Depuis la galerie";
   readonly canvasFileLoad = "Charger";
   readonly canvasViewPaint = "Voir la peinture";
+  readonly canvasDone = "Terminé";
   readonly canvasBrushWidth = "Largeur du pinceau";
   readonly canvasSelectMode = "Sélectionner la zone à modifier";
   readonly canvasUpscalerStrength = "Intensité (détails)";
@@ -299,6 +302,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nouveaux murs";
   readonly canvasRemodelNewLandscaping = "Aménagement paysager";
   readonly canvasUpscale = "Agrandir";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Saisissez une largeur et une hauteur.";
+  readonly canvasResizeZeroSide = "La largeur et la hauteur doivent être d’au moins 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Chaque côté peut faire au plus 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "L’image peut avoir au plus 36 mégapixels.";
+  readonly canvasUpscaleNoFactor = "Cette image est trop grande pour être agrandie davantage.";
+  readonly canvasImageNotDecodable = "Impossible d’ouvrir cette image. Veuillez en choisir une autre.";
+  readonly canvasApply = "Appliquer";
+  readonly canvasOperationFailed = "L’image n’a pas pu être traitée. Rien n’a été modifié.";
 
   // Drawer and account
   readonly discordDescription =

@@ -127,6 +127,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly workflowInteriorSubTagline = "מטבחים, חדרי רחצה, חדרי שינה ועוד";
   readonly workflowInteriorTagline = "שיפוץ מלא של חדר פנימי";
   readonly homePageTitle = "בחירת אפשרות";
+  readonly appOfflineNotice = "אין חיבור לאינטרנט. יצירה והגדלה של תמונות דורשות חיבור לאינטרנט.";
   readonly workflowExteriorCanvasTitle = "עורך חוץ";
   readonly workflowInteriorCanvasTitle = "עורך פנים";
   readonly workflowReplaceTitle = "החלפה";
@@ -260,6 +261,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "מהגלריה";
   readonly canvasFileLoad = "טעינה";
   readonly canvasViewPaint = "הצגת הציור";
+  readonly canvasDone = "סיום";
   readonly canvasBrushWidth = "רוחב מברשת";
   readonly canvasSelectMode = "בחירת האזור לעריכה";
   readonly canvasUpscalerStrength = "עוצמה (פרטים)";
@@ -290,6 +292,16 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasRemodelNewWalls = "קירות חדשים";
   readonly canvasRemodelNewLandscaping = "גינון חדש";
   readonly canvasUpscale = "הגדלת רזולוציה";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "הזינו רוחב וגובה.";
+  readonly canvasResizeZeroSide = "הרוחב והגובה חייבים להיות לפחות פיקסל אחד.";
+  readonly canvasResizeSideTooLarge = "כל צלע יכולה להיות לכל היותר 16384 פיקסלים.";
+  readonly canvasResizeAreaTooLarge = "התמונה יכולה להכיל לכל היותר 36 מגה־פיקסל.";
+  readonly canvasUpscaleNoFactor = "התמונה הזו גדולה מדי להגדלה נוספת.";
+  readonly canvasImageNotDecodable = "לא ניתן לפתוח את התמונה הזו. נא לבחור תמונה אחרת.";
+  readonly canvasApply = "החלה";
+  readonly canvasOperationFailed = "לא ניתן היה לעבד את התמונה. דבר לא השתנה.";
 
   // Drawer and account
   readonly discordDescription = "הצטרפו אלינו ב-Discord\nשאלו שאלות.\nתנו משוב.\nאו סתם תפטפטו.";

@@ -126,6 +126,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "रसोई, बाथरूम, बेडरूम, और भी";
   readonly workflowInteriorTagline = "किसी कमरे को पूरी तरह रीमॉडल करें";
   readonly homePageTitle = "एक विकल्प चुनें";
+  readonly appOfflineNotice = "आप ऑफ़लाइन हैं। चित्र बनाने और बड़ा करने के लिए इंटरनेट कनेक्शन चाहिए।";
   readonly workflowExteriorCanvasTitle = "एक्सटीरियर एडिटर";
   readonly workflowInteriorCanvasTitle = "इंटीरियर एडिटर";
   readonly workflowReplaceTitle = "बदलें";
@@ -257,6 +258,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "गैलरी से";
   readonly canvasFileLoad = "लोड करें";
   readonly canvasViewPaint = "पेंट देखें";
+  readonly canvasDone = "हो गया";
   readonly canvasBrushWidth = "ब्रश की चौड़ाई";
   readonly canvasSelectMode = "एडिट करने के लिए हिस्सा चुनें";
   readonly canvasUpscalerStrength = "तीव्रता (बारीकियाँ)";
@@ -287,6 +289,16 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasRemodelNewWalls = "नई दीवारें";
   readonly canvasRemodelNewLandscaping = "नई लैंडस्केपिंग";
   readonly canvasUpscale = "अपस्केल";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "चौड़ाई और ऊँचाई दर्ज करें।";
+  readonly canvasResizeZeroSide = "चौड़ाई और ऊँचाई कम से कम 1 पिक्सेल होनी चाहिए।";
+  readonly canvasResizeSideTooLarge = "हर भुजा अधिकतम 16384 पिक्सेल की हो सकती है।";
+  readonly canvasResizeAreaTooLarge = "छवि में अधिकतम 36 मेगापिक्सेल हो सकते हैं।";
+  readonly canvasUpscaleNoFactor = "यह छवि और अपस्केल करने के लिए बहुत बड़ी है।";
+  readonly canvasImageNotDecodable = "यह तस्वीर खोली नहीं जा सकती। कृपया कोई दूसरी चुनें।";
+  readonly canvasApply = "लागू करें";
+  readonly canvasOperationFailed = "छवि संसाधित नहीं की जा सकी। कुछ भी नहीं बदला गया।";
 
   // Drawer and account
   readonly discordDescription = "Discord पर हमसे जुड़ें\nसवाल पूछें।\nफ़ीडबैक दें।\nबस बातें करें।";

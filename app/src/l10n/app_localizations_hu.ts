@@ -128,6 +128,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly workflowInteriorSubTagline = "konyhák, fürdőszobák, hálószobák és még sok más";
   readonly workflowInteriorTagline = "Újítsd fel teljesen a szobát";
   readonly homePageTitle = "Válassz egy lehetőséget";
+  readonly appOfflineNotice =
+    "Nincs internetkapcsolat. A képek generálásához és felskálázásához internetkapcsolat szükséges.";
   readonly workflowExteriorCanvasTitle = "Kültéri szerkesztő";
   readonly workflowInteriorCanvasTitle = "Beltéri szerkesztő";
   readonly workflowReplaceTitle = "Csere";
@@ -264,6 +266,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galériából";
   readonly canvasFileLoad = "Betöltés";
   readonly canvasViewPaint = "Festés mutatása";
+  readonly canvasDone = "Kész";
   readonly canvasBrushWidth = "Ecset szélessége";
   readonly canvasSelectMode = "Jelöld ki a szerkesztendő területet";
   readonly canvasUpscalerStrength = "Erősség (részletek)";
@@ -294,6 +297,16 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Új falak";
   readonly canvasRemodelNewLandscaping = "Új kert";
   readonly canvasUpscale = "Felskálázás";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Adj meg szélességet és magasságot.";
+  readonly canvasResizeZeroSide = "A szélesség és a magasság legalább 1 képpont legyen.";
+  readonly canvasResizeSideTooLarge = "Egy oldal legfeljebb 16384 képpont lehet.";
+  readonly canvasResizeAreaTooLarge = "A kép legfeljebb 36 megapixeles lehet.";
+  readonly canvasUpscaleNoFactor = "Ez a kép túl nagy a további felskálázáshoz.";
+  readonly canvasImageNotDecodable = "Ez a kép nem nyitható meg. Kérlek, válassz egy másikat.";
+  readonly canvasApply = "Alkalmaz";
+  readonly canvasOperationFailed = "A képet nem sikerült feldolgozni. Semmi sem változott.";
 
   // Drawer and account
   readonly discordDescription =

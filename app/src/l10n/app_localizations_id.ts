@@ -128,6 +128,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly workflowInteriorSubTagline = "dapur, kamar mandi, kamar tidur, dan lainnya";
   readonly workflowInteriorTagline = "Renovasi total ruangan interior";
   readonly homePageTitle = "Pilih Opsi";
+  readonly appOfflineNotice =
+    "Anda sedang offline. Membuat dan memperbesar gambar memerlukan koneksi internet.";
   readonly workflowExteriorCanvasTitle = "Editor Eksterior";
   readonly workflowInteriorCanvasTitle = "Editor Interior";
   readonly workflowReplaceTitle = "Ganti";
@@ -263,6 +265,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Dari Galeri";
   readonly canvasFileLoad = "Muat";
   readonly canvasViewPaint = "Lihat Lukisan";
+  readonly canvasDone = "Selesai";
   readonly canvasBrushWidth = "Lebar Kuas";
   readonly canvasSelectMode = "Pilih Area untuk Diedit";
   readonly canvasUpscalerStrength = "Kekuatan (Detail)";
@@ -294,6 +297,16 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Dinding Baru";
   readonly canvasRemodelNewLandscaping = "Lanskap Baru";
   readonly canvasUpscale = "Tingkatkan Resolusi";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Masukkan lebar dan tinggi.";
+  readonly canvasResizeZeroSide = "Lebar dan tinggi minimal 1 piksel.";
+  readonly canvasResizeSideTooLarge = "Setiap sisi paling banyak 16384 piksel.";
+  readonly canvasResizeAreaTooLarge = "Gambar paling banyak 36 megapiksel.";
+  readonly canvasUpscaleNoFactor = "Gambar ini terlalu besar untuk diperbesar lagi.";
+  readonly canvasImageNotDecodable = "Gambar ini tidak dapat dibuka. Silakan pilih gambar lain.";
+  readonly canvasApply = "Terapkan";
+  readonly canvasOperationFailed = "Gambar tidak dapat diproses. Tidak ada yang diubah.";
 
   // Drawer and account
   readonly discordDescription =

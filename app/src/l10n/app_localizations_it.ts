@@ -128,6 +128,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cucine, bagni, camere da letto e altro";
   readonly workflowInteriorTagline = "Ristruttura completamente una stanza";
   readonly homePageTitle = "Scegli un’opzione";
+  readonly appOfflineNotice =
+    "Sei offline. Per generare e ingrandire le immagini serve una connessione a Internet.";
   readonly workflowExteriorCanvasTitle = "Editor esterni";
   readonly workflowInteriorCanvasTitle = "Editor interni";
   readonly workflowReplaceTitle = "Sostituisci";
@@ -266,6 +268,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Dalla galleria";
   readonly canvasFileLoad = "Carica";
   readonly canvasViewPaint = "Mostra pittura";
+  readonly canvasDone = "Fine";
   readonly canvasBrushWidth = "Larghezza pennello";
   readonly canvasSelectMode = "Seleziona l’area da modificare";
   readonly canvasUpscalerStrength = "Intensità (dettagli)";
@@ -296,6 +299,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nuove pareti";
   readonly canvasRemodelNewLandscaping = "Nuovo giardino";
   readonly canvasUpscale = "Ingrandisci";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Inserisci una larghezza e un’altezza.";
+  readonly canvasResizeZeroSide = "Larghezza e altezza devono essere di almeno 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Ogni lato può misurare al massimo 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "L’immagine può avere al massimo 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Questa immagine è troppo grande per essere ingrandita ulteriormente.";
+  readonly canvasImageNotDecodable = "Impossibile aprire questa immagine. Scegline un’altra.";
+  readonly canvasApply = "Applica";
+  readonly canvasOperationFailed = "Impossibile elaborare l’immagine. Non è stato modificato nulla.";
 
   // Drawer and account
   readonly discordDescription =

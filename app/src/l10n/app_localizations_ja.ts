@@ -127,6 +127,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly workflowInteriorSubTagline = "キッチン、バスルーム、寝室など";
   readonly workflowInteriorTagline = "部屋の内装をフルリフォーム";
   readonly homePageTitle = "メニューを選択";
+  readonly appOfflineNotice = "オフラインです。画像の生成と拡大にはインターネット接続が必要です。";
   readonly workflowExteriorCanvasTitle = "外装エディター";
   readonly workflowInteriorCanvasTitle = "内装エディター";
   readonly workflowReplaceTitle = "置き換え";
@@ -259,6 +260,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "ギャラリーから";
   readonly canvasFileLoad = "読み込み";
   readonly canvasViewPaint = "ペイントを表示";
+  readonly canvasDone = "完了";
   readonly canvasBrushWidth = "ブラシの太さ";
   readonly canvasSelectMode = "編集する範囲を選択";
   readonly canvasUpscalerStrength = "強さ（ディテール）";
@@ -290,6 +292,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasRemodelNewWalls = "新しい壁";
   readonly canvasRemodelNewLandscaping = "新しい庭";
   readonly canvasUpscale = "高画質化";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "幅と高さを入力してください。";
+  readonly canvasResizeZeroSide = "幅と高さは1ピクセル以上にしてください。";
+  readonly canvasResizeSideTooLarge = "各辺は最大16384ピクセルです。";
+  readonly canvasResizeAreaTooLarge = "画像は最大3600万画素までです。";
+  readonly canvasUpscaleNoFactor = "この画像は大きすぎるため、これ以上アップスケールできません。";
+  readonly canvasImageNotDecodable = "この画像を開けません。別の画像を選んでください。";
+  readonly canvasApply = "適用";
+  readonly canvasOperationFailed = "画像を処理できませんでした。何も変更されていません。";
 
   // Drawer and account
   readonly discordDescription = "Discordに参加しませんか？\n質問や、\nフィードバック、\n雑談もどうぞ。";

@@ -127,6 +127,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "주방, 욕실, 침실 등";
   readonly workflowInteriorTagline = "실내 공간 전체 리모델링";
   readonly homePageTitle = "옵션 선택";
+  readonly appOfflineNotice = "오프라인 상태입니다. 이미지 생성과 확대에는 인터넷 연결이 필요합니다.";
   readonly workflowExteriorCanvasTitle = "외관 편집기";
   readonly workflowInteriorCanvasTitle = "인테리어 편집기";
   readonly workflowReplaceTitle = "교체";
@@ -262,6 +263,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "갤러리에서";
   readonly canvasFileLoad = "불러오기";
   readonly canvasViewPaint = "칠한 부분 보기";
+  readonly canvasDone = "완료";
   readonly canvasBrushWidth = "브러시 굵기";
   readonly canvasSelectMode = "편집할 영역 선택";
   readonly canvasUpscalerStrength = "강도(디테일)";
@@ -293,6 +295,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasRemodelNewWalls = "새 벽";
   readonly canvasRemodelNewLandscaping = "새 조경";
   readonly canvasUpscale = "업스케일";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "너비와 높이를 입력하세요.";
+  readonly canvasResizeZeroSide = "너비와 높이는 1픽셀 이상이어야 합니다.";
+  readonly canvasResizeSideTooLarge = "각 변은 최대 16384픽셀까지 가능합니다.";
+  readonly canvasResizeAreaTooLarge = "이미지는 최대 3600만 화소까지 가능합니다.";
+  readonly canvasUpscaleNoFactor = "이 이미지는 너무 커서 더 이상 업스케일할 수 없습니다.";
+  readonly canvasImageNotDecodable = "이 사진을 열 수 없습니다. 다른 사진을 선택하세요.";
+  readonly canvasApply = "적용";
+  readonly canvasOperationFailed = "이미지를 처리할 수 없습니다. 아무것도 변경되지 않았습니다.";
 
   // Drawer and account
   readonly discordDescription = "Discord에서 함께해요\n질문하고,\n의견을 보내고,\n편하게 이야기해요.";

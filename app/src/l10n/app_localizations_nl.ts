@@ -128,6 +128,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "keukens, badkamers, slaapkamers en meer";
   readonly workflowInteriorTagline = "Een kamer volledig verbouwen";
   readonly homePageTitle = "Kies een optie";
+  readonly appOfflineNotice = "Je bent offline. Voor genereren en opschalen is een internetverbinding nodig.";
   readonly workflowExteriorCanvasTitle = "Exterieureditor";
   readonly workflowInteriorCanvasTitle = "Interieureditor";
   readonly workflowReplaceTitle = "Vervangen";
@@ -267,6 +268,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Uit galerij";
   readonly canvasFileLoad = "Laden";
   readonly canvasViewPaint = "Verf tonen";
+  readonly canvasDone = "Klaar";
   readonly canvasBrushWidth = "Penseelbreedte";
   readonly canvasSelectMode = "Kies het gebied om te bewerken";
   readonly canvasUpscalerStrength = "Sterkte (details)";
@@ -297,6 +299,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nieuwe muren";
   readonly canvasRemodelNewLandscaping = "Nieuwe tuin";
   readonly canvasUpscale = "Opschalen";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Voer een breedte en een hoogte in.";
+  readonly canvasResizeZeroSide = "Breedte en hoogte moeten minstens 1 pixel zijn.";
+  readonly canvasResizeSideTooLarge = "Elke zijde mag hoogstens 16384 pixels zijn.";
+  readonly canvasResizeAreaTooLarge = "De afbeelding mag hoogstens 36 megapixel hebben.";
+  readonly canvasUpscaleNoFactor = "Deze afbeelding is te groot om verder op te schalen.";
+  readonly canvasImageNotDecodable = "Deze afbeelding kan niet worden geopend. Kies een andere.";
+  readonly canvasApply = "Toepassen";
+  readonly canvasOperationFailed = "De afbeelding kon niet worden verwerkt. Er is niets gewijzigd.";
 
   // Drawer and account
   readonly discordDescription = "Doe mee op Discord\nStel vragen.\nGeef feedback.\nOf klets gewoon mee.";

@@ -128,6 +128,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kjøkken, bad, soverom og mer";
   readonly workflowInteriorTagline = "Pusse opp et rom fullstendig";
   readonly homePageTitle = "Velg et alternativ";
+  readonly appOfflineNotice = "Du er frakoblet. Generering og oppskalering krever internettilkobling.";
   readonly workflowExteriorCanvasTitle = "Utendørsredigering";
   readonly workflowInteriorCanvasTitle = "Innendørsredigering";
   readonly workflowReplaceTitle = "Erstatt";
@@ -262,6 +263,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Fra galleri";
   readonly canvasFileLoad = "Last inn";
   readonly canvasViewPaint = "Vis maling";
+  readonly canvasDone = "Ferdig";
   readonly canvasBrushWidth = "Penselbredde";
   readonly canvasSelectMode = "Velg område som skal redigeres";
   readonly canvasUpscalerStrength = "Styrke (detaljer)";
@@ -292,6 +294,16 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nye vegger";
   readonly canvasRemodelNewLandscaping = "Ny hage";
   readonly canvasUpscale = "Oppskaler";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Skriv inn en bredde og en høyde.";
+  readonly canvasResizeZeroSide = "Bredde og høyde må være minst 1 piksel.";
+  readonly canvasResizeSideTooLarge = "Hver side kan være høyst 16384 piksler.";
+  readonly canvasResizeAreaTooLarge = "Bildet kan ha høyst 36 megapiksler.";
+  readonly canvasUpscaleNoFactor = "Dette bildet er for stort til å skaleres opp mer.";
+  readonly canvasImageNotDecodable = "Dette bildet kan ikke åpnes. Velg et annet.";
+  readonly canvasApply = "Bruk";
+  readonly canvasOperationFailed = "Bildet kunne ikke behandles. Ingenting ble endret.";
 
   // Drawer and account
   readonly discordDescription =

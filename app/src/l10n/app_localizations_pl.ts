@@ -127,6 +127,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kuchnie, łazienki, sypialnie i więcej";
   readonly workflowInteriorTagline = "Całkowicie odmień wnętrze";
   readonly homePageTitle = "Wybierz opcję";
+  readonly appOfflineNotice =
+    "Jesteś offline. Generowanie i powiększanie obrazów wymaga połączenia z internetem.";
   readonly workflowExteriorCanvasTitle = "Edytor elewacji";
   readonly workflowInteriorCanvasTitle = "Edytor wnętrz";
   readonly workflowReplaceTitle = "Zamiana";
@@ -263,6 +265,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Z galerii";
   readonly canvasFileLoad = "Wczytaj";
   readonly canvasViewPaint = "Pokaż malowanie";
+  readonly canvasDone = "Gotowe";
   readonly canvasBrushWidth = "Szerokość pędzla";
   readonly canvasSelectMode = "Zaznacz obszar do edycji";
   readonly canvasUpscalerStrength = "Siła (szczegóły)";
@@ -293,6 +296,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nowe ściany";
   readonly canvasRemodelNewLandscaping = "Nowy ogród";
   readonly canvasUpscale = "Powiększanie";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Wpisz szerokość i wysokość.";
+  readonly canvasResizeZeroSide = "Szerokość i wysokość muszą wynosić co najmniej 1 piksel.";
+  readonly canvasResizeSideTooLarge = "Każdy bok może mieć najwyżej 16384 piksele.";
+  readonly canvasResizeAreaTooLarge = "Obraz może mieć najwyżej 36 megapikseli.";
+  readonly canvasUpscaleNoFactor = "Ten obraz jest za duży, by go dalej powiększać.";
+  readonly canvasImageNotDecodable = "Nie można otworzyć tego obrazu. Wybierz inny.";
+  readonly canvasApply = "Zastosuj";
+  readonly canvasOperationFailed = "Nie udało się przetworzyć obrazu. Nic nie zostało zmienione.";
 
   // Drawer and account
   readonly discordDescription =

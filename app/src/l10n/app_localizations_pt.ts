@@ -128,6 +128,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly workflowInteriorSubTagline = "cozinhas, banheiros, quartos e mais";
   readonly workflowInteriorTagline = "Reforme um ambiente por completo";
   readonly homePageTitle = "Escolha uma opção";
+  readonly appOfflineNotice = "Você está offline. Gerar e ampliar imagens exige conexão com a internet.";
   readonly workflowExteriorCanvasTitle = "Editor de exteriores";
   readonly workflowInteriorCanvasTitle = "Editor de interiores";
   readonly workflowReplaceTitle = "Substituir";
@@ -266,6 +267,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Da galeria";
   readonly canvasFileLoad = "Carregar";
   readonly canvasViewPaint = "Ver pintura";
+  readonly canvasDone = "Concluído";
   readonly canvasBrushWidth = "Largura do pincel";
   readonly canvasSelectMode = "Selecionar área para editar";
   readonly canvasUpscalerStrength = "Intensidade (detalhes)";
@@ -296,6 +298,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Novas paredes";
   readonly canvasRemodelNewLandscaping = "Novo paisagismo";
   readonly canvasUpscale = "Ampliar";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Introduza uma largura e uma altura.";
+  readonly canvasResizeZeroSide = "A largura e a altura têm de ter pelo menos 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Cada lado pode ter no máximo 16384 pixels.";
+  readonly canvasResizeAreaTooLarge = "A imagem pode ter no máximo 36 megapixels.";
+  readonly canvasUpscaleNoFactor = "Esta imagem é grande demais para ser ampliada mais.";
+  readonly canvasImageNotDecodable = "Não é possível abrir esta imagem. Escolha outra.";
+  readonly canvasApply = "Aplicar";
+  readonly canvasOperationFailed = "Não foi possível processar a imagem. Nada foi alterado.";
 
   // Drawer and account
   readonly discordDescription = "Junte-se a nós no Discord\nTire dúvidas.\nDê sua opinião.\nOu só converse.";

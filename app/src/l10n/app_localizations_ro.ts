@@ -128,6 +128,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly workflowInteriorSubTagline = "bucătării, băi, dormitoare și multe altele";
   readonly workflowInteriorTagline = "Renovați complet o cameră";
   readonly homePageTitle = "Alegeți o opțiune";
+  readonly appOfflineNotice =
+    "Ești offline. Generarea și mărirea imaginilor necesită o conexiune la internet.";
   readonly workflowExteriorCanvasTitle = "Editor exterior";
   readonly workflowInteriorCanvasTitle = "Editor interior";
   readonly workflowReplaceTitle = "Înlocuire";
@@ -266,6 +268,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Din galerie";
   readonly canvasFileLoad = "Încărcați";
   readonly canvasViewPaint = "Afișați pictura";
+  readonly canvasDone = "Gata";
   readonly canvasBrushWidth = "Lățimea pensulei";
   readonly canvasSelectMode = "Selectați zona de editat";
   readonly canvasUpscalerStrength = "Intensitate (detalii)";
@@ -297,6 +300,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Pereți noi";
   readonly canvasRemodelNewLandscaping = "Grădină nouă";
   readonly canvasUpscale = "Mărire rezoluție";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Introdu o lățime și o înălțime.";
+  readonly canvasResizeZeroSide = "Lățimea și înălțimea trebuie să fie de cel puțin 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Fiecare latură poate avea cel mult 16384 de pixeli.";
+  readonly canvasResizeAreaTooLarge = "Imaginea poate avea cel mult 36 de megapixeli.";
+  readonly canvasUpscaleNoFactor = "Această imagine este prea mare pentru a fi mărită în continuare.";
+  readonly canvasImageNotDecodable = "Această imagine nu poate fi deschisă. Alege alta.";
+  readonly canvasApply = "Aplică";
+  readonly canvasOperationFailed = "Imaginea nu a putut fi procesată. Nu s-a modificat nimic.";
 
   // Drawer and account
   readonly discordDescription =

@@ -128,6 +128,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly workflowInteriorSubTagline = "кухни, ванные, спальни и не только";
   readonly workflowInteriorTagline = "Полностью преобразите комнату";
   readonly homePageTitle = "Выберите вариант";
+  readonly appOfflineNotice =
+    "Нет подключения к интернету. Для создания и увеличения изображений нужен интернет.";
   readonly workflowExteriorCanvasTitle = "Редактор экстерьера";
   readonly workflowInteriorCanvasTitle = "Редактор интерьера";
   readonly workflowReplaceTitle = "Замена";
@@ -267,6 +269,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Из галереи";
   readonly canvasFileLoad = "Загрузить";
   readonly canvasViewPaint = "Показать мазки";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина кисти";
   readonly canvasSelectMode = "Выберите область для правки";
   readonly canvasUpscalerStrength = "Сила (детализация)";
@@ -297,6 +300,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Новые стены";
   readonly canvasRemodelNewLandscaping = "Новый ландшафт";
   readonly canvasUpscale = "Увеличение";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Введите ширину и высоту.";
+  readonly canvasResizeZeroSide = "Ширина и высота должны быть не меньше 1 пикселя.";
+  readonly canvasResizeSideTooLarge = "Каждая сторона может быть не больше 16384 пикселей.";
+  readonly canvasResizeAreaTooLarge = "Изображение может содержать не больше 36 мегапикселей.";
+  readonly canvasUpscaleNoFactor = "Это изображение слишком большое для дальнейшего увеличения.";
+  readonly canvasImageNotDecodable = "Не удаётся открыть это изображение. Выберите другое.";
+  readonly canvasApply = "Применить";
+  readonly canvasOperationFailed = "Не удалось обработать изображение. Ничего не изменено.";
 
   // Drawer and account
   readonly discordDescription =

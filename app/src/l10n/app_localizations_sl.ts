@@ -128,6 +128,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kuhinje, kopalnice, spalnice in še več";
   readonly workflowInteriorTagline = "V celoti prenovite prostor";
   readonly homePageTitle = "Izberite možnost";
+  readonly appOfflineNotice =
+    "Niste povezani z internetom. Ustvarjanje in povečevanje slik zahtevata internetno povezavo.";
   readonly workflowExteriorCanvasTitle = "Urejevalnik zunanjosti";
   readonly workflowInteriorCanvasTitle = "Urejevalnik notranjosti";
   readonly workflowReplaceTitle = "Zamenjava";
@@ -262,6 +264,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Iz galerije";
   readonly canvasFileLoad = "Naloži";
   readonly canvasViewPaint = "Prikaži poteze";
+  readonly canvasDone = "Končano";
   readonly canvasBrushWidth = "Širina čopiča";
   readonly canvasSelectMode = "Izberite območje za urejanje";
   readonly canvasUpscalerStrength = "Moč (podrobnosti)";
@@ -293,6 +296,16 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nove stene";
   readonly canvasRemodelNewLandscaping = "Nov vrt";
   readonly canvasUpscale = "Povečanje ločljivosti";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Vnesite širino in višino.";
+  readonly canvasResizeZeroSide = "Širina in višina morata biti vsaj 1 slikovna točka.";
+  readonly canvasResizeSideTooLarge = "Vsaka stranica ima lahko največ 16384 slikovnih točk.";
+  readonly canvasResizeAreaTooLarge = "Slika ima lahko največ 36 megapikslov.";
+  readonly canvasUpscaleNoFactor = "Ta slika je prevelika za nadaljnje povečevanje.";
+  readonly canvasImageNotDecodable = "Te slike ni mogoče odpreti. Izberite drugo.";
+  readonly canvasApply = "Uporabi";
+  readonly canvasOperationFailed = "Slike ni bilo mogoče obdelati. Nič ni bilo spremenjeno.";
 
   // Drawer and account
   readonly discordDescription =

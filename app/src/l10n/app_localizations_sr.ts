@@ -126,6 +126,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "кухиње, купатила, спаваће собе и још много тога";
   readonly workflowInteriorTagline = "Потпуно реновирајте собу";
   readonly homePageTitle = "Изаберите опцију";
+  readonly appOfflineNotice =
+    "Нисте повезани на интернет. За прављење и увећавање слика потребна је интернет веза.";
   readonly workflowExteriorCanvasTitle = "Уређивач екстеријера";
   readonly workflowInteriorCanvasTitle = "Уређивач ентеријера";
   readonly workflowReplaceTitle = "Замена";
@@ -261,6 +263,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Из галерије";
   readonly canvasFileLoad = "Учитај";
   readonly canvasViewPaint = "Прикажи потезе";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина четкице";
   readonly canvasSelectMode = "Изаберите део за уређивање";
   readonly canvasUpscalerStrength = "Јачина (детаљи)";
@@ -292,6 +295,16 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Нови зидови";
   readonly canvasRemodelNewLandscaping = "Нови врт";
   readonly canvasUpscale = "Повећање резолуције";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Унесите ширину и висину.";
+  readonly canvasResizeZeroSide = "Ширина и висина морају бити најмање 1 пиксел.";
+  readonly canvasResizeSideTooLarge = "Свака страница може имати највише 16384 пиксела.";
+  readonly canvasResizeAreaTooLarge = "Слика може имати највише 36 мегапиксела.";
+  readonly canvasUpscaleNoFactor = "Ова слика је превелика за даље увећавање.";
+  readonly canvasImageNotDecodable = "Ова слика не може да се отвори. Изаберите другу.";
+  readonly canvasApply = "Примени";
+  readonly canvasOperationFailed = "Слика није могла да се обради. Ништа није промењено.";
 
   // Drawer and account
   readonly discordDescription =

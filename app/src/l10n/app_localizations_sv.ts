@@ -128,6 +128,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly workflowInteriorSubTagline = "kök, badrum, sovrum m.m.";
   readonly workflowInteriorTagline = "Renovera ett rum helt";
   readonly homePageTitle = "Välj ett alternativ";
+  readonly appOfflineNotice = "Du är offline. Generering och uppskalning kräver en internetanslutning.";
   readonly workflowExteriorCanvasTitle = "Exteriörredigerare";
   readonly workflowInteriorCanvasTitle = "Interiörredigerare";
   readonly workflowReplaceTitle = "Ersätt";
@@ -262,6 +263,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Från galleri";
   readonly canvasFileLoad = "Läs in";
   readonly canvasViewPaint = "Visa målning";
+  readonly canvasDone = "Klar";
   readonly canvasBrushWidth = "Penselbredd";
   readonly canvasSelectMode = "Välj område att redigera";
   readonly canvasUpscalerStrength = "Styrka (detaljer)";
@@ -292,6 +294,16 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Nya väggar";
   readonly canvasRemodelNewLandscaping = "Ny trädgård";
   readonly canvasUpscale = "Skala upp";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Ange en bredd och en höjd.";
+  readonly canvasResizeZeroSide = "Bredd och höjd måste vara minst 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Varje sida får vara högst 16384 pixlar.";
+  readonly canvasResizeAreaTooLarge = "Bilden får ha högst 36 megapixlar.";
+  readonly canvasUpscaleNoFactor = "Den här bilden är för stor för att skalas upp mer.";
+  readonly canvasImageNotDecodable = "Den här bilden går inte att öppna. Välj en annan.";
+  readonly canvasApply = "Verkställ";
+  readonly canvasOperationFailed = "Bilden kunde inte bearbetas. Inget ändrades.";
 
   // Drawer and account
   readonly discordDescription = "Häng med oss på Discord\nStäll frågor.\nGe feedback.\nEller bara snacka.";

@@ -126,6 +126,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly workflowInteriorSubTagline = "ห้องครัว ห้องน้ำ ห้องนอน และอื่นๆ";
   readonly workflowInteriorTagline = "รีโนเวทห้องภายในทั้งห้อง";
   readonly homePageTitle = "เลือกตัวเลือก";
+  readonly appOfflineNotice = "คุณออฟไลน์อยู่ การสร้างและขยายภาพต้องใช้การเชื่อมต่ออินเทอร์เน็ต";
   readonly workflowExteriorCanvasTitle = "ตัวแก้ไขภายนอก";
   readonly workflowInteriorCanvasTitle = "ตัวแก้ไขภายใน";
   readonly workflowReplaceTitle = "แทนที่";
@@ -254,6 +255,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "จากแกลเลอรี";
   readonly canvasFileLoad = "โหลด";
   readonly canvasViewPaint = "ดูส่วนที่ระบาย";
+  readonly canvasDone = "เสร็จสิ้น";
   readonly canvasBrushWidth = "ความกว้างแปรง";
   readonly canvasSelectMode = "เลือกพื้นที่ที่จะแก้ไข";
   readonly canvasUpscalerStrength = "ความแรง (รายละเอียด)";
@@ -284,6 +286,16 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasRemodelNewWalls = "ผนังใหม่";
   readonly canvasRemodelNewLandscaping = "จัดสวนใหม่";
   readonly canvasUpscale = "เพิ่มความละเอียด";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "ป้อนความกว้างและความสูง";
+  readonly canvasResizeZeroSide = "ความกว้างและความสูงต้องมีอย่างน้อย 1 พิกเซล";
+  readonly canvasResizeSideTooLarge = "แต่ละด้านมีได้สูงสุด 16384 พิกเซล";
+  readonly canvasResizeAreaTooLarge = "รูปภาพมีได้สูงสุด 36 ล้านพิกเซล";
+  readonly canvasUpscaleNoFactor = "รูปภาพนี้ใหญ่เกินกว่าจะเพิ่มความละเอียดได้อีก";
+  readonly canvasImageNotDecodable = "ไม่สามารถเปิดรูปภาพนี้ได้ โปรดเลือกรูปอื่น";
+  readonly canvasApply = "นำไปใช้";
+  readonly canvasOperationFailed = "ไม่สามารถประมวลผลรูปภาพได้ ไม่มีการเปลี่ยนแปลงใด ๆ";
 
   // Drawer and account
   readonly discordDescription = "มาร่วมกับเราบน Discord\nถามคำถาม\nแสดงความคิดเห็น\nหรือมาพูดคุยกัน";

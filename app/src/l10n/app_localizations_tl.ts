@@ -128,6 +128,8 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly workflowInteriorSubTagline = "mga kusina, banyo, silid-tulugan, at iba pa";
   readonly workflowInteriorTagline = "I-remodel nang buo ang isang silid";
   readonly homePageTitle = "Pumili ng Opsyon";
+  readonly appOfflineNotice =
+    "Offline ka. Kailangan ng koneksyon sa internet para gumawa at magpalaki ng mga larawan.";
   readonly workflowExteriorCanvasTitle = "Editor ng Exterior";
   readonly workflowInteriorCanvasTitle = "Editor ng Interior";
   readonly workflowReplaceTitle = "Palitan";
@@ -265,6 +267,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Mula sa Gallery";
   readonly canvasFileLoad = "Mag-load";
   readonly canvasViewPaint = "Tingnan ang Pintura";
+  readonly canvasDone = "Tapos na";
   readonly canvasBrushWidth = "Lapad ng Brotsa";
   readonly canvasSelectMode = "Piliin ang Bahaging Ie-edit";
   readonly canvasUpscalerStrength = "Lakas (Detalye)";
@@ -296,6 +299,16 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Bagong Dingding";
   readonly canvasRemodelNewLandscaping = "Bagong Landscaping";
   readonly canvasUpscale = "I-upscale";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Maglagay ng lapad at taas.";
+  readonly canvasResizeZeroSide = "Dapat hindi bababa sa 1 pixel ang lapad at taas.";
+  readonly canvasResizeSideTooLarge = "Hanggang 16384 pixel lang ang bawat gilid.";
+  readonly canvasResizeAreaTooLarge = "Hanggang 36 megapixel lang ang larawan.";
+  readonly canvasUpscaleNoFactor = "Masyadong malaki ang larawang ito para palakihin pa.";
+  readonly canvasImageNotDecodable = "Hindi mabuksan ang larawang ito. Pumili ng iba.";
+  readonly canvasApply = "Ilapat";
+  readonly canvasOperationFailed = "Hindi maproseso ang larawan. Walang binago.";
 
   // Drawer and account
   readonly discordDescription =

@@ -128,6 +128,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly workflowInteriorSubTagline = "mutfaklar, banyolar, yatak odaları ve daha fazlası";
   readonly workflowInteriorTagline = "Bir odayı baştan yenileyin";
   readonly homePageTitle = "Bir seçenek belirleyin";
+  readonly appOfflineNotice =
+    "Çevrimdışısınız. Görsel oluşturmak ve büyütmek için internet bağlantısı gerekir.";
   readonly workflowExteriorCanvasTitle = "Dış mekân düzenleyici";
   readonly workflowInteriorCanvasTitle = "İç mekân düzenleyici";
   readonly workflowReplaceTitle = "Değiştir";
@@ -266,6 +268,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galeriden";
   readonly canvasFileLoad = "Yükle";
   readonly canvasViewPaint = "Boyayı göster";
+  readonly canvasDone = "Tamam";
   readonly canvasBrushWidth = "Fırça genişliği";
   readonly canvasSelectMode = "Düzenlenecek alanı seçin";
   readonly canvasUpscalerStrength = "Güç (ayrıntı)";
@@ -296,6 +299,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Yeni duvarlar";
   readonly canvasRemodelNewLandscaping = "Yeni peyzaj";
   readonly canvasUpscale = "Büyüt";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Bir genişlik ve bir yükseklik girin.";
+  readonly canvasResizeZeroSide = "Genişlik ve yükseklik en az 1 piksel olmalıdır.";
+  readonly canvasResizeSideTooLarge = "Her kenar en fazla 16384 piksel olabilir.";
+  readonly canvasResizeAreaTooLarge = "Görüntü en fazla 36 megapiksel olabilir.";
+  readonly canvasUpscaleNoFactor = "Bu görüntü daha fazla büyütülemeyecek kadar büyük.";
+  readonly canvasImageNotDecodable = "Bu resim açılamıyor. Lütfen başka bir tane seçin.";
+  readonly canvasApply = "Uygula";
+  readonly canvasOperationFailed = "Görüntü işlenemedi. Hiçbir şey değiştirilmedi.";
 
   // Drawer and account
   readonly discordDescription =

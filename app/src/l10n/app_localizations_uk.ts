@@ -128,6 +128,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly workflowInteriorSubTagline = "кухні, ванні, спальні та інше";
   readonly workflowInteriorTagline = "Повністю перетворіть кімнату";
   readonly homePageTitle = "Виберіть варіант";
+  readonly appOfflineNotice =
+    "Немає з'єднання з інтернетом. Для створення та збільшення зображень потрібен інтернет.";
   readonly workflowExteriorCanvasTitle = "Редактор екстер’єру";
   readonly workflowInteriorCanvasTitle = "Редактор інтер’єру";
   readonly workflowReplaceTitle = "Заміна";
@@ -265,6 +267,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "З галереї";
   readonly canvasFileLoad = "Завантажити";
   readonly canvasViewPaint = "Показати мазки";
+  readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина пензля";
   readonly canvasSelectMode = "Виберіть ділянку для редагування";
   readonly canvasUpscalerStrength = "Сила (деталізація)";
@@ -295,6 +298,16 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Нові стіни";
   readonly canvasRemodelNewLandscaping = "Новий ландшафт";
   readonly canvasUpscale = "Збільшення";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Введіть ширину й висоту.";
+  readonly canvasResizeZeroSide = "Ширина й висота мають бути щонайменше 1 піксель.";
+  readonly canvasResizeSideTooLarge = "Кожна сторона може мати щонайбільше 16384 пікселі.";
+  readonly canvasResizeAreaTooLarge = "Зображення може мати щонайбільше 36 мегапікселів.";
+  readonly canvasUpscaleNoFactor = "Це зображення завелике, щоб збільшувати його далі.";
+  readonly canvasImageNotDecodable = "Не вдається відкрити це зображення. Виберіть інше.";
+  readonly canvasApply = "Застосувати";
+  readonly canvasOperationFailed = "Не вдалося обробити зображення. Нічого не змінено.";
 
   // Drawer and account
   readonly discordDescription =

@@ -127,6 +127,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly workflowInteriorSubTagline = "nhà bếp, phòng tắm, phòng ngủ, và hơn thế nữa";
   readonly workflowInteriorTagline = "Cải tạo toàn bộ một căn phòng";
   readonly homePageTitle = "Chọn Một Tùy Chọn";
+  readonly appOfflineNotice = "Bạn đang ngoại tuyến. Cần có kết nối Internet để tạo và phóng to ảnh.";
   readonly workflowExteriorCanvasTitle = "Trình Chỉnh Sửa Ngoại Thất";
   readonly workflowInteriorCanvasTitle = "Trình Chỉnh Sửa Nội Thất";
   readonly workflowReplaceTitle = "Thay Thế";
@@ -261,6 +262,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Từ Thư Viện";
   readonly canvasFileLoad = "Tải Lên";
   readonly canvasViewPaint = "Xem Nét Vẽ";
+  readonly canvasDone = "Xong";
   readonly canvasBrushWidth = "Độ Rộng Cọ";
   readonly canvasSelectMode = "Chọn Vùng Cần Chỉnh Sửa";
   readonly canvasUpscalerStrength = "Cường Độ (Chi Tiết)";
@@ -291,6 +293,16 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasRemodelNewWalls = "Tường Mới";
   readonly canvasRemodelNewLandscaping = "Cảnh Quan Mới";
   readonly canvasUpscale = "Tăng Độ Phân Giải";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "Nhập chiều rộng và chiều cao.";
+  readonly canvasResizeZeroSide = "Chiều rộng và chiều cao phải ít nhất 1 pixel.";
+  readonly canvasResizeSideTooLarge = "Mỗi cạnh tối đa 16384 pixel.";
+  readonly canvasResizeAreaTooLarge = "Ảnh tối đa 36 megapixel.";
+  readonly canvasUpscaleNoFactor = "Ảnh này quá lớn để nâng cấp độ phân giải thêm.";
+  readonly canvasImageNotDecodable = "Không thể mở ảnh này. Vui lòng chọn ảnh khác.";
+  readonly canvasApply = "Áp dụng";
+  readonly canvasOperationFailed = "Không thể xử lý ảnh. Không có gì bị thay đổi.";
 
   // Drawer and account
   readonly discordDescription =

@@ -126,6 +126,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly workflowInteriorSubTagline = "厨房、浴室、卧室等";
   readonly workflowInteriorTagline = "全面改造室内空间";
   readonly homePageTitle = "选择功能";
+  readonly appOfflineNotice = "您已离线。生成和放大图片需要网络连接。";
   readonly workflowExteriorCanvasTitle = "外观编辑器";
   readonly workflowInteriorCanvasTitle = "室内编辑器";
   readonly workflowReplaceTitle = "替换";
@@ -255,6 +256,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "从相册";
   readonly canvasFileLoad = "导入";
   readonly canvasViewPaint = "查看涂色";
+  readonly canvasDone = "完成";
   readonly canvasBrushWidth = "画笔粗细";
   readonly canvasSelectMode = "选择要编辑的区域";
   readonly canvasUpscalerStrength = "强度（细节）";
@@ -285,6 +287,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasRemodelNewWalls = "新墙面";
   readonly canvasRemodelNewLandscaping = "新景观";
   readonly canvasUpscale = "高清放大";
+
+  // Canvas editor: dialogs
+  readonly canvasResizeEmptyField = "请输入宽度和高度。";
+  readonly canvasResizeZeroSide = "宽度和高度至少为 1 像素。";
+  readonly canvasResizeSideTooLarge = "每条边最多 16384 像素。";
+  readonly canvasResizeAreaTooLarge = "图像最多 3600 万像素。";
+  readonly canvasUpscaleNoFactor = "此图像太大，无法继续放大。";
+  readonly canvasImageNotDecodable = "无法打开这张图片，请另选一张。";
+  readonly canvasApply = "应用";
+  readonly canvasOperationFailed = "无法处理该图像，未做任何更改。";
 
   // Drawer and account
   readonly discordDescription = "加入我们的 Discord\n提出问题。\n反馈意见。\n随便聊聊。";

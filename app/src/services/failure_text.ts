@@ -1,3 +1,4 @@
+import { RequestTimeout } from "./http_client";
 import { statusAnswerText } from "./status_answer";
 
 /** A failure's own text: an error's message, followed by the underlying cause of a transport failure. */
@@ -11,8 +12,9 @@ export function failureText(failure: unknown): string {
 }
 
 /**
- * The text shown for a failure: "Server Unavailable." when the server refused the connection (browsers
- * report that, and an unreachable server, only as a generic network error), otherwise the failure's text
+ * The text shown for a failure: "Server Unavailable." when the server refused the connection or did not
+ * answer in time (browsers report a refusal, and an unreachable server, only as a generic network
+ * error), otherwise the failure's text
  * without a leading "Exception: " or "SocketException: ".
  */
 export function displayFailureText(failure: unknown): string {
@@ -20,6 +22,7 @@ export function displayFailureText(failure: unknown): string {
   if (
     text.includes("Connection refused") ||
     text.includes("ECONNREFUSED") ||
+    failure instanceof RequestTimeout ||
     isBrowserNetworkError(failure)
   ) {
     return "Server Unavailable.";

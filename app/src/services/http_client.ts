@@ -1,10 +1,12 @@
 /** How a response body is decoded: JSON (text when the server does not send JSON) or raw bytes. */
 export type ResponseType = "json" | "bytes";
 
-/** Options shared by requests: the headers sent and the expected response type. */
+/** Options shared by requests: the headers sent, the expected response type and the time limit. */
 export interface RequestOptions {
   readonly headers: Record<string, string>;
   readonly responseType: ResponseType;
+  /** The whole request, body included, must be done within this; no limit when absent. */
+  readonly timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -26,9 +28,18 @@ export class HttpFailure extends Error {
   }
 }
 
+/** A request that did not finish within its time limit (a dead connection, or a very slow one). */
+export class RequestTimeout extends Error {
+  constructor(timeoutMs: number) {
+    super(`No answer within ${Math.round(timeoutMs / 1000)} s`);
+    this.name = "RequestTimeout";
+  }
+}
+
 /**
- * Thin client over the platform's `fetch`: no time-outs, a status from 200 to 299 is an answer, any other
- * status rejects with an `HttpFailure`, and transport failures reject with the platform's own error.
+ * Thin client over the platform's `fetch`: a status from 200 to 299 is an answer, any other status
+ * rejects with an `HttpFailure`, a request past its `timeoutMs` rejects with a `RequestTimeout`, and
+ * transport failures reject with the platform's own error.
  */
 export class HttpClient {
   private readonly fetchFn: typeof fetch;
@@ -38,14 +49,28 @@ export class HttpClient {
   }
 
   get(url: string, options: RequestOptions): Promise<HttpResponse> {
-    return this.send(url, { method: "GET", headers: options.headers }, options.responseType);
+    return this.send(url, { method: "GET", headers: options.headers }, options);
   }
 
   postForm(url: string, form: FormData, options: RequestOptions): Promise<HttpResponse> {
-    return this.send(url, { method: "POST", headers: options.headers, body: form }, options.responseType);
+    return this.send(url, { method: "POST", headers: options.headers, body: form }, options);
   }
 
-  private async send(url: string, init: RequestInit, responseType: ResponseType): Promise<HttpResponse> {
+  private async send(url: string, init: RequestInit, options: RequestOptions): Promise<HttpResponse> {
+    const { timeoutMs } = options;
+    if (timeoutMs === undefined) return this.exchange(url, init, options.responseType);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new RequestTimeout(timeoutMs)), timeoutMs);
+    try {
+      return await this.exchange(url, { ...init, signal: abort.signal }, options.responseType);
+    } catch (failure) {
+      throw abort.signal.aborted ? abort.signal.reason : failure;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchange(url: string, init: RequestInit, responseType: ResponseType): Promise<HttpResponse> {
     const response = await this.fetchFn(url, init);
     const ok = response.status >= 200 && response.status <= 299;
     // A failed request's body is read as JSON so that the service's own message shows in the failure.

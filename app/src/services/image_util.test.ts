@@ -310,6 +310,35 @@ describe("compositeImage", () => {
   });
 });
 
+describe("resizeImage", () => {
+  it("resizes to exactly the given size with smooth (not nearest-neighbour) sampling", async () => {
+    // Two columns, red then blue: doubling it leaves a blend between them, nearest-neighbour would not.
+    const resized = await readPixels(
+      (await ImageUtil.resizeImage(await pngOf(rawImage(2, 1, (x) => (x === 0 ? red : blue))), 8, 3))!,
+    );
+    expect([resized.width, resized.height]).toEqual([8, 3]);
+    const middle = pixelAt(resized, 3, 1);
+    expect(middle[0]).toBeGreaterThan(40);
+    expect(middle[2]).toBeGreaterThan(40);
+  });
+
+  it("gives nothing for bytes that do not decode", async () => {
+    expect(await ImageUtil.resizeImage(garbage, 10, 10)).toBeUndefined();
+  });
+});
+
+describe("toUprightPng", () => {
+  it("turns a JPEG with an EXIF orientation into an upright PNG", async () => {
+    const stored = rawImage(64, 32, (x) => (x < 32 ? red : blue));
+    const upright = (await ImageUtil.toUprightPng(await jpegOf(stored, { orientation: 6 })))!;
+    expect(isPng(upright)).toBe(true);
+    const pixels = await readPixels(upright);
+    expect([pixels.width, pixels.height]).toEqual([32, 64]);
+    expect(Math.round(pixelAt(pixels, 16, 8)[0]! / 32)).toBe(8);
+    expect(await ImageUtil.toUprightPng(garbage)).toBeUndefined();
+  });
+});
+
 describe("clearCache", () => {
   it("revokes the URLs handed out, so the same bytes get a fresh one", () => {
     const bytes = new Uint8Array([1, 2, 3]);

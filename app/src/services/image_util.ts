@@ -167,6 +167,31 @@ export class ImageUtil {
     return image;
   }
 
+  /**
+   * The image resized to exactly `width` × `height` with the bicubic resize, as PNG; undefined when it
+   * does not decode or cannot be resized.
+   */
+  static async resizeImage(
+    image: Uint8Array,
+    width: number,
+    height: number,
+  ): Promise<Uint8Array | undefined> {
+    const result = await run(image, [{ kind: "resize", width, height }]);
+    if (result.ok) return result.bytes;
+    debugLog(
+      result.failure === "decode" ? "Failed to decode image" : `Failed to resize image: ${result.message}`,
+    );
+    return undefined;
+  }
+
+  /** The image upright (EXIF orientation applied to the pixels), as PNG; undefined when it does not decode. */
+  static async toUprightPng(image: Uint8Array): Promise<Uint8Array | undefined> {
+    const result = await run(image, []);
+    if (result.ok) return result.bytes;
+    debugLog(`Failed to decode image: ${result.message}`);
+    return undefined;
+  }
+
   /** The rectangle's pixels as PNG; the input on failure. */
   static async copyCrop(
     image: Uint8Array,

@@ -1,5 +1,5 @@
 import { debugLog } from "../platform/debug_log";
-import type { HttpClient, RequestOptions } from "./http_client";
+import { type HttpClient, HttpFailure, type RequestOptions } from "./http_client";
 import type { JobQuery } from "./job_query";
 import { isStatusAnswer, type StatusAnswer, statusAnswerText, statusReport } from "./status_answer";
 
@@ -29,6 +29,19 @@ export interface JobConnection {
 
 const pollIntervalMs = 250;
 
+/** Long enough to send or fetch a large image over a slow phone line. */
+export const transferTimeoutMs = 5 * 60_000;
+/** A little over the longest the service holds a status answer (5 s). */
+export const pollTimeoutMs = 15_000;
+/** The waits before each new try of a status poll that failed for a network reason. */
+export const pollRetryDelaysMs: readonly number[] = [1000, 2000, 4000, 8000];
+
+/** True for a failure worth trying again: no answer at all, or a gateway's answer that the service is away. */
+export function isTransientFailure(failure: unknown): boolean {
+  if (failure instanceof HttpFailure) return [502, 503, 504].includes(failure.status);
+  return true;
+}
+
 /** The AI service's job protocol: submit a multipart form, poll the job's status, download its results. */
 export class JobProtocol {
   private readonly connection: JobConnection;
@@ -49,7 +62,11 @@ export class JobProtocol {
     appendImage(form, "image", image);
     for (const [name, bytes] of Object.entries(extras))
       if (bytes && bytes.length > 0) appendImage(form, name, bytes);
-    const { status, data } = await httpClient.postForm(`${baseUrl}${path}?${query}`, form, requestOptions);
+    // Never tried again: a submission that reached the service may have made a job.
+    const { status, data } = await httpClient.postForm(`${baseUrl}${path}?${query}`, form, {
+      ...requestOptions,
+      timeoutMs: transferTimeoutMs,
+    });
     if (status !== 200) {
       const message = isStatusAnswer(data) && "message" in data ? data.message : data;
       return { refusal: { status, message: statusAnswerText(message) } };
@@ -63,7 +80,9 @@ export class JobProtocol {
 
   /**
    * Polls the job 250 ms after each answer until its status is "complete" or "error", reporting every
-   * status. Once `isActive` turns false it reports "aborted" and ends with the last answer, marked "error".
+   * status. A poll that fails for a network reason is tried again after 1, 2, 4 and 8 s before the
+   * failure stands. Once `isActive` turns false it reports "aborted" and ends with the last answer,
+   * marked "error".
    */
   async waitForCompletion(
     jobId: number,
@@ -84,8 +103,12 @@ export class JobProtocol {
       // The first poll returns at once; while rendering, the service may hold the answer for 5 s.
       const timeout = first ? "?timeout=0" : status === "rendering" ? "?timeout=5" : "";
       first = false;
-      const { baseUrl, httpClient, requestOptions } = this.connection;
-      const { data } = await httpClient.get(`${baseUrl}job/${jobId}/status${timeout}`, requestOptions);
+      const data = await this.pollStatus(jobId, timeout, isActive);
+      if (data === aborted) {
+        onStatus("aborted");
+        answer.status = "error";
+        return answer;
+      }
       if (!isStatusAnswer(data) || typeof data.status !== "string") {
         throw new Error(`Malformed status answer: ${statusAnswerText(data)}`);
       }
@@ -130,13 +153,37 @@ export class JobProtocol {
     return data;
   }
 
+  /** One status answer, with the retries of a poll that failed for a network reason. */
+  private async pollStatus(jobId: number, timeout: string, isActive: () => boolean): Promise<unknown> {
+    for (let attempt = 0; ; attempt++) {
+      const { baseUrl, httpClient, requestOptions } = this.connection;
+      try {
+        const options = { ...requestOptions, timeoutMs: pollTimeoutMs };
+        return (await httpClient.get(`${baseUrl}job/${jobId}/status${timeout}`, options)).data;
+      } catch (failure) {
+        const wait = pollRetryDelaysMs[attempt];
+        if (wait === undefined || !isTransientFailure(failure)) throw failure;
+        debugLog(`Status poll failed, trying again in ${wait} ms`);
+        await delay(wait);
+        if (!isActive()) return aborted;
+      }
+    }
+  }
+
   private async getBytes(path: string): Promise<{ status: number; data: ImageBytes }> {
     const { baseUrl, httpClient, requestOptions } = this.connection;
-    const options: RequestOptions = { headers: { ...requestOptions.headers }, responseType: "bytes" };
+    const options: RequestOptions = {
+      headers: { ...requestOptions.headers },
+      responseType: "bytes",
+      timeoutMs: transferTimeoutMs,
+    };
     const { status, data } = await httpClient.get(`${baseUrl}${path}`, options);
     return { status, data: data as ImageBytes };
   }
 }
+
+/** What a poll gives when the job was abandoned while the poll waited to try again. */
+const aborted = Symbol("aborted");
 
 function appendImage(form: FormData, name: string, bytes: ImageBytes): void {
   form.append(name, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: "application/octet-stream" }), name);

@@ -141,10 +141,10 @@ export class RestService {
   /** True when the service answers "ping" with status 200; never fails. */
   static async ping(): Promise<boolean> {
     try {
-      const response = await RestService.httpClient.get(
-        `${RestService.baseUrl}ping`,
-        RestService.requestOptions,
-      );
+      const response = await RestService.httpClient.get(`${RestService.baseUrl}ping`, {
+        ...RestService.requestOptions,
+        timeoutMs: quickTimeoutMs,
+      });
       return response.status === 200;
     } catch {
       return false;
@@ -359,7 +359,8 @@ export class RestService {
       await RestService.refreshAuthTokenIfNeeded();
       const query = new JobQuery(Version.urlVersion).word("locale", locale.languageCode);
       const url = `${RestService.baseUrl}motd?${query}`;
-      const { status, data } = await RestService.httpClient.get(url, RestService.requestOptions);
+      const options = { ...RestService.requestOptions, timeoutMs: quickTimeoutMs };
+      const { status, data } = await RestService.httpClient.get(url, options);
       if (status !== 200 || !isStatusAnswer(data) || data.display !== true) return undefined;
       return typeof data.text === "string" ? data.text : undefined;
     } catch (failure) {
@@ -370,6 +371,9 @@ export class RestService {
 }
 
 const noImage = (): ImageBytes | undefined => undefined;
+
+/** Time limit of the small requests (ping, message of the day). */
+const quickTimeoutMs = 15_000;
 
 /** Reports a final answer of "error" (the job failed or was abandoned); the text is also the result. */
 function reportError(answer: StatusAnswer, onStatus: StatusCallback): string {

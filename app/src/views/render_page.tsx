@@ -1,7 +1,7 @@
 import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useOverlayHost } from "../components/app_overlay";
 import { StepAppBar } from "../components/step_app_bar";
 import { StepBottomBar } from "../components/step_bottom_bar";
@@ -44,8 +44,8 @@ export interface RenderPageProps {
   onCancel?: () => void;
 }
 
-/** Set once results can be sent on to the canvas editor. */
-const canvasEditorAvailable = false;
+// The editor opens from here and opens this screen in turn: loaded when first sent to.
+const CanvasPage = lazy(() => import("./canvas/canvas_page").then((m) => ({ default: m.CanvasPage })));
 
 const appBarHeight = 40;
 const acceptColor = "#4CAF50";
@@ -55,6 +55,7 @@ const bottomBarHeight = 40;
 function useRenderPageController(props: RenderPageProps): RenderPageController {
   const texts = useAppLocalizations();
   const overlay = useOverlayHost();
+  const navigator = useNavigator();
   const textsNow = useRef(texts);
   textsNow.current = texts;
   const [controller] = useState(() => {
@@ -80,6 +81,12 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
         askForRatingCheck: () => void RateService.askForRatingCheck(overlay),
         saveImage: (image) => appPlatform().saveImage(image),
         shareImage: (image) => appPlatform().shareImage(image),
+        openEditor: (image, target) =>
+          void navigator.push(() => (
+            <Suspense fallback={null}>
+              <CanvasPage image={image} mode={target} />
+            </Suspense>
+          )),
         showSavedDialog: async () => {
           const t = textsNow.current;
           await overlay.showDialog<void>((close) => (
@@ -188,7 +195,7 @@ export function RenderPage(props: RenderPageProps) {
       <Box sx={{ height: 10, flex: "none" }} />
       {!editingPrompt && <GenerateRow controller={controller} />}
       {showImageActions && !editingPrompt && !controller.busy && selectedImage && (
-        <ImageActionsRow controller={controller} editorAvailable={canvasEditorAvailable} />
+        <ImageActionsRow controller={controller} editorAvailable />
       )}
     </Box>
   );

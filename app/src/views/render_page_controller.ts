@@ -1,5 +1,6 @@
 import { PastPromptsStore } from "../components/past_prompts_store";
 import type { ImageGridView } from "../models/image_grid_view";
+import { capPrompt } from "../models/prompt_limit";
 import { RenderParams } from "../models/render_params";
 import { type RoomType, roomTypeFromClassification } from "../models/room_type";
 import type { Style } from "../models/style";
@@ -166,9 +167,11 @@ export class RenderPageController extends ChangeNotifier {
     this.refresh();
   }
 
+  /** Sets the prompt, cut to the longest the service accepts. */
   setPromptText(text: string): void {
-    this.promptText = text;
-    this.params.prompt = text;
+    const capped = capPrompt(text);
+    this.promptText = capped;
+    this.params.prompt = capped;
     this.refresh();
   }
 

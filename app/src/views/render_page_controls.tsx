@@ -18,6 +18,7 @@ import { ImageHolder } from "../components/image_holder";
 import { PastPrompts } from "../components/past_prompts";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { defaultPastPrompts, examplePrompts } from "../models/example_prompts";
+import { maxPromptLength, promptCounter } from "../models/prompt_limit";
 import { type Style, styleLabelKey } from "../models/style";
 import { type StyleMode, styleModeLabelKey } from "../models/style_mode";
 import { offeredStyleModes, workflowTable } from "../models/workflow";
@@ -170,7 +171,15 @@ export function PromptBox({
           inputRef={input}
           onChange={(event) => controller.setPromptText(event.target.value)}
           onFocus={() => controller.beginEditingPrompt()}
-          slotProps={{ htmlInput: { "aria-label": controller.hintText, style: { fontSize: 14 } } }}
+          helperText={promptCounter(controller.promptText.length, texts.localeName)}
+          slotProps={{
+            htmlInput: {
+              "aria-label": controller.hintText,
+              maxLength: maxPromptLength,
+              style: { fontSize: 14 },
+            },
+            formHelperText: { sx: { textAlign: "end" }, "aria-live": "polite" },
+          }}
         />
       </Box>
       {editing && (

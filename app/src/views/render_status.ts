@@ -11,6 +11,11 @@ const statusKeys: Readonly<Record<string, keyof AppLocalizations>> = {
   upscaling: "renderPageUpscalingMessage",
 };
 
+/** Whether the status word has a catalogue text (rather than being shown as received). */
+export function hasStatusText(word: string): boolean {
+  return word === "loading model" || Object.hasOwn(statusKeys, word);
+}
+
 /**
  * The status line over the image for one status word of the cloud client. Error texts and words with a
  * percentage are shown as received.

@@ -49,7 +49,7 @@ export interface LoadLimits {
   readonly jobTimeLimitMs: number;
   /** Upscales that run at the same time, in their own lane. */
   readonly upscaleConcurrency: number;
-  /** Threads each upscale's network runs on. */
+  /** Model threads of the super-resolution network, shared by the upscales running at once. */
   readonly upscaleThreads: number;
   /** Longest time to receive a whole request, body included. */
   readonly requestTimeoutMs: number;
@@ -143,10 +143,6 @@ export class EnvReader {
 }
 
 const hour = 3_600_000;
-const cores = availableParallelism();
-/** Upscales run side by side on a few threads each, so that together they use the cores. */
-const defaultUpscaleConcurrency = Math.max(1, Math.min(4, Math.floor(cores / 4)));
-const defaultUpscaleThreads = Math.max(1, Math.floor(cores / defaultUpscaleConcurrency));
 
 /** Reads the settings from the environment; every value has a default fit for a local run. */
 export function readServiceConfig(env: Env): Result<ServiceConfig> {
@@ -183,8 +179,8 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
       maxResultBytes: r.integer("ZENTORIA_MAX_RESULT_BYTES", 1024 ** 3, 1024 * 1024, 2 ** 50),
       maxUploadsInFlight: r.integer("ZENTORIA_MAX_UPLOADS", 32, 1, 10_000),
       jobTimeLimitMs: r.integer("ZENTORIA_JOB_TIME_LIMIT_MS", 10 * 60_000, 100, 24 * hour),
-      upscaleConcurrency: r.integer("ZENTORIA_UPSCALE_CONCURRENCY", defaultUpscaleConcurrency, 1, 64),
-      upscaleThreads: r.integer("ZENTORIA_UPSCALE_THREADS", defaultUpscaleThreads, 1, 256),
+      upscaleConcurrency: r.integer("ZENTORIA_UPSCALE_CONCURRENCY", 2, 1, 64),
+      upscaleThreads: r.integer("ZENTORIA_UPSCALE_THREADS", Math.min(8, availableParallelism()), 1, 256),
       requestTimeoutMs: r.integer("ZENTORIA_REQUEST_TIMEOUT_MS", 5 * 60_000, 100, hour),
       headersTimeoutMs: r.integer("ZENTORIA_HEADERS_TIMEOUT_MS", 20_000, 100, hour),
       keepAliveTimeoutMs: r.integer("ZENTORIA_KEEP_ALIVE_TIMEOUT_MS", 5_000, 100, hour),

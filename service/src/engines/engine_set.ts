@@ -48,11 +48,22 @@ export function fastEngines(): EngineSet {
   };
 }
 
+/** How the network engines use the machine. */
+export interface NetworkEngineOptions {
+  /** Model threads of the super-resolution network. */
+  readonly upscaleThreads?: number;
+  /** A model call unanswered for this long ends its thread. */
+  readonly callTimeoutMs?: number;
+}
+
 /** The neural networks and OpenCV, each loaded on first use (or by a preload at start). */
-export function networkEngines(): EngineSet {
+export function networkEngines(options: NetworkEngineOptions = {}): EngineSet {
   const canny = new CannyEdges();
   const classifier = new ObjectRoomClassifier();
-  const superResolver = new EsrganSuperResolver();
+  const superResolver = new EsrganSuperResolver({
+    ...(options.upscaleThreads !== undefined ? { threads: options.upscaleThreads } : {}),
+    ...(options.callTimeoutMs !== undefined ? { callTimeoutMs: options.callTimeoutMs } : {}),
+  });
   return {
     remodeler: new PreviewRemodeler(),
     conditioner: new AnalysisConditioner("canny, M-LSD and colour regions", [
@@ -69,15 +80,19 @@ export function networkEngines(): EngineSet {
   };
 }
 
-export function engineSet(choice: EngineChoice, comfyui?: ComfyuiSettings): EngineSet {
+export function engineSet(
+  choice: EngineChoice,
+  comfyui?: ComfyuiSettings,
+  options: NetworkEngineOptions = {},
+): EngineSet {
   switch (choice) {
     case "fast":
       return fastEngines();
     case "network":
-      return networkEngines();
+      return networkEngines(options);
     case "comfyui":
       if (!comfyui) throw new Error("ZENTORIA_ENGINES=comfyui needs its settings");
-      return withComfyui(networkEngines(), comfyui);
+      return withComfyui(networkEngines(options), comfyui);
   }
 }
 

@@ -1,15 +1,47 @@
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { workerData } from "node:worker_threads";
 import * as tf from "@tensorflow/tfjs";
 import { setWasmPaths } from "@tensorflow/tfjs-backend-wasm";
 import { LoadOnce } from "./load_once.ts";
 import { nodeModulesDir } from "./package_paths.ts";
 import { fileModelHandler } from "./tf_file_loader.ts";
-import { type ReportProgress, serveModelMethods, transferable } from "./worker_host.ts";
+import { serveModelMethods } from "./worker_host.ts";
 
-/** The scales the ESRGAN-slim weights exist for. */
+/** The scales the ESRGAN weights exist for. */
 export const modelScales = [2, 3, 4, 8] as const;
-const modelsDir = fileURLToPath(new URL("../../models/esrgan-slim/", import.meta.url));
+
+const options = (workerData ?? {}) as { modelsDir?: string; architecture?: "rdn" | "rrdb" };
+/** The folder of the network's weights, one subfolder per scale ("x2", …). */
+const modelsDir = options.modelsDir ?? fileURLToPath(new URL("../../models/esrgan-slim/", import.meta.url));
+/** The RDN networks (slim, medium) take and give 0…255; the RRDB ones (thick) 0…1. */
+const range = options.architecture === "rrdb" ? 1 : 255;
+
+/** The layers of the RRDB networks that tfjs does not have. */
+function registerRrdbLayers(): void {
+  const first = (inputs: tf.Tensor | tf.Tensor[]) => (Array.isArray(inputs) ? inputs[0]! : inputs);
+  class MultiplyBeta extends tf.layers.Layer {
+    static className = "MultiplyBeta";
+    override call(inputs: tf.Tensor | tf.Tensor[]) {
+      return tf.mul(first(inputs), 0.2);
+    }
+  }
+  tf.serialization.registerClass(MultiplyBeta);
+  for (const scale of modelScales) {
+    class PixelShuffle extends tf.layers.Layer {
+      static className = `PixelShuffle${scale}x`;
+      override computeOutputShape(shape: tf.Shape | tf.Shape[]) {
+        const s = (Array.isArray(shape[0]) ? shape[0] : shape) as tf.Shape;
+        return [s[0]!, s[1]!, s[2]!, 3] as tf.Shape;
+      }
+      override call(inputs: tf.Tensor | tf.Tensor[]) {
+        return tf.depthToSpace(first(inputs) as tf.Tensor4D, scale, "NHWC");
+      }
+    }
+    tf.serialization.registerClass(PixelShuffle);
+  }
+}
+if (options.architecture === "rrdb") registerRrdbLayers();
 
 const backend = new LoadOnce(async () => {
   setWasmPaths(`${join(nodeModulesDir, "@tensorflow", "tfjs-backend-wasm", "dist")}/`);
@@ -34,63 +66,32 @@ function model(scale: number): Promise<tf.LayersModel> {
   return loader.get();
 }
 
-interface UpscaleRequest {
+interface TileRequest {
   readonly width: number;
   readonly height: number;
   /** RGB, 3 bytes a pixel. */
   readonly data: Uint8Array;
   readonly scale: number;
-  /** Side of the square tiles the image is cut into, to bound memory. */
-  readonly tile: number;
-  /** Pixels of context around each tile, cut off again after inference. */
-  readonly overlap: number;
 }
 
-/** Runs the network tile by tile; each tile sees `overlap` pixels of context on every side. */
-async function upscale(request: UpscaleRequest, progress: ReportProgress) {
+/** Runs the network on one tile (with its context); the caller cuts and places the result. */
+async function upscaleTile(request: TileRequest): Promise<Uint8Array> {
   const network = await model(request.scale);
-  const { width, height, scale, tile, overlap } = request;
-  const out = new Uint8Array(width * scale * height * scale * 3);
-  const input = tf.tensor3d(request.data, [height, width, 3], "int32");
-  const tilesX = Math.ceil(width / tile);
-  const tilesY = Math.ceil(height / tile);
+  const result = tf.tidy(() => {
+    const patch = tf
+      .tensor3d(request.data, [request.height, request.width, 3], "int32")
+      .toFloat()
+      .expandDims(0);
+    const predicted = network.predict(range === 255 ? patch : tf.div(patch, 255)) as tf.Tensor4D;
+    const scaled = range === 255 ? predicted : tf.mul(predicted, 255);
+    return tf.clipByValue(scaled, 0, 255).round().toInt().squeeze([0]) as tf.Tensor3D;
+  });
   try {
-    for (let ty = 0; ty < tilesY; ty++) {
-      for (let tx = 0; tx < tilesX; tx++) {
-        const x0 = tx * tile;
-        const y0 = ty * tile;
-        const x1 = Math.min(width, x0 + tile);
-        const y1 = Math.min(height, y0 + tile);
-        const cx0 = Math.max(0, x0 - overlap);
-        const cy0 = Math.max(0, y0 - overlap);
-        const cx1 = Math.min(width, x1 + overlap);
-        const cy1 = Math.min(height, y1 + overlap);
-        const result = tf.tidy(() => {
-          const patch = tf
-            .slice(input, [cy0, cx0, 0], [cy1 - cy0, cx1 - cx0, 3])
-            .toFloat()
-            .expandDims(0);
-          const predicted = network.predict(patch) as tf.Tensor4D;
-          return tf.clipByValue(predicted, 0, 255).round().toInt().squeeze([0]) as tf.Tensor3D;
-        });
-        const pixels = await result.data();
-        result.dispose();
-        const patchWidth = (cx1 - cx0) * scale;
-        const offsetX = (x0 - cx0) * scale;
-        const offsetY = (y0 - cy0) * scale;
-        const rowBytes = (x1 - x0) * scale * 3;
-        for (let row = 0; row < (y1 - y0) * scale; row++) {
-          const from = ((offsetY + row) * patchWidth + offsetX) * 3;
-          const to = ((y0 * scale + row) * width * scale + x0 * scale) * 3;
-          for (let i = 0; i < rowBytes; i++) out[to + i] = pixels[from + i]!;
-        }
-        progress((ty * tilesX + tx + 1) / (tilesX * tilesY));
-      }
-    }
+    // A fresh buffer of its own, moved (not copied) to the caller.
+    return Uint8Array.from(await result.data());
   } finally {
-    input.dispose();
+    result.dispose();
   }
-  return out;
 }
 
 serveModelMethods({
@@ -98,8 +99,8 @@ serveModelMethods({
     for (const scale of request.scales) await model(scale);
     return { result: true };
   },
-  upscale: async (request: UpscaleRequest, progress) => {
-    const out = transferable(await upscale(request, progress));
-    return { result: out, transfer: [out.buffer] };
+  upscaleTile: async (request: TileRequest) => {
+    const out = await upscaleTile(request);
+    return { result: out, transfer: [out.buffer as ArrayBuffer] };
   },
 });

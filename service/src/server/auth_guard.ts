@@ -15,12 +15,24 @@ export function tokenOf(header: string | undefined): string | undefined {
   return token === "" ? undefined : token;
 }
 
+/** How long the rest of a refused upload may still arrive (and be discarded) before its connection is cut. */
+export const refusedBodyGraceMs = 1000;
+
 /**
- * Answers a request refused before its body was read, and closes the connection after the answer, so
- * that an unauthenticated upload is not received to its end.
+ * Answers a request refused before its body was read. The rest of the body is discarded as it
+ * arrives, so that the client gets to read the answer; if it has not all arrived shortly after the
+ * answer, the connection is closed, so that an unauthenticated upload is never received to its end.
  */
 function refuse(request: FastifyRequest, reply: FastifyReply, status: number, message: string) {
-  if (request.method !== "GET" && request.method !== "HEAD") reply.header("connection", "close");
+  const incoming = request.raw;
+  if (!incoming.complete) {
+    reply.raw.once("finish", () => {
+      if (incoming.complete) return;
+      const cut = setTimeout(() => incoming.socket.destroy(), refusedBodyGraceMs);
+      incoming.once("end", () => clearTimeout(cut));
+      incoming.once("close", () => clearTimeout(cut));
+    });
+  }
   return sendMessage(reply, status, message);
 }
 

@@ -215,7 +215,7 @@ export function NavigationButtons({
             "&.Mui-disabled": { bgcolor: "rgba(76,175,80,0.5)", color: "#fff" },
           }}
         >
-          {acceptLabel ?? texts.accept}
+          {acceptLabel ?? toTitleCase(texts.accept)}
         </Button>
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import ArrowCircleRightIcon from "@mui/icons-material/ArrowCircleRightOutlined";
 import { Box } from "@mui/material";
 import { createTheme, ThemeProvider as MuiThemeProvider, useTheme } from "@mui/material/styles";
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { CanvasStrokeLayer } from "../../components/canvas/canvas_stroke_layer";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { CanvasMode, type CanvasPageMode } from "../../models/canvas_page_state";
@@ -10,6 +11,7 @@ import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
 import { CanvasBottomBarSlot } from "./canvas_bottom_bar_slot";
 import { canvasBrowserDeps } from "./canvas_browser_deps";
+import { CanvasColorDialog } from "./canvas_color_dialog";
 import {
   LoadingOverlay,
   MessageLine,
@@ -20,6 +22,8 @@ import {
 } from "./canvas_overlays";
 import { CanvasPageController } from "./canvas_page_controller";
 import type { CanvasPageDeps } from "./canvas_page_deps";
+import { CanvasSelectionOverlay, SelectionSizeLists } from "./canvas_selection_overlay";
+import { CanvasLeftTools, CanvasTopTools } from "./canvas_tool_rows";
 import { CanvasView } from "./canvas_view";
 
 export interface CanvasPageProps {
@@ -69,7 +73,13 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
 
   useEffect(() => {
     onController?.(controller);
-    return () => controller.dispose();
+    // Diagnostics, beside the debug log: the browser tests drive tools through it.
+    const hook = globalThis as { __zentoriaCanvas?: CanvasPageController };
+    hook.__zentoriaCanvas = controller;
+    return () => {
+      controller.dispose();
+      if (hook.__zentoriaCanvas === controller) hook.__zentoriaCanvas = undefined;
+    };
   }, [controller, onController]);
 
   useLayoutEffect(() => {
@@ -86,6 +96,7 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
     if (size.width > 0 && size.height > 0) void controller.layout(size.width, size.height);
   }, [controller, size]);
 
+  const [colorDialog, setColorDialog] = useState(0);
   const s = controller.canvasState;
   const m = s.mode;
   const layers: ReactNode[] = [];
@@ -106,8 +117,26 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
     >
       <Box ref={body} sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
         {size.width > 0 && s.initialized && (
-          <CanvasView controller={controller} width={size.width} height={size.height} strokeLayer={null} />
+          <CanvasView
+            controller={controller}
+            width={size.width}
+            height={size.height}
+            strokeOpacity={m === CanvasMode.mask ? s.maskOpacity : 1}
+            strokeLayer={
+              controller.isPainting && s.imageWidth > 0 ? (
+                <CanvasStrokeLayer
+                  paths={s.paths}
+                  width={s.imageWidth}
+                  height={s.imageHeight}
+                  colorOverride={m === CanvasMode.mask ? s.maskBrush.color : undefined}
+                  opacityOverride={m === CanvasMode.mask ? 1 : undefined}
+                  picture={m === CanvasMode.blend && !s.viewPaint ? s.decodedBlendImage : undefined}
+                />
+              ) : null
+            }
+          />
         )}
+        {m === CanvasMode.select && <CanvasSelectionOverlay controller={controller} texts={texts} />}
         <ModeLabel mode={m} texts={texts} />
         {layers}
         <MessageLine message={s.message} />
@@ -138,7 +167,30 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
             onCancel={() => controller._restoreCancelState()}
           />
         )}
+        {m === CanvasMode.select && <SelectionSizeLists controller={controller} texts={texts} />}
         {controller.isPainting && <StrokeUndoButton controller={controller} texts={texts} />}
+        {controller.isPainting && <CanvasTopTools controller={controller} texts={texts} />}
+        {controller.isPainting && (
+          <CanvasLeftTools
+            controller={controller}
+            texts={texts}
+            onColor={() => setColorDialog((n) => n + 1)}
+          />
+        )}
+        {colorDialog > 0 && (
+          <CanvasColorDialog
+            key={colorDialog}
+            open
+            title={toTitleCase(texts.color)}
+            doneLabel={texts.canvasDone}
+            initial={controller.dialogColor}
+            onChange={(argb) => controller.setDialogColor(argb)}
+            onDone={() => {
+              setColorDialog(0);
+              controller.rebuild();
+            }}
+          />
+        )}
         {s.isLoading && <LoadingOverlay message={s.loadingMessage} />}
       </Box>
     </Box>

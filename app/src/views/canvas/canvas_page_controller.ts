@@ -398,10 +398,10 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
   /** A colour chosen in the colour dialog; mask strokes take it at once. */
   setDialogColor(argb: number): void {
     const s = this.canvasState;
-    if (s.mode === CanvasMode.mask) {
-      s.maskBrush.color = argb;
-      s.paths.notifyListeners();
-    } else if (s.mode === CanvasMode.paint) s.paintBrush.color = argb;
+    if (s.mode === CanvasMode.mask) s.maskBrush.color = argb;
+    else if (s.mode === CanvasMode.paint) s.paintBrush.color = argb;
+    else return;
+    this.rebuild();
   }
 
   toggleViewPaint(): void {

@@ -17,11 +17,14 @@ export function CanvasView({
   width,
   height,
   strokeLayer,
+  strokeOpacity,
 }: {
   controller: CanvasPageController;
   width: number;
   height: number;
   strokeLayer: ReactNode;
+  /** The stroke layer's opacity on screen (captures are not faded). */
+  strokeOpacity: number;
 }) {
   const area = useRef<HTMLDivElement>(null);
   const scene = useRef<HTMLDivElement>(null);
@@ -174,6 +177,7 @@ export function CanvasView({
               height: imageHeight,
               overflow: "hidden",
               pointerEvents: "none",
+              opacity: strokeOpacity,
             }}
           >
             {strokeLayer}

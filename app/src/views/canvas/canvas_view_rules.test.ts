@@ -1,0 +1,243 @@
+import { describe, expect, it } from "vitest";
+import { CanvasMode, CanvasPageState } from "../../models/canvas_page_state";
+import { BrushProperties } from "../../models/canvas_path";
+import { brushPropertiesToPaint } from "./canvas_brush";
+import { CanvasPageController } from "./canvas_page_controller";
+import { fakeDeps, fakeImage } from "./canvas_page_test_deps";
+import { trimUndoChain } from "./canvas_undo_chain";
+
+/** An editor at scale 1 in a 400 × 800 view over an image of the given size. */
+async function editor(width: number, height: number) {
+  const deps = fakeDeps();
+  const c = new CanvasPageController(fakeImage(width, height), "interior", deps);
+  await c.layout(400, 800);
+  c._setScale(1);
+  c._centerView();
+  return { c, deps };
+}
+
+/** Moves the view so that the selection's left edge lies at image x `left` (and its top edge at y 100). */
+function placeSelection(c: CanvasPageController, left: number, top = 100): void {
+  const s = c.canvasState;
+  const scale = s.currentScale;
+  c._setDxDy(
+    s.dx + (s.imageOffsetX - left - s.selectionXLocal) * scale,
+    s.dy + (s.imageOffsetY - top - s.selectionYLocal) * scale,
+  );
+}
+
+const leftEdge = (s: CanvasPageState) => 0 - s.selectionXImage;
+
+describe("selection snapping in select mode", () => {
+  it.each([
+    ["10 past the left edge: flush", 1000, 512, -10, 0],
+    ["20 inside: flush", 1000, 512, 20, 0],
+    ["40 inside: stays", 1000, 512, 40, 40],
+    ["40 from the left and 20 from the right: right", 572, 512, 40, 60],
+    ["20 from the left and 20 from the right: left", 552, 512, 20, 0],
+    ["1024 over 800, 112 left of the image: flush left, sticking out right", 800, 1024, -112, 0],
+    ["1024 over 800, left edge inside: flush right", 800, 1024, 10, -224],
+  ])("%s", async (_name, imageWidth, selectionWidth, left, expected) => {
+    const { c } = await editor(imageWidth, 1000);
+    const s = c.canvasState;
+    s.selectionWidth = selectionWidth;
+    c._switchMode(CanvasMode.select);
+    s.interacting = true;
+    placeSelection(c, left);
+    c._onScaleEnd();
+    expect(leftEdge(s)).toBe(expected);
+    expect(0 - s.selectionYImage).toBe(100);
+  });
+
+  it("does not snap while a gesture is in progress or outside select mode", async () => {
+    const { c } = await editor(1000, 1000);
+    placeSelection(c, 20);
+    c._interactiveViewerUpdate();
+    expect(leftEdge(c.canvasState)).toBe(20);
+    c._switchMode(CanvasMode.select);
+    c._onScaleStart({ pointerCount: 1, focalPoint: { x: 0, y: 0 } });
+    placeSelection(c, 20);
+    c._interactiveViewerUpdate();
+    expect(leftEdge(c.canvasState)).toBe(20);
+  });
+});
+
+describe("corner dragging", () => {
+  it.each([
+    ["top-left 100 left at 0.5 (200 → 192)", true, true, 0.5, -100, 896],
+    ["top-left 10 left at 0.5 (20 → 32)", true, true, 0.5, -10, 576],
+    ["right handle 10 left shrinks", false, false, 0.5, -10, 448],
+    ["beyond 1152 is refused", true, true, 0.5, -200, 512],
+    ["below 256 is refused", false, true, 1, 200, 512],
+  ])("%s", async (_name, top, left, scale, moveX, width) => {
+    const { c } = await editor(2000, 2000);
+    c._setScale(scale);
+    c.onCornerDragUpdate(top, left, { x: 300, y: 300 });
+    expect(c.canvasState.selectionWidth).toBe(512);
+    c.onCornerDragUpdate(top, left, { x: 300 + moveX, y: 300 });
+    expect(c.canvasState.selectionWidth).toBe(width);
+    expect(c.canvasState.selectionHeight).toBe(512);
+    c.onCornerDragEnd();
+    expect(c.cornerDragging).toBe(false);
+  });
+
+  it("a new drag starts from the size the last one left", async () => {
+    const { c } = await editor(2000, 2000);
+    c.onCornerDragUpdate(true, true, { x: 0, y: 0 });
+    c.onCornerDragUpdate(true, true, { x: 0, y: -64 });
+    c.onCornerDragEnd();
+    c.onCornerDragUpdate(false, false, { x: 0, y: 0 });
+    c.onCornerDragUpdate(false, false, { x: 0, y: 32 });
+    expect(c.canvasState.selectionHeight).toBe(512 + 128 + 64);
+  });
+});
+
+describe("gestures in the painting modes", () => {
+  async function painting() {
+    const { c, deps } = await editor(1000, 1000);
+    c._brush();
+    return { c, deps, s: c.canvasState };
+  }
+  const one = (x: number, y: number) => ({ pointerCount: 1, focalPoint: { x, y } });
+  const move = (x: number, y: number, pointerCount = 1) => ({
+    pointerCount,
+    focalPoint: { x, y },
+    scale: 1,
+    focalPointDelta: { x: 0, y: 0 },
+  });
+
+  it("one finger draws through the image points it passes", async () => {
+    const { c, s } = await painting();
+    const centre = { x: 200, y: 400 };
+    c.onInteractionStart(one(centre.x, centre.y));
+    c.onInteractionUpdate(move(210, 400));
+    c.onInteractionEnd();
+    expect(s.paths.length).toBe(1);
+    // The view centre is the scene centre: image pixel 500 of a 1000-pixel image.
+    expect(s.paths.last.points).toEqual([
+      { x: 500, y: 500 },
+      { x: 510, y: 500 },
+    ]);
+    expect(s.paths.last.paint.strokeWidth).toBe(20);
+    expect(c.transformationController.translation.x).toBe(s.dx);
+  });
+
+  it("a second finger within 150 ms removes the stroke and pans; after 150 ms it keeps it", async () => {
+    for (const [wait, kept] of [
+      [149, 0],
+      [150, 1],
+    ] as const) {
+      const { c, s, deps } = await painting();
+      c.onInteractionStart(one(200, 400));
+      deps.time += wait;
+      c.onInteractionEnd();
+      c.onInteractionStart({ pointerCount: 2, focalPoint: { x: 200, y: 400 } });
+      expect(s.paths.length).toBe(kept);
+      expect([s.panEnabled, s.scaleEnabled]).toEqual([true, true]);
+      const dx = s.dx;
+      c.onInteractionUpdate({ ...move(230, 400, 2), focalPointDelta: { x: 30, y: 0 } });
+      expect(s.dx).toBe(dx + 30);
+      c.onInteractionEnd();
+      expect(s.paths.length).toBe(kept);
+    }
+  });
+
+  it("no stroke starts within 150 ms of the last two-finger event; one does after", async () => {
+    const { c, s, deps } = await painting();
+    c.onInteractionStart({ pointerCount: 2, focalPoint: { x: 0, y: 0 } });
+    c.onInteractionUpdate(move(0, 0, 2));
+    c.onInteractionEnd();
+    deps.time += 149;
+    c.onInteractionStart(one(200, 400));
+    c.onInteractionUpdate(move(220, 400));
+    c.onInteractionEnd();
+    expect(s.paths.length).toBe(0);
+    expect([s.panEnabled, s.scaleEnabled]).toEqual([false, false]);
+    deps.time += 1;
+    c.onInteractionStart(one(200, 400));
+    expect(s.paths.length).toBe(1);
+  });
+
+  it("the colour picker picks instead of drawing, inside the image only", async () => {
+    const { c, s, deps } = await painting();
+    const asked: [number, number][] = [];
+    deps.pixelAt = async (_image, x, y) => {
+      asked.push([x, y]);
+      return 0xabcdef;
+    };
+    c.pressTool(2);
+    c.onInteractionStart(one(200, 400));
+    c.onInteractionEnd();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(asked).toEqual([[500, 500]]);
+    expect(s.paintBrush.color).toBe(0xffabcdef);
+    expect(s.paths.length).toBe(0);
+    c.onInteractionStart(one(200 - 501, 400));
+    expect(asked).toHaveLength(1);
+  });
+
+  it("pressing the selected tool leaves none selected and the brush as that tool set it", async () => {
+    const { c, s } = await painting();
+    c.pressTool(1);
+    c.pressTool(1);
+    expect(s.paintTools).toEqual([false, false, false]);
+    expect(s.paintBrush.blendMode).toBe("clear");
+    c.pressTool(5);
+    expect(s.paintTools).toEqual([false, false, false]);
+  });
+});
+
+describe("brush to paint", () => {
+  it.each([
+    ["width 20 at zoom 0.5", { width: 20 }, 0.5, 40, undefined, 0xffffffff],
+    ["width 20 at zoom 2", { width: 20 }, 2, 10, undefined, 0xffffffff],
+    ["blur 0.2 at zoom 1", { width: 20, blur: 0.2 }, 1, 16, 4, 0xffffffff],
+    ["opacity 0.5 on red", { width: 10, opacity: 0.5, color: 0xffff0000 }, 1, 10, undefined, 0x80ff0000],
+  ])("%s", (_name, brush, scale, width, sigma, color) => {
+    const { width: w, ...options } = brush;
+    const paint = brushPropertiesToPaint(new BrushProperties(w, options), scale);
+    expect(paint.strokeWidth).toBeCloseTo(width, 12);
+    if (sigma === undefined) expect(paint.maskFilter).toBeUndefined();
+    else expect(paint.maskFilter?.sigma).toBeCloseTo(sigma, 12);
+    expect(paint.color).toBe(color);
+    expect([paint.strokeCap, paint.strokeJoin, paint.isAntiAlias]).toEqual(["round", "round", true]);
+  });
+});
+
+describe("the undo chain bound", () => {
+  function chain(sizes: number[]): CanvasPageState {
+    let older: CanvasPageState | undefined;
+    for (const size of sizes) {
+      const s = new CanvasPageState();
+      s.image = new Uint8Array(size);
+      s.undoState = older;
+      older = s;
+    }
+    return older!;
+  }
+  const depth = (s: CanvasPageState) => {
+    let n = 0;
+    for (let u = s.undoState; u; u = u.undoState) n++;
+    return n;
+  };
+
+  it("drops the oldest snapshots past the byte bound, keeping the newest step whatever its size", () => {
+    const current = chain([40, 40, 40, 40, 10]);
+    trimUndoChain(current, 100, 50);
+    expect(depth(current)).toBe(2);
+    const huge = chain([10, 500, 10]);
+    trimUndoChain(huge, 100, 50);
+    expect(depth(huge)).toBe(1);
+  });
+
+  it("counts a buffer shared by several snapshots once, and bounds the number of steps", () => {
+    const shared = new Uint8Array(60);
+    const current = chain([1, 1, 1, 1]);
+    for (let u = current.undoState; u; u = u.undoState) u.image = shared;
+    trimUndoChain(current, 100, 50);
+    expect(depth(current)).toBe(3);
+    trimUndoChain(current, 100, 2);
+    expect(depth(current)).toBe(2);
+  });
+});
