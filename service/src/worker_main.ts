@@ -20,7 +20,10 @@ const settings = config.value;
 if (!settings.redis) refuse("A worker needs ZENTORIA_REDIS_URL: the Redis its jobs are queued on");
 
 const log = pino({ level: settings.logLevel });
-const engines = engineSet(settings.engines);
+const engines = engineSet(settings.engines, settings.comfyui, {
+  upscaleThreads: settings.load.upscaleThreads,
+  callTimeoutMs: settings.load.jobTimeLimitMs,
+});
 const operations = operationsFor(engines);
 let backend: Awaited<ReturnType<typeof openRedisBackend>>;
 try {
