@@ -126,7 +126,7 @@ const serviceEnv = (authHost: string): Record<string, string> => ({
   ZENTORIA_ENGINES: engines,
   ZENTORIA_MAX_RESULT_BYTES: String(maxResultBytes),
   ZENTORIA_PRELOAD_MODELS: "1",
-  LOG_LEVEL: "warn",
+  LOG_LEVEL: process.env.SOAK_LOG_LEVEL ?? "warn",
   ZENTORIA_TEST_CONTROLS: "1",
 });
 

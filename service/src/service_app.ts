@@ -33,7 +33,7 @@ sharp.cache(false);
 const workerGraceMs = 3000;
 
 /** The shared store, queue and change feed on the Redis of `config.redis`. */
-export function openRedisBackend(config: ServiceConfig): Promise<RedisBackend> {
+export function openRedisBackend(config: ServiceConfig, log: RunnerLog): Promise<RedisBackend> {
   if (!config.redis) throw new Error("ZENTORIA_REDIS_URL is not set");
   return RedisBackend.open({
     settings: config.redis,
@@ -43,6 +43,7 @@ export function openRedisBackend(config: ServiceConfig): Promise<RedisBackend> {
     // A submission whose process dies while reading its upload holds its slot no longer than this.
     admissionLeaseMs: config.load.requestTimeoutMs + 60_000,
     queueMs: config.timings.queueMs,
+    log,
   });
 }
 
@@ -89,7 +90,7 @@ export async function createServiceApp(
   let backend: RedisBackend | undefined;
   if (config.redis) {
     try {
-      backend = await openRedisBackend(config);
+      backend = await openRedisBackend(config, log);
     } catch (error) {
       return fail((error as Error).message);
     }

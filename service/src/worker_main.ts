@@ -27,7 +27,7 @@ const engines = engineSet(settings.engines, settings.comfyui, {
 const operations = operationsFor(engines);
 let backend: Awaited<ReturnType<typeof openRedisBackend>>;
 try {
-  backend = await openRedisBackend(settings);
+  backend = await openRedisBackend(settings, log);
 } catch (error) {
   refuse((error as Error).message);
 }

@@ -25,8 +25,13 @@ export class JobChangeFeed {
   }
 
   /** Subscribes on a connection of its own (a subscribed connection can do nothing else). */
-  static async open(connection: Redis, channel: string): Promise<JobChangeFeed> {
+  static async open(
+    connection: Redis,
+    channel: string,
+    onError: (error: Error) => void,
+  ): Promise<JobChangeFeed> {
     const feed = new JobChangeFeed(connection.duplicate());
+    feed.subscriber.on("error", onError);
     feed.subscriber.on("message", (_channel: string, message: string) => feed.heard(message));
     await feed.subscriber.subscribe(channel);
     return feed;

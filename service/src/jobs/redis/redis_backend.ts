@@ -15,6 +15,8 @@ export interface RedisBackendOptions {
   readonly admissionLeaseMs: number;
   /** Least time a job spends "queued". */
   readonly queueMs: number;
+  /** Where lost connections are reported (ioredis reconnects by itself). */
+  readonly log: { error(details: object, message: string): void };
 }
 
 /** The connections of one process to the shared Redis: the store, its change feed and the queue. */
@@ -50,10 +52,13 @@ export class RedisBackend {
     // BullMQ's connection must wait for the server instead (its blocking reads need that).
     const commands = new Redis(settings.url, { maxRetriesPerRequest: 3, lazyConnect: true });
     const queueConnection = new Redis(settings.url, { maxRetriesPerRequest: null, lazyConnect: true });
+    const report = (error: Error) => options.log.error({ err: error }, "Redis connection error");
+    commands.on("error", report);
+    queueConnection.on("error", report);
     try {
       await Promise.all([commands.connect(), queueConnection.connect()]);
       const keys = new RedisKeys(settings.prefix);
-      const feed = await JobChangeFeed.open(commands, keys.changes);
+      const feed = await JobChangeFeed.open(commands, keys.changes, report);
       const store = new RedisJobStore({ ...options, redis: commands, keys, feed });
       return new RedisBackend(settings, commands, queueConnection, feed, store, options.queueMs);
     } catch (error) {

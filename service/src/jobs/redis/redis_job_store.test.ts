@@ -15,6 +15,7 @@ async function open(prefix: string, overrides: Partial<RedisBackendOptions> = {}
     maxResultBytes: 1024 * 1024,
     admissionLeaseMs: 60_000,
     queueMs: 0,
+    log: { error: (details, message) => console.error(message, details) },
     ...overrides,
   });
   opened.push(backend);
