@@ -41,6 +41,21 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 }
 
+/** A status poll as the app makes it: tried again after 1, 2, 4 and 8 s when it fails for a network reason. */
+async function pollStatus(url: string, headers: Record<string, string>): Promise<Response> {
+  for (const wait of [1000, 2000, 4000, 8000, undefined]) {
+    try {
+      return await fetch(url, { headers });
+    } catch (failure) {
+      if (wait === undefined) throw failure;
+      retriedPolls++;
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+  throw new Error("unreachable");
+}
+let retriedPolls = 0;
+
 interface Timing {
   readonly operation: OperationName;
   readonly submitMs: number;
@@ -63,6 +78,8 @@ async function runJob(
     method: "POST",
     body: form,
     headers,
+  }).catch((failure: unknown) => {
+    throw new Error(`${operation} submission failed`, { cause: failure });
   });
   const body = (await submitted.json()) as { jobID?: number; message?: string };
   if (submitted.status !== 200 || body.jobID === undefined) {
@@ -72,7 +89,7 @@ async function runJob(
   let answer: { status: string; outputs?: string[]; message?: string } = { status: "queued" };
   for (let poll = 0; answer.status !== "complete" && answer.status !== "error"; poll++) {
     const wait = poll === 0 ? "?timeout=0" : answer.status === "rendering" ? "?timeout=5" : "";
-    const response = await fetch(`${base}job/${body.jobID}/status${wait}`, { headers });
+    const response = await pollStatus(`${base}job/${body.jobID}/status${wait}`, headers);
     if (response.status !== 200) throw new Error(`${operation} status answered ${response.status}`);
     answer = (await response.json()) as typeof answer;
     if (answer.status !== "complete" && answer.status !== "rendering")
@@ -217,6 +234,7 @@ async function soak(deployment: Deployment, tokens: readonly string[]): Promise<
       peak = Math.max(peak, rss());
     }, 50);
     const started = performance.now();
+    retriedPolls = 0;
     const results = await Promise.allSettled(
       tokens.flatMap((token, u) => [
         runJob(deployment.submitBase(u), deployment.followBase(u), token, image, "remodel"),
@@ -235,7 +253,7 @@ async function soak(deployment: Deployment, tokens: readonly string[]): Promise<
     console.log(
       `round ${round}: ${done.length}/${results.length} complete, ${lost.length} lost, ${seconds.toFixed(0)} s ` +
         `(${(done.length / seconds).toFixed(2)} jobs/s), RSS peak ${peak.toFixed(0)} MB, after ${rss().toFixed(0)} MB, ` +
-        `${stats.jobs} jobs and ${(stats.resultBytes / 2 ** 20).toFixed(0)} MiB of results held`,
+        `${stats.jobs} jobs and ${(stats.resultBytes / 2 ** 20).toFixed(0)} MiB of results held, ${retriedPolls} polls tried again`,
     );
     for (const operation of Object.keys(operations) as OperationName[]) {
       const of = done.filter((t) => t.operation === operation);
