@@ -14,7 +14,8 @@ export interface ServiceProcess {
   readonly base: string;
   /** SIGKILL: the process gets no chance to hand anything over. */
   kill(): Promise<void>;
-  stop(): Promise<void>;
+  /** SIGINT, then SIGKILL if it is still there after `graceMs`. */
+  stop(graceMs?: number): Promise<void>;
 }
 
 /**
@@ -91,7 +92,7 @@ export class ServiceProcesses {
         if (handle.running && handle.pid !== undefined) process.kill(-handle.pid, "SIGKILL");
         await handle.whenExited();
       },
-      stop: () => handle.stop(),
+      stop: (graceMs?: number) => handle.stop(graceMs),
     };
     this.started.push(service);
     return service;

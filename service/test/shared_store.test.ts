@@ -122,6 +122,20 @@ describe.skipIf(redisUrl === "")(
       });
     });
 
+    it("let a stopped worker exit within seconds mid-job, and run its job again elsewhere", async () => {
+      const cluster = deployment({ ZENTORIA_RENDER_STEPS: "50", ZENTORIA_RENDER_STEP_MS: "200" });
+      const [api, first] = await Promise.all([cluster.api(), cluster.worker()]);
+      const id = await submitJob(api.base, remodel, alice, { image: photo });
+      await pollUntil(api.base, id, (answer) => answer.status === "rendering");
+      const t0 = performance.now();
+      await first!.stop(20_000);
+      // The job gets 3 s to finish (it needs 10); then the worker leaves it to the others.
+      expect(first!.handle.exitCode).toBe(0);
+      expect(performance.now() - t0).toBeLessThan(15_000);
+      await cluster.worker();
+      expect((await pollToEnd(api.base, id, alice)).at(-1)!.status).toBe("complete");
+    });
+
     it("refuse a user over the cap even when the submissions are split over two instances", async () => {
       const cluster = deployment({ ZENTORIA_MAX_PENDING_JOBS: "3" });
       const [a, b] = await Promise.all([cluster.api(), cluster.api()]);

@@ -82,12 +82,13 @@ export class RedisJobWorkers {
 
   /** Stops taking jobs and waits up to `graceMs` for the running ones; the rest run again elsewhere. */
   async close(graceMs: number): Promise<void> {
-    const closing = Promise.all(this.workers.map((worker) => worker.close()));
+    // pause() waits for the running jobs; close() remembers its first call, so only a forced one.
+    const finishing = Promise.all(this.workers.map((worker) => worker.pause()));
     let timer: NodeJS.Timeout | undefined;
     const late = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, graceMs);
     });
-    await Promise.race([closing, late]);
+    await Promise.race([finishing, late]);
     clearTimeout(timer);
     await Promise.all([
       ...this.workers.map((worker) => worker.close(true)),
