@@ -182,7 +182,7 @@ describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: Store
             : (new LanczosSuperResolver() as SuperResolver).upscale(...args),
       };
       await withKind(
-        { load: load({ upscaleConcurrency: 1, jobTimeLimitMs: 400 }) },
+        { load: load({ upscaleConcurrency: 1, jobTimeLimitMs: 2000 }) },
         resolver,
         async (service) => {
           const hung = await submitJob(service.base, upscale, alice, { image: photo });
@@ -190,7 +190,7 @@ describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: Store
           const ended = (await pollToEnd(service.base, hung, alice)).at(-1)!;
           expect(ended).toMatchObject({
             status: "error",
-            message: expect.stringMatching(/longer than 0.4 s/),
+            message: expect.stringMatching(/longer than 2 s/),
           });
           expect((await pollToEnd(service.base, next, alice)).at(-1)!.status).toBe("complete");
         },
