@@ -40,7 +40,7 @@ export class ServiceProcesses {
       ZENTORIA_DEVELOPMENT: "1",
       ZENTORIA_REDIS_URL: options.redisUrl,
       ZENTORIA_REDIS_PREFIX: options.prefix,
-      ZENTORIA_WORKER_LOCK_MS: "1000",
+      ZENTORIA_WORKER_LOCK_MS: "2000",
       ZENTORIA_ENGINES: "fast",
       ZENTORIA_PRELOAD_MODELS: "0",
       ZENTORIA_QUEUE_MS: "0",

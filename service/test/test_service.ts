@@ -28,7 +28,8 @@ export const storeMissing = (kind: StoreKind) => kind === "redis" && redisUrl ==
 /** Settings for a service on `kind`: each Redis service gets keys of its own unless it shares `prefix`. */
 export function storeSettings(kind: StoreKind, prefix: string = randomUUID()): ConfigOverrides {
   if (kind === "memory") return {};
-  return { redis: { url: redisUrl, prefix, lockMs: 1000, workersInApi: true } };
+  // Long enough that a busy machine never looks like a dead worker (no test here kills one).
+  return { redis: { url: redisUrl, prefix, lockMs: 15_000, workersInApi: true } };
 }
 
 /** The service on a free loopback port, verifying tokens against the suite's Auth emulator. */
