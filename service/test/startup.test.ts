@@ -14,7 +14,8 @@ function run(env: Record<string, string>, program = main) {
   });
 }
 
-describe("start-up", () => {
+// Each test starts the service in a process of its own, which takes seconds on a busy machine.
+describe("start-up", { timeout: 30_000 }, () => {
   it.each([
     [{ HOST: "127.0.0.1" }, /Refusing to start.*FIREBASE_AUTH_EMULATOR_HOST.*ZENTORIA_DEVELOPMENT=1/],
     [
