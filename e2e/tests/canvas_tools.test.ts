@@ -185,6 +185,24 @@ describe("canvas editor tools", () => {
     await expect.poll(() => imageSize(page)).toEqual([400, 300]);
   });
 
+  it("the back key asks before leaving, and cancels a tool first", async () => {
+    const page = await openEditor();
+    await page.goBack();
+    const exit = page.getByRole("dialog", { name: "Exit" });
+    await exit.getByText("Exit To Home?").waitFor();
+    await exit.getByRole("button", { name: "Cancel" }).click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await chooseGroup(page, "Tools");
+    await page.getByRole("button", { name: "Brush" }).click();
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    await page.goBack();
+    await page.getByRole("tablist").waitFor();
+    await expect.poll(() => page.getByTestId("canvas-stroke-layer").count()).toBe(0);
+    await page.goBack();
+    await page.getByRole("dialog", { name: "Exit" }).getByRole("button", { name: "OK" }).click();
+    await topRoute(page, "/home").waitFor();
+  });
+
   it("settles the group strip on the nearer label, exactly centred", async () => {
     const page = await openEditor();
     expect(Math.abs(await offCentre(page, "Remodel"))).toBeLessThan(1);
