@@ -109,9 +109,9 @@ describe("canvas editor tools", () => {
     await generateAndAccept(page);
     // The generation screen fits its input to the generator's sizes, and so is the result.
     await expect.poll(() => imageSize(page), { timeout: 20_000 }).not.toEqual([1600, 1200]);
-    await page.getByRole("button", { name: "Undo" }).click();
+    await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
     await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
-    await page.getByRole("button", { name: "Redo" }).waitFor();
+    await page.getByTestId("canvas-page").getByRole("button", { name: "Redo" }).waitFor();
   });
 
   it("Reskin on a selection: the masked result is put back at the selection, and Undo returns", async () => {
@@ -139,7 +139,7 @@ describe("canvas editor tools", () => {
     expect(changed.count).toBeGreaterThan(1000);
     expect(changed.width).toBeLessThanOrEqual(512);
     expect(changed.height).toBeLessThanOrEqual(512);
-    await page.getByRole("button", { name: "Undo" }).click();
+    await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
     await expect
       .poll(async () => {
         await keepPixels(page, "undone");
@@ -181,7 +181,7 @@ describe("canvas editor tools", () => {
     expect([file.readUInt32BE(16), file.readUInt32BE(20)]).toEqual([800, 600]);
     await page.getByRole("dialog", { name: "Saved" }).getByRole("button").click();
     // Saving changed neither the picture nor the history.
-    await page.getByRole("button", { name: "Undo" }).click();
+    await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
     await expect.poll(() => imageSize(page)).toEqual([400, 300]);
   });
 
