@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { precachedOnInstall } from "./src/service_worker/precache_plan.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -10,9 +11,13 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 export default defineConfig({
   plugins: [
     react(),
-    // The installed web app: a service worker that precaches the bundles; the app asks before it reloads
-    // into a new version. Development servers run without it.
+    // The installed web app: the service worker of src/service_worker (it keeps the page and the screens' code
+    // on install, the rest as it is used); the app asks before it reloads into a new version. Development
+    // servers run without it.
     VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/service_worker",
+      filename: "sw.ts",
       registerType: "prompt",
       injectRegister: false,
       manifest: {
@@ -42,9 +47,16 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        globPatterns: ["**/*.{js,css,html,woff,woff2}"],
-        cleanupOutdatedCaches: true,
+      // The icon is fetched when the app is installed, not on every first visit.
+      includeManifestIcons: false,
+      injectManifest: {
+        globPatterns: ["**/*.{js,css,html}"],
+        manifestTransforms: [
+          async (entries) => ({
+            manifest: entries.filter((entry) => precachedOnInstall(entry.url)),
+            warnings: [],
+          }),
+        ],
       },
     }),
   ],

@@ -19,12 +19,12 @@ import { AppUpdatePrompt } from "./components/app_update_prompt";
 import { HomeDrawer } from "./components/home_drawer";
 import { HomePageButton } from "./components/home_page_button";
 import { useViewportSize } from "./components/use_viewport_size";
+import { ZentoriaLogo } from "./components/zentoria_logo";
 import { HomePageController } from "./home_page_controller";
 import { useAppLocalizations } from "./l10n/app_localizations_scope";
 import { AccountState } from "./models/account_state";
 import { type HomeCard, homeCards, homeGridColumns } from "./models/home_card";
 import { useIsTopRoute, useNavigator, useRouteId } from "./navigation/navigator_view";
-import { assetUrl } from "./platform/assets";
 import { LocaleProvider } from "./providers/locale_provider";
 import { ThemeProvider } from "./providers/theme_provider";
 import { useNotifier } from "./providers/use_notifier";
@@ -51,6 +51,8 @@ export const HomePage = memo(function HomePage() {
   const shown = useRef(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dialog, setDialog] = useState<HomeDialog>();
+  // The cards' pictures load once the user sees this screen, not while the introduction or sign-in covers it.
+  const [picturesShown, setPicturesShown] = useState(false);
   const { width } = useViewportSize();
   const overlay = useOverlayHost();
 
@@ -94,8 +96,12 @@ export const HomePage = memo(function HomePage() {
     if (!top) return;
     if (uncovered)
       declined.current = navigator.lastPoppedNames.includes("/sign-in") ? settingsVersion : undefined;
-    if (declined.current === settingsVersion) return;
+    if (declined.current === settingsVersion) {
+      setPicturesShown(true);
+      return;
+    }
     declined.current = undefined;
+    if (!controller.willRedirect()) setPicturesShown(true);
     void controller.afterBuild();
   });
 
@@ -128,12 +134,7 @@ export const HomePage = memo(function HomePage() {
               <MenuIcon />
             </IconButton>
             <Box sx={{ flex: 1, display: "flex", justifyContent: "center" }}>
-              <Box
-                component="img"
-                src={assetUrl("assets/logo/logo-transparent-512x512.png")}
-                alt="Zentoria"
-                sx={{ width: 40, height: 40 }}
-              />
+              <ZentoriaLogo size={40} label="Zentoria" />
             </Box>
             <IconButton
               aria-label={texts.account}
@@ -166,6 +167,8 @@ export const HomePage = memo(function HomePage() {
               card={card}
               texts={texts}
               onTap={() => void openCard(card)}
+              showPictures={picturesShown}
+              width={width / columns - 20}
               onTutorial={
                 card.tutorialVideo
                   ? () =>

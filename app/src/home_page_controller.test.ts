@@ -65,6 +65,27 @@ describe("HomePageController", () => {
     expect(redirects).toEqual([...pushes, ...pushes]);
   });
 
+  it.each([
+    [false, false],
+    [false, true],
+    [true, false],
+    [true, true],
+  ])(
+    "tells beforehand whether a build covers the screen (intro seen %s, signed in %s)",
+    async (introDisplayed, signedIn) => {
+      const { controller, events } = setup({ introDisplayed, signedIn });
+      for (let build = 0; build < 2; build++) {
+        const expected = controller.willRedirect();
+        events.length = 0;
+        await controller.afterBuild();
+        expect(
+          events.some((event) => event.startsWith("push")),
+          `build ${build}`,
+        ).toBe(expected);
+      }
+    },
+  );
+
   it("checks reachability and the message only once per screen", async () => {
     const { controller, events } = setup({
       introDisplayed: true,

@@ -48,10 +48,19 @@ export class HomePageController {
     if (this.deps.isShown()) this.deps.showMessage(message);
   }
 
+  /** Whether the next build sends the user on to the introduction or to sign in, covering this screen. */
+  willRedirect(): boolean {
+    return !this.introductionSeen() || !this.deps.signedIn();
+  }
+
+  private introductionSeen(): boolean {
+    return this.deps.preferences().getBool(PreferenceKeys.introDisplayed) === true || this.introductionShown;
+  }
+
   /** A first start opens the introduction; afterwards a signed-out user is sent to sign in. */
   private async redirect(): Promise<void> {
     const store = this.deps.preferences();
-    if (store.getBool(PreferenceKeys.introDisplayed) === true || this.introductionShown) {
+    if (this.introductionSeen()) {
       if (!this.deps.signedIn()) this.deps.pushNamed("/sign-in");
       return;
     }

@@ -33,6 +33,11 @@ export interface PhoneOptions {
   readonly landscape?: boolean;
   readonly colorScheme?: "light" | "dark";
   readonly locale?: string;
+  /**
+   * Lets the app's service worker answer: no request routing, which makes the browser bypass service workers
+   * (the launch's host rules still keep the browser on loopback).
+   */
+  readonly serviceWorker?: boolean;
 }
 
 /** A phone-sized touch context that can reach only loopback addresses. */
@@ -46,10 +51,11 @@ export async function newPhoneContext(browser: Browser, options: PhoneOptions = 
     colorScheme: options.colorScheme ?? "light",
     locale: options.locale ?? "en-US",
   });
-  await context.route(
-    (url) => !["127.0.0.1", "localhost"].includes(url.hostname),
-    (route) => route.abort("blockedbyclient"),
-  );
+  if (!options.serviceWorker)
+    await context.route(
+      (url) => !["127.0.0.1", "localhost"].includes(url.hostname),
+      (route) => route.abort("blockedbyclient"),
+    );
   return context;
 }
 

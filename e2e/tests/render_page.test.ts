@@ -234,6 +234,24 @@ describe.each([
   });
 });
 
+describe("the prompt", () => {
+  it("is capped at 2,000 characters with a counter near the limit, and 2,000 CJK characters generate", async () => {
+    const page = await openRenderPage(false, "New Walls");
+    await waitUntilIdle(page);
+    const prompt = page.getByRole("textbox");
+    await prompt.fill("客".repeat(1700));
+    expect(await page.getByText("/ 2,000").count()).toBe(0);
+    await prompt.fill("客".repeat(1900));
+    await page.getByText("1,900 / 2,000", { exact: true }).waitFor();
+    await prompt.fill("客".repeat(2100));
+    await page.getByText("2,000 / 2,000", { exact: true }).waitFor();
+    expect((await prompt.inputValue()).length).toBe(2000);
+    await page.getByRole("button", { name: "OK" }).click();
+    await generate(page);
+    await expect.poll(() => pages(page).count()).toBe(4);
+  });
+});
+
 describe("a failed generation", () => {
   it("leaves the error over the image and the earlier results in place", async () => {
     const page = await openRenderPage(false);

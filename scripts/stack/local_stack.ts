@@ -1,7 +1,9 @@
 import { mkdirSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { startAiService } from "./ai_service.ts";
 import { type AuthEmulator, projectId, startAuthEmulator } from "./auth_emulator.ts";
 import { ChildProcessHandle } from "./child_process_handle.ts";
+import { startFakeComfyui } from "./fake_comfyui_env.ts";
 import { answers, waitFor } from "./wait_for.ts";
 
 export const repoRoot = resolve(import.meta.dirname, "..", "..");
@@ -14,6 +16,8 @@ export interface LocalStackOptions {
   readonly app: "dev" | "built";
   /** Extra environment for the AI service (timings, test controls). */
   readonly serviceEnv?: Record<string, string>;
+  /** Generate on a fake ComfyUI server started with the stack (ZENTORIA_ENGINES=comfyui). */
+  readonly fakeComfyui?: boolean;
   /** A folder for the processes' logs, or "inherit" to print them. */
   readonly logDir: string | "inherit";
 }
@@ -55,24 +59,20 @@ export async function startLocalStack(options: LocalStackOptions): Promise<Local
     const auth = await startAuthEmulator(options.authPort, logTarget(options, "auth"));
     started.push(auth);
 
-    const serviceUrl = `http://127.0.0.1:${options.servicePort}/api/v1/`;
-    const service = ChildProcessHandle.start({
-      name: "service",
-      command: process.execPath,
-      args: [join(repoRoot, "service", "src", "main.ts")],
-      cwd: join(repoRoot, "service"),
-      env: {
-        PORT: String(options.servicePort),
-        HOST: "127.0.0.1",
-        FIREBASE_PROJECT_ID: projectId,
-        FIREBASE_AUTH_EMULATOR_HOST: auth.host,
-        ZENTORIA_DEVELOPMENT: "1",
-        ...options.serviceEnv,
-      },
+    let serviceEnv = options.serviceEnv ?? {};
+    if (options.fakeComfyui) {
+      const comfyui = await startFakeComfyui();
+      started.push(comfyui);
+      serviceEnv = { ...comfyui.serviceEnv, ...serviceEnv };
+    }
+    const service = await startAiService({
+      port: options.servicePort,
+      authHost: auth.host,
+      env: serviceEnv,
       log: logTarget(options, "service"),
     });
     started.push(service);
-    await waitFor("AI service", () => answers(`${serviceUrl}ping`), { alive: () => service.running });
+    const serviceUrl = service.url;
 
     const vite = join(repoRoot, "node_modules", "vite", "bin", "vite.js");
     const appDir = join(repoRoot, "app");

@@ -229,6 +229,23 @@ describe("slow clients", () => {
     });
   });
 
+  it("refuses uploads beyond the bound on uploads in flight with 503, and takes them again once it is free", async () => {
+    const overrides = { load: load({ maxUploadsInFlight: 1, requestTimeoutMs: 2500 }) };
+    await withService(overrides, new LanczosSuperResolver(), async (service) => {
+      const slow = trickleUpload(service, alice);
+      await expect
+        .poll(async () => (await submit(service.base, upscale, bob, { image: photo })).status, {
+          timeout: 10_000,
+        })
+        .toBe(503);
+      const busy = await submit(service.base, upscale, bob, { image: photo });
+      expect(busy.headers.get("retry-after")).toBe("5");
+      expect(((await busy.json()) as { message: string }).message).toMatch(/busy receiving other uploads/);
+      expect(await slow).toMatch(/^HTTP\/1.1 408/);
+      expect((await submit(service.base, upscale, bob, { image: photo })).status).toBe(200);
+    });
+  }, 30_000);
+
   it("closes an unauthenticated upload right after its 401", async () => {
     await withService({}, new LanczosSuperResolver(), async (service) => {
       const answer = await trickleUpload(service, "not-a-token");

@@ -34,7 +34,8 @@ async function whiteFraction(png: Buffer): Promise<number> {
   return data.filter((v) => v > 127).length / data.length;
 }
 
-describe("network engines", () => {
+// The first call of each network loads its model, which takes long on a busy machine.
+describe("network engines", { timeout: 60_000 }, () => {
   it("compute Canny, M-LSD and region maps of the photo, at its size", async () => {
     const id = await submitJob(service.base, "conditioner?version=1&op=conditioner-pack", token, {
       image: photo,

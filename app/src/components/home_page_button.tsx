@@ -10,9 +10,10 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { HomeCard, HomeCardIcon } from "../models/home_card";
-import { assetUrl } from "../platform/assets";
+import { coverSizes } from "../platform/picture_sources";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
+import { AppPicture } from "./app_picture";
 import { ThumbnailCycle } from "./thumbnail_cycle";
 
 const icons: Record<HomeCardIcon, ReactNode> = {
@@ -30,10 +31,20 @@ export interface HomePageButtonProps {
   texts: AppLocalizations;
   onTap: () => void;
   onTutorial?: () => void;
+  /** False while the home screen has not been seen: its pictures wait until then. */
+  showPictures: boolean;
+  /** The card's CSS width, for picking the background's size. */
+  width: number;
 }
 
+const cardHeight = 100;
+const backgroundAspect = 1600 / 640;
+const thumbnailSide = 80;
+const thumbnailAspect = 4 / 3;
+const fill = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" } as const;
+
 /** A workflow card: darkened background, cycling example thumbnail, icon and texts. */
-export function HomePageButton({ card, texts, onTap, onTutorial }: HomePageButtonProps) {
+export function HomePageButton({ card, texts, onTap, onTutorial, showPictures, width }: HomePageButtonProps) {
   const element = useRef<HTMLDivElement>(null);
   const [cycle] = useState(() => new ThumbnailCycle());
   useNotifier(cycle);
@@ -62,7 +73,7 @@ export function HomePageButton({ card, texts, onTap, onTutorial }: HomePageButto
       ref={element}
       sx={{
         position: "relative",
-        height: 100,
+        height: cardHeight,
         m: "10px",
         borderRadius: "10px",
         overflow: "hidden",
@@ -80,12 +91,17 @@ export function HomePageButton({ card, texts, onTap, onTutorial }: HomePageButto
           sx={{
             position: "absolute",
             inset: 0,
-            backgroundImage: `url("${assetUrl(card.background)}")`,
-            backgroundSize: "cover",
-            backgroundPosition: "center",
             maskImage: "linear-gradient(to bottom, rgba(0,0,0,0.5), rgba(0,0,0,0.1))",
           }}
-        />
+        >
+          {showPictures && (
+            <AppPicture
+              path={card.background}
+              sizes={coverSizes(width, cardHeight, backgroundAspect)}
+              sx={fill}
+            />
+          )}
+        </Box>
         <Box
           aria-hidden
           sx={{
@@ -100,24 +116,22 @@ export function HomePageButton({ card, texts, onTap, onTutorial }: HomePageButto
             boxShadow: "0 0 8px 6px rgba(0,0,0,0.5)",
           }}
         >
-          {thumbnails.map((path, index) => (
-            <Box
-              key={path}
-              component="img"
-              src={assetUrl(path)}
-              alt=""
-              loading="lazy"
-              sx={{
-                position: "absolute",
-                inset: 0,
-                width: "100%",
-                height: "100%",
-                objectFit: "cover",
-                opacity: index === 0 || index === cycle.overlay ? 1 : 0,
-                transition: "opacity 500ms",
-              }}
-            />
-          ))}
+          {showPictures &&
+            thumbnails.map(
+              (path, index) =>
+                cycle.needed(index) && (
+                  <AppPicture
+                    key={path}
+                    path={path}
+                    sizes={coverSizes(thumbnailSide, thumbnailSide, thumbnailAspect)}
+                    sx={{
+                      ...fill,
+                      opacity: index === 0 || index === cycle.overlay ? 1 : 0,
+                      transition: "opacity 500ms",
+                    }}
+                  />
+                ),
+            )}
         </Box>
         <Box
           aria-hidden

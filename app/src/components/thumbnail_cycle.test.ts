@@ -22,6 +22,19 @@ describe("ThumbnailCycle", () => {
     expect([cycle.index, cycle.overlay]).toEqual([8, 0]);
     cycle.stop();
   });
+
+  it("needs the input and the first result at first, then each result one step ahead", () => {
+    vi.useFakeTimers();
+    const cycle = new ThumbnailCycle();
+    const needed = () => [0, 1, 2, 3].filter((n) => cycle.needed(n));
+    expect(needed()).toEqual([0, 1]);
+    cycle.visibilityChanged(1);
+    vi.advanceTimersByTime(2000);
+    expect(needed()).toEqual([0, 1, 2]);
+    vi.advanceTimersByTime(2000 * 4);
+    expect(needed()).toEqual([0, 1, 2, 3]);
+    cycle.stop();
+  });
 });
 
 describe("home cards", () => {

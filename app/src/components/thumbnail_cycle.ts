@@ -12,6 +12,11 @@ export class ThumbnailCycle extends ChangeNotifier {
     return this.index % ThumbnailCycle.overlays;
   }
 
+  /** Whether overlay `number` has to be loaded: it is shown now, was shown, or comes next. */
+  needed(number: number): boolean {
+    return number <= this.index + 1;
+  }
+
   get running(): boolean {
     return this.timer !== undefined;
   }

@@ -547,6 +547,8 @@ export interface AppLocalizations {
   readonly canvasApply: string;
   /** The image could not be processed. Nothing was changed. */
   readonly canvasOperationFailed: string;
+  /** Keep aspect ratio */
+  readonly canvasKeepAspectRatio: string;
 
   // Drawer and account
   /** Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat. */

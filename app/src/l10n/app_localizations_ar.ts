@@ -300,6 +300,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasImageNotDecodable = "تعذّر فتح هذه الصورة. يُرجى اختيار صورة أخرى.";
   readonly canvasApply = "تطبيق";
   readonly canvasOperationFailed = "تعذّرت معالجة الصورة. لم يتغيّر شيء.";
+  readonly canvasKeepAspectRatio = "الحفاظ على نسبة الأبعاد";
 
   // Drawer and account
   readonly discordDescription = "انضم إلينا على Discord\nاطرح أسئلتك.\nشاركنا رأيك.\nأو دردش معنا.";

@@ -305,6 +305,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasImageNotDecodable = "Dette billede kan ikke åbnes. Vælg venligst et andet.";
   readonly canvasApply = "Anvend";
   readonly canvasOperationFailed = "Billedet kunne ikke behandles. Intet blev ændret.";
+  readonly canvasKeepAspectRatio = "Bevar billedformat";
 
   // Drawer and account
   readonly discordDescription = "Mød os på Discord\nStil spørgsmål.\nGiv feedback.\nEller bare snak.";

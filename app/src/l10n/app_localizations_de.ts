@@ -309,6 +309,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasImageNotDecodable = "Dieses Bild lässt sich nicht öffnen. Bitte wähle ein anderes.";
   readonly canvasApply = "Anwenden";
   readonly canvasOperationFailed = "Das Bild konnte nicht verarbeitet werden. Es wurde nichts geändert.";
+  readonly canvasKeepAspectRatio = "Seitenverhältnis beibehalten";
 
   // Drawer and account
   readonly discordDescription =

@@ -309,6 +309,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasImageNotDecodable = "Δεν είναι δυνατό να ανοίξει αυτή η εικόνα. Επιλέξτε μια άλλη.";
   readonly canvasApply = "Εφαρμογή";
   readonly canvasOperationFailed = "Δεν ήταν δυνατή η επεξεργασία της εικόνας. Δεν άλλαξε τίποτα.";
+  readonly canvasKeepAspectRatio = "Διατήρηση αναλογιών";
 
   // Drawer and account
   readonly discordDescription =

@@ -304,6 +304,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasImageNotDecodable = "This picture cannot be opened. Please choose another one.";
   readonly canvasApply = "Apply";
   readonly canvasOperationFailed = "The image could not be processed. Nothing was changed.";
+  readonly canvasKeepAspectRatio = "Keep aspect ratio";
 
   // Drawer and account
   readonly discordDescription = "Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat.";

@@ -310,6 +310,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasImageNotDecodable = "No se puede abrir esta imagen. Elige otra, por favor.";
   readonly canvasApply = "Aplicar";
   readonly canvasOperationFailed = "No se pudo procesar la imagen. No se ha cambiado nada.";
+  readonly canvasKeepAspectRatio = "Mantener proporción";
 
   // Drawer and account
   readonly discordDescription =

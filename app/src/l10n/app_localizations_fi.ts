@@ -306,6 +306,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasImageNotDecodable = "Tätä kuvaa ei voi avata. Valitse toinen kuva.";
   readonly canvasApply = "Käytä";
   readonly canvasOperationFailed = "Kuvaa ei voitu käsitellä. Mitään ei muutettu.";
+  readonly canvasKeepAspectRatio = "Säilytä kuvasuhde";
 
   // Drawer and account
   readonly discordDescription =

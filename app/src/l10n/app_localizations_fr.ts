@@ -312,6 +312,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasImageNotDecodable = "Impossible d’ouvrir cette image. Veuillez en choisir une autre.";
   readonly canvasApply = "Appliquer";
   readonly canvasOperationFailed = "L’image n’a pas pu être traitée. Rien n’a été modifié.";
+  readonly canvasKeepAspectRatio = "Conserver les proportions";
 
   // Drawer and account
   readonly discordDescription =

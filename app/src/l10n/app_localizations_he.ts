@@ -302,6 +302,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasImageNotDecodable = "לא ניתן לפתוח את התמונה הזו. נא לבחור תמונה אחרת.";
   readonly canvasApply = "החלה";
   readonly canvasOperationFailed = "לא ניתן היה לעבד את התמונה. דבר לא השתנה.";
+  readonly canvasKeepAspectRatio = "שמירה על יחס גובה־רוחב";
 
   // Drawer and account
   readonly discordDescription = "הצטרפו אלינו ב-Discord\nשאלו שאלות.\nתנו משוב.\nאו סתם תפטפטו.";

@@ -299,6 +299,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasImageNotDecodable = "यह तस्वीर खोली नहीं जा सकती। कृपया कोई दूसरी चुनें।";
   readonly canvasApply = "लागू करें";
   readonly canvasOperationFailed = "छवि संसाधित नहीं की जा सकी। कुछ भी नहीं बदला गया।";
+  readonly canvasKeepAspectRatio = "पक्षानुपात बनाए रखें";
 
   // Drawer and account
   readonly discordDescription = "Discord पर हमसे जुड़ें\nसवाल पूछें।\nफ़ीडबैक दें।\nबस बातें करें।";

@@ -307,6 +307,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasImageNotDecodable = "Ez a kép nem nyitható meg. Kérlek, válassz egy másikat.";
   readonly canvasApply = "Alkalmaz";
   readonly canvasOperationFailed = "A képet nem sikerült feldolgozni. Semmi sem változott.";
+  readonly canvasKeepAspectRatio = "Méretarány megtartása";
 
   // Drawer and account
   readonly discordDescription =

@@ -307,6 +307,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasImageNotDecodable = "Gambar ini tidak dapat dibuka. Silakan pilih gambar lain.";
   readonly canvasApply = "Terapkan";
   readonly canvasOperationFailed = "Gambar tidak dapat diproses. Tidak ada yang diubah.";
+  readonly canvasKeepAspectRatio = "Pertahankan rasio aspek";
 
   // Drawer and account
   readonly discordDescription =

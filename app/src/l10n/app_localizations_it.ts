@@ -309,6 +309,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasImageNotDecodable = "Impossibile aprire questa immagine. Scegline un’altra.";
   readonly canvasApply = "Applica";
   readonly canvasOperationFailed = "Impossibile elaborare l’immagine. Non è stato modificato nulla.";
+  readonly canvasKeepAspectRatio = "Mantieni proporzioni";
 
   // Drawer and account
   readonly discordDescription =

@@ -302,6 +302,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasImageNotDecodable = "この画像を開けません。別の画像を選んでください。";
   readonly canvasApply = "適用";
   readonly canvasOperationFailed = "画像を処理できませんでした。何も変更されていません。";
+  readonly canvasKeepAspectRatio = "縦横比を保持";
 
   // Drawer and account
   readonly discordDescription = "Discordに参加しませんか？\n質問や、\nフィードバック、\n雑談もどうぞ。";

@@ -305,6 +305,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasImageNotDecodable = "이 사진을 열 수 없습니다. 다른 사진을 선택하세요.";
   readonly canvasApply = "적용";
   readonly canvasOperationFailed = "이미지를 처리할 수 없습니다. 아무것도 변경되지 않았습니다.";
+  readonly canvasKeepAspectRatio = "가로세로 비율 유지";
 
   // Drawer and account
   readonly discordDescription = "Discord에서 함께해요\n질문하고,\n의견을 보내고,\n편하게 이야기해요.";

@@ -309,6 +309,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasImageNotDecodable = "Deze afbeelding kan niet worden geopend. Kies een andere.";
   readonly canvasApply = "Toepassen";
   readonly canvasOperationFailed = "De afbeelding kon niet worden verwerkt. Er is niets gewijzigd.";
+  readonly canvasKeepAspectRatio = "Beeldverhouding behouden";
 
   // Drawer and account
   readonly discordDescription = "Doe mee op Discord\nStel vragen.\nGeef feedback.\nOf klets gewoon mee.";

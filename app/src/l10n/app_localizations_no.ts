@@ -304,6 +304,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasImageNotDecodable = "Dette bildet kan ikke åpnes. Velg et annet.";
   readonly canvasApply = "Bruk";
   readonly canvasOperationFailed = "Bildet kunne ikke behandles. Ingenting ble endret.";
+  readonly canvasKeepAspectRatio = "Behold sideforhold";
 
   // Drawer and account
   readonly discordDescription =

@@ -306,6 +306,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasImageNotDecodable = "Nie można otworzyć tego obrazu. Wybierz inny.";
   readonly canvasApply = "Zastosuj";
   readonly canvasOperationFailed = "Nie udało się przetworzyć obrazu. Nic nie zostało zmienione.";
+  readonly canvasKeepAspectRatio = "Zachowaj proporcje";
 
   // Drawer and account
   readonly discordDescription =

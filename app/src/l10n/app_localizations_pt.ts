@@ -308,6 +308,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasImageNotDecodable = "Não é possível abrir esta imagem. Escolha outra.";
   readonly canvasApply = "Aplicar";
   readonly canvasOperationFailed = "Não foi possível processar a imagem. Nada foi alterado.";
+  readonly canvasKeepAspectRatio = "Manter proporção";
 
   // Drawer and account
   readonly discordDescription = "Junte-se a nós no Discord\nTire dúvidas.\nDê sua opinião.\nOu só converse.";

@@ -310,6 +310,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasImageNotDecodable = "Această imagine nu poate fi deschisă. Alege alta.";
   readonly canvasApply = "Aplică";
   readonly canvasOperationFailed = "Imaginea nu a putut fi procesată. Nu s-a modificat nimic.";
+  readonly canvasKeepAspectRatio = "Păstrează proporțiile";
 
   // Drawer and account
   readonly discordDescription =

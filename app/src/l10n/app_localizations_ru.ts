@@ -310,6 +310,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasImageNotDecodable = "Не удаётся открыть это изображение. Выберите другое.";
   readonly canvasApply = "Применить";
   readonly canvasOperationFailed = "Не удалось обработать изображение. Ничего не изменено.";
+  readonly canvasKeepAspectRatio = "Сохранять пропорции";
 
   // Drawer and account
   readonly discordDescription =

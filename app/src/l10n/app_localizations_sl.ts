@@ -306,6 +306,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasImageNotDecodable = "Te slike ni mogoče odpreti. Izberite drugo.";
   readonly canvasApply = "Uporabi";
   readonly canvasOperationFailed = "Slike ni bilo mogoče obdelati. Nič ni bilo spremenjeno.";
+  readonly canvasKeepAspectRatio = "Ohrani razmerje stranic";
 
   // Drawer and account
   readonly discordDescription =

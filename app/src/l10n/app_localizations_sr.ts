@@ -305,6 +305,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasImageNotDecodable = "Ова слика не може да се отвори. Изаберите другу.";
   readonly canvasApply = "Примени";
   readonly canvasOperationFailed = "Слика није могла да се обради. Ништа није промењено.";
+  readonly canvasKeepAspectRatio = "Задржи однос страница";
 
   // Drawer and account
   readonly discordDescription =

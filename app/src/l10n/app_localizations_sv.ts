@@ -304,6 +304,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasImageNotDecodable = "Den här bilden går inte att öppna. Välj en annan.";
   readonly canvasApply = "Verkställ";
   readonly canvasOperationFailed = "Bilden kunde inte bearbetas. Inget ändrades.";
+  readonly canvasKeepAspectRatio = "Behåll proportioner";
 
   // Drawer and account
   readonly discordDescription = "Häng med oss på Discord\nStäll frågor.\nGe feedback.\nEller bara snacka.";

@@ -296,6 +296,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasImageNotDecodable = "ไม่สามารถเปิดรูปภาพนี้ได้ โปรดเลือกรูปอื่น";
   readonly canvasApply = "นำไปใช้";
   readonly canvasOperationFailed = "ไม่สามารถประมวลผลรูปภาพได้ ไม่มีการเปลี่ยนแปลงใด ๆ";
+  readonly canvasKeepAspectRatio = "คงอัตราส่วนภาพ";
 
   // Drawer and account
   readonly discordDescription = "มาร่วมกับเราบน Discord\nถามคำถาม\nแสดงความคิดเห็น\nหรือมาพูดคุยกัน";

@@ -309,6 +309,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly canvasImageNotDecodable = "Hindi mabuksan ang larawang ito. Pumili ng iba.";
   readonly canvasApply = "Ilapat";
   readonly canvasOperationFailed = "Hindi maproseso ang larawan. Walang binago.";
+  readonly canvasKeepAspectRatio = "Panatilihin ang aspect ratio";
 
   // Drawer and account
   readonly discordDescription =

@@ -309,6 +309,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasImageNotDecodable = "Bu resim açılamıyor. Lütfen başka bir tane seçin.";
   readonly canvasApply = "Uygula";
   readonly canvasOperationFailed = "Görüntü işlenemedi. Hiçbir şey değiştirilmedi.";
+  readonly canvasKeepAspectRatio = "En boy oranını koru";
 
   // Drawer and account
   readonly discordDescription =

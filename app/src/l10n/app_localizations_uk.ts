@@ -308,6 +308,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasImageNotDecodable = "Не вдається відкрити це зображення. Виберіть інше.";
   readonly canvasApply = "Застосувати";
   readonly canvasOperationFailed = "Не вдалося обробити зображення. Нічого не змінено.";
+  readonly canvasKeepAspectRatio = "Зберігати пропорції";
 
   // Drawer and account
   readonly discordDescription =

@@ -303,6 +303,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasImageNotDecodable = "Không thể mở ảnh này. Vui lòng chọn ảnh khác.";
   readonly canvasApply = "Áp dụng";
   readonly canvasOperationFailed = "Không thể xử lý ảnh. Không có gì bị thay đổi.";
+  readonly canvasKeepAspectRatio = "Giữ tỷ lệ khung hình";
 
   // Drawer and account
   readonly discordDescription =

@@ -297,6 +297,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasImageNotDecodable = "无法打开这张图片，请另选一张。";
   readonly canvasApply = "应用";
   readonly canvasOperationFailed = "无法处理该图像，未做任何更改。";
+  readonly canvasKeepAspectRatio = "保持宽高比";
 
   // Drawer and account
   readonly discordDescription = "加入我们的 Discord\n提出问题。\n反馈意见。\n随便聊聊。";

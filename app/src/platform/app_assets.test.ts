@@ -3,6 +3,7 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { AppAssets, allAppAssetPaths } from "./app_assets";
+import { allVariantPaths, pictureVariants, variantPath } from "./picture_variants";
 
 const publicDir = join(__dirname, "..", "..", "public");
 const BUDGET_BYTES = 8 * 1024 * 1024;
@@ -22,7 +23,7 @@ async function size(path: string): Promise<{ width: number; height: number }> {
 describe("app asset table", () => {
   it("names each picture once, under assets/, as JPEG except the logos", () => {
     const paths = allAppAssetPaths();
-    expect(paths).toHaveLength(100);
+    expect(paths).toHaveLength(99);
     for (const path of paths) {
       expect(path).toMatch(
         /^assets\/(logo|imgs|examples|samples|style_samples)\/[a-z0-9_-]+\.(jpg|png|gif)$/,
@@ -46,12 +47,24 @@ describe("app asset table", () => {
 describe("app asset files", () => {
   const jpegs = allAppAssetPaths().filter((p) => p.endsWith(".jpg"));
 
-  it.each(jpegs)("%s decodes as a JPEG of a sensible size", async (path) => {
+  it.each(jpegs)("%s decodes as a JPEG of a sensible size, with its AVIF copies", async (path) => {
     const meta = await sharp(join(publicDir, path)).metadata();
     expect(meta.format).toBe("jpeg");
     const { width = 0, height = 0 } = meta;
-    expect(Math.min(width, height)).toBeGreaterThanOrEqual(600);
+    const variants = pictureVariants(path);
+    expect(variants, "every photo has copies at its display sizes").toBeDefined();
+    if (variants?.jpegWidth === undefined) {
+      // Sent to the AI service as it is.
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(600);
+    } else {
+      expect(width).toBe(variants.jpegWidth);
+    }
     expect(Math.max(width, height)).toBeLessThanOrEqual(2048);
+    for (const variantWidth of variants?.widths ?? []) {
+      const copy = await sharp(join(publicDir, variantPath(path, variantWidth))).metadata();
+      expect([copy.format, copy.width]).toEqual(["heif", variantWidth]);
+      expect((copy.height ?? 0) / variantWidth).toBeCloseTo(height / width, 1);
+    }
     if (path.includes("/style_samples/"))
       expect(Math.max(width, height) / Math.min(width, height)).toBeLessThan(1.3);
     if (path.includes("/background-")) expect(width / height).toBeGreaterThanOrEqual(2);
@@ -68,14 +81,6 @@ describe("app asset files", () => {
     expect(corner[3]).toBe(0);
   });
 
-  it("has an animated 512×512 splash logo", async () => {
-    const meta = await sharp(join(publicDir, AppAssets.logo.animated), { animated: true }).metadata();
-    expect(meta.format).toBe("gif");
-    expect(meta.width).toBe(512);
-    expect(meta.pageHeight).toBe(512);
-    expect(meta.pages).toBeGreaterThan(1);
-  });
-
   it("gives each card's results the size of its original, so they overlay it", async () => {
     for (const examples of Object.values(AppAssets.cardExamples)) {
       const original = await size(examples.original);
@@ -87,6 +92,17 @@ describe("app asset files", () => {
     const shapes = await Promise.all([...AppAssets.samples.rooms, ...AppAssets.samples.exteriors].map(size));
     expect(shapes.some((s) => s.height > s.width)).toBe(true);
     expect(shapes.some((s) => s.width > s.height)).toBe(true);
+  });
+
+  it("holds no photo that the table does not name (the icons beside the logo are made apart)", () => {
+    const listed = new Set([...allAppAssetPaths(), ...allVariantPaths(allAppAssetPaths())]);
+    const files = (dir: string): string[] =>
+      readdirSync(join(publicDir, dir), { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? files(`${dir}/${entry.name}`) : [`${dir}/${entry.name}`],
+      );
+    expect(
+      files("assets").filter((file) => !listed.has(file) && !file.startsWith("assets/logo/icon-")),
+    ).toEqual([]);
   });
 
   it("stays within the download budget", () => {

@@ -24,7 +24,6 @@ const example = (name: string): string => `assets/examples/${name}.jpg`;
 export const AppAssets = {
   logo: {
     transparent: "assets/logo/logo-transparent-512x512.png",
-    animated: "assets/logo/logo-animated-512x512.gif",
   },
   cardBackgrounds: {
     interiorRemodel: "assets/imgs/background-interior-remodel.jpg",

@@ -1,3 +1,4 @@
+import { cacheUrlsMessage } from "../service_worker/cache_urls_message";
 import { appPlatform } from "./app_platform";
 import type { AppUpdateSource } from "./app_update_source";
 import { debugLog } from "./debug_log";
@@ -5,7 +6,7 @@ import { debugLog } from "./debug_log";
 const checkEveryMs = 60 * 60 * 1000;
 
 /**
- * The installed web app's updates through the service worker that the build generates ("sw.js"), registered
+ * The installed web app's updates through its service worker (src/service_worker, built to "sw.js"), registered
  * on first subscription and checked again every hour. Development servers and test runs have none, and
  * never report an update.
  */
@@ -25,6 +26,13 @@ class ServiceWorkerUpdates implements AppUpdateSource {
   async applyUpdate(): Promise<void> {
     if (this.activate) this.activate();
     else window.location.reload();
+  }
+
+  /** The files this page fetched before the worker took over are kept too (from the HTTP cache). */
+  private async keepWhatWasLoaded(): Promise<void> {
+    const ready = await navigator.serviceWorker.ready;
+    const loaded = performance.getEntriesByType("resource").map((entry) => entry.name);
+    ready.active?.postMessage(cacheUrlsMessage(loaded, window.location.origin));
   }
 
   private async register(): Promise<void> {
@@ -47,6 +55,7 @@ class ServiceWorkerUpdates implements AppUpdateSource {
       };
       const registration = await workbox.register();
       if (!registration) return;
+      void this.keepWhatWasLoaded();
       setInterval(() => {
         registration
           .update()

@@ -38,6 +38,17 @@ describe("IntroController", () => {
     expect(intro.exampleIndex).toBe(2);
     intro.dispose();
   });
+
+  it("lets pictures load page by page, keeping those of the pages already shown", () => {
+    const intro = new IntroController();
+    const revealed = () => [0, 1, 2].map((page) => intro.pageRevealed(page));
+    expect(revealed()).toEqual([true, false, false]);
+    intro.continue();
+    expect(revealed()).toEqual([true, true, false]);
+    intro.continue();
+    intro.continue();
+    expect(revealed()).toEqual([true, true, true]);
+  });
 });
 
 describe("getStarted", () => {

@@ -32,14 +32,24 @@ export function getStarted(signedIn: boolean, navigator: IntroExit): void {
   else navigator.replaceNamed("/sign-in");
 }
 
-/** The introduction's page and the example index that all pages share, advanced every 2 seconds. */
+/**
+ * The introduction's page and the example index that all pages share, advanced every 2 seconds. Pictures load
+ * page by page, once the page is shown.
+ */
 export class IntroController extends ChangeNotifier {
   private page = 0;
   private example = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly revealed = new Set<number>();
 
   constructor(readonly pages: readonly IntroPageContent[] = introPages) {
     super();
+    this.reveal();
+  }
+
+  /** Whether the page with this number has been shown, so that its pictures may load. */
+  pageRevealed(pageNumber: number): boolean {
+    return this.revealed.has(pageNumber);
   }
 
   get pageIndex(): number {
@@ -75,6 +85,11 @@ export class IntroController extends ChangeNotifier {
 
   continue(): void {
     this.page++;
+    this.reveal();
     this.notifyListeners();
+  }
+
+  private reveal(): void {
+    this.revealed.add(this.currentPage);
   }
 }

@@ -1,11 +1,13 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import { AppPicture } from "../components/app_picture";
+import { ZentoriaLogo } from "../components/zentoria_logo";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { AccountState } from "../models/account_state";
 import { useNavigator } from "../navigation/navigator_view";
-import { assetUrl } from "../platform/assets";
+import { coverSizes } from "../platform/picture_sources";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { getStarted, IntroController, type IntroLayout, introLayout } from "./intro_controller";
@@ -32,20 +34,21 @@ function useAvailableSize(initialHeight: number) {
   return { ref, ...size };
 }
 
-function ImageCard({ src, layout }: { src: string; layout: IntroLayout }) {
+/** Introduction photos are 4:3 or wider, drawn in squares. */
+const pictureAspect = 4 / 3;
+
+/** A square picture; until `load` it keeps its place empty. */
+function ImageCard({ src, layout, load }: { src: string; layout: IntroLayout; load: boolean }) {
+  const box = {
+    display: "block",
+    width: layout.imageSide,
+    height: layout.imageSide,
+    objectFit: "cover",
+    borderRadius: `${layout.imageRadius}px`,
+  } as const;
+  if (!load) return <Box sx={box} />;
   return (
-    <Box
-      component="img"
-      src={assetUrl(src)}
-      alt=""
-      sx={{
-        display: "block",
-        width: layout.imageSide,
-        height: layout.imageSide,
-        objectFit: "cover",
-        borderRadius: `${layout.imageRadius}px`,
-      }}
-    />
+    <AppPicture path={src} sizes={coverSizes(layout.imageSide, layout.imageSide, pictureAspect)} sx={box} />
   );
 }
 
@@ -86,12 +89,7 @@ function IntroPageView({
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", alignItems: "center", px: 2 }}>
       <Box sx={{ height: layout.smallGap, flex: "none" }} />
       <Box sx={{ display: "flex", alignItems: "center", gap: "5px" }}>
-        <Box
-          component="img"
-          src={assetUrl("assets/logo/logo-transparent-512x512.png")}
-          alt=""
-          sx={{ width: 30, height: 30 }}
-        />
+        <ZentoriaLogo size={30} />
         <Typography sx={{ fontFamily: brandFont, fontSize: 20, fontWeight: 700 }}>Zentoria</Typography>
       </Box>
       <Typography sx={{ fontFamily: brandFont, fontSize: 14, fontWeight: 700 }}>
@@ -110,7 +108,7 @@ function IntroPageView({
           gap: `${layout.largeGap}px`,
         }}
       >
-        <ImageCard src={page.sample} layout={layout} />
+        <ImageCard src={page.sample} layout={layout} load={controller.pageRevealed(index)} />
         <Box sx={{ display: "grid", justifyItems: "center" }}>
           {page.examples.map((example, number) => (
             <Box
@@ -126,7 +124,7 @@ function IntroPageView({
                 transition: "opacity 500ms ease-in-out",
               }}
             >
-              <ImageCard src={example.image} layout={layout} />
+              <ImageCard src={example.image} layout={layout} load={controller.pageRevealed(index)} />
               <Box sx={{ height: 10 }} />
               <Typography sx={{ fontStyle: "italic", fontSize: 12 }}>
                 {`"${toTitleCase(texts[example.captionKey])}"`}

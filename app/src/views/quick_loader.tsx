@@ -18,6 +18,7 @@ import {
 } from "@mui/material";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useRef, useState } from "react";
+import { AppPicture } from "../components/app_picture";
 import { CoveringLayer } from "../components/covering_layer";
 import { StepAppBar } from "../components/step_app_bar";
 import { useViewportSize } from "../components/use_viewport_size";
@@ -25,7 +26,8 @@ import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { Dimensions } from "../models/dimensions";
 import { useNavigator } from "../navigation/navigator_view";
 import { appPlatform } from "../platform/app_platform";
-import { assetUrl, readAsset } from "../platform/assets";
+import { readAsset } from "../platform/assets";
+import { coverSizes, samplePictureAspect } from "../platform/picture_sources";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { ImageUtil } from "../services/image_util";
@@ -129,6 +131,8 @@ export function QuickLoader({
   const area = Math.max(120, (viewport.height - 50 - 20) / 2);
   const carouselHeight = 0.6 * area;
   const sideWidth = (viewport.width - 20) / 2;
+  // A slide is 80 % of the carousel, less its padding.
+  const slideWidth = 0.8 * (landscape ? sideWidth : viewport.width) - 8;
 
   const closeSettings = () => {
     pendingSettings?.done();
@@ -234,11 +238,10 @@ export function QuickLoader({
               }}
               sx={{ flex: "0 0 80%", minWidth: 0, height: "100%", px: 0.5, cursor: "pointer" }}
             >
-              <Box
-                component="img"
-                src={assetUrl(path)}
-                alt=""
-                draggable={false}
+              <AppPicture
+                path={path}
+                sizes={coverSizes(slideWidth, carouselHeight, samplePictureAspect)}
+                lazy
                 sx={{
                   width: "100%",
                   height: "100%",

@@ -1,12 +1,16 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { AppPicture } from "../components/app_picture";
 import { StepAppBar } from "../components/step_app_bar";
-import { assetUrl } from "../platform/assets";
+import { coverSizes, samplePictureAspect } from "../platform/picture_sources";
 
 export interface SampleChooserProps {
   onSelected: (assetPath: string) => void;
   /** Category title to asset paths, in display order. */
   categories: ReadonlyMap<string, readonly string[] | undefined>;
 }
+
+/** A row is 116 high, less its padding. */
+const tileHeight = 116 - 8;
 
 const strip =
   "linear-gradient(to right, transparent 0%, rgba(0,0,0,0.2) 20%, rgba(0,0,0,0.2) 80%, transparent 100%)";
@@ -44,11 +48,10 @@ export function SampleChooser({ onSelected, categories }: SampleChooserProps) {
                     overflow: "hidden",
                   }}
                 >
-                  <Box
-                    component="img"
-                    src={assetUrl(path)}
-                    alt=""
-                    loading="lazy"
+                  <AppPicture
+                    path={path}
+                    sizes={coverSizes(tileHeight * samplePictureAspect, tileHeight, samplePictureAspect)}
+                    lazy
                     sx={{ width: "100%", height: "100%", objectFit: "cover" }}
                   />
                 </ButtonBase>

@@ -4,10 +4,10 @@ import GoogleIcon from "@mui/icons-material/Google";
 import { Alert, Box, Button, CircularProgress, IconButton, Link, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { LocalSignInForm } from "../components/local_sign_in_form";
+import { ZentoriaLogo } from "../components/zentoria_logo";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { useNavigator } from "../navigation/navigator_view";
-import { assetUrl } from "../platform/assets";
 import { FirebaseSignIn } from "../platform/firebase_sign_in";
 import { identityProviders } from "../platform/identity_providers";
 import type { ProviderId, SignInGateway } from "../platform/sign_in_gateway";
@@ -61,12 +61,7 @@ export function SignInPage({
       <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", px: 2, pb: 3 }}>
         <Box sx={{ width: 200, height: 200, display: "flex", flexDirection: "column", alignItems: "center" }}>
           <Box sx={{ height: 20 }} />
-          <Box
-            component="img"
-            src={assetUrl("assets/logo/logo-transparent-512x512.png")}
-            alt=""
-            sx={{ width: 100, height: 100 }}
-          />
+          <ZentoriaLogo size={100} />
           <Typography
             component="h1"
             sx={{ fontFamily: "'Config-Bold', sans-serif", fontSize: 24, fontWeight: 700 }}

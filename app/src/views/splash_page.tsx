@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
-import { assetUrl } from "../platform/assets";
+import { ZentoriaLogo } from "../components/zentoria_logo";
 import { SplashController } from "./splash_controller";
 
 const brandFont = "'Config-Bold', sans-serif";
@@ -8,7 +8,6 @@ const brandFont = "'Config-Bold', sans-serif";
 /** Route "/splash": the animated logo and the name for `seconds`, then `onComplete`. */
 export function SplashPage({ seconds, onComplete }: { seconds: number; onComplete: () => void }) {
   const [controller] = useState(() => new SplashController(seconds * 1000, onComplete));
-  const [logoFailed, setLogoFailed] = useState(false);
   useEffect(() => {
     controller.start();
   }, [controller]);
@@ -26,15 +25,7 @@ export function SplashPage({ seconds, onComplete }: { seconds: number; onComplet
       }}
     >
       <Box sx={{ height: 250, display: "flex", justifyContent: "center" }}>
-        {!logoFailed && (
-          <Box
-            component="img"
-            src={assetUrl("assets/logo/logo-animated-512x512.gif")}
-            alt=""
-            onError={() => setLogoFailed(true)}
-            sx={{ width: 250, height: 250, objectFit: "cover" }}
-          />
-        )}
+        <ZentoriaLogo size={250} animated />
       </Box>
       <Box sx={{ width: "100%", display: "flex", justifyContent: "center", alignItems: "flex-start" }}>
         <Typography

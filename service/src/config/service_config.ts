@@ -168,7 +168,7 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
       upscaleThreads: r.integer("ZENTORIA_UPSCALE_THREADS", Math.min(8, availableParallelism()), 1, 256),
       requestTimeoutMs: r.integer("ZENTORIA_REQUEST_TIMEOUT_MS", 5 * 60_000, 100, hour),
       headersTimeoutMs: r.integer("ZENTORIA_HEADERS_TIMEOUT_MS", 20_000, 100, hour),
-      keepAliveTimeoutMs: r.integer("ZENTORIA_KEEP_ALIVE_TIMEOUT_MS", 5_000, 100, hour),
+      keepAliveTimeoutMs: r.integer("ZENTORIA_KEEP_ALIVE_TIMEOUT_MS", 30_000, 100, hour),
     },
     development: r.flag("ZENTORIA_DEVELOPMENT", false),
   };

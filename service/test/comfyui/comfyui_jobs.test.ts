@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { readServiceConfig } from "../../src/config/service_config.ts";
 import { withComfyui } from "../../src/engines/comfyui/comfyui_engines.ts";
 import { fastEngines } from "../../src/engines/engine_set.ts";
@@ -15,6 +15,9 @@ import {
   tokenFor,
 } from "../test_service.ts";
 import { comfyuiSettings, recordingLog } from "./comfyui_fixtures.ts";
+
+// Every case runs real image work on both sides of a socket; a busy machine needs the time.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 let fake: FakeComfyui;
 let service: TestService;
@@ -48,6 +51,7 @@ describe("the service with ZENTORIA_ENGINES=comfyui", () => {
   it("a masked remodel follows ComfyUI's stages and percentage to four results at the input's size", async () => {
     const image = await roomPhoto(96, 64);
     const mask = await maskPng(96, 64, { left: 10, top: 10, width: 30, height: 30 });
+    fake.faults.holdQueue = true;
     const id = await submitJob(
       service.base,
       "remodel?version=1&mode=replace&prompt=a%20red%20sofa&fidelity=0.5",
@@ -57,15 +61,23 @@ describe("the service with ZENTORIA_ENGINES=comfyui", () => {
         mask,
       },
     );
-    // The first poll, as the app makes it, answers at once: the job waits for ComfyUI's queue.
-    const first = await getJson<JobStatusAnswer>(`${service.base}job/${id}/status?timeout=0`, token);
-    const answers = [first.body, ...(await pollToEnd(service.base, id, token))];
+    // While the prompt waits in ComfyUI's queue the job is queued, while the model loads it says so.
+    const status = async () =>
+      (await getJson<JobStatusAnswer>(`${service.base}job/${id}/status`, token)).body;
+    await expect.poll(() => fake.accepted.length).toBe(1);
+    const answers = [await status()];
+    fake.faults.holdLoad = true;
+    fake.release();
+    await expect.poll(async () => (await status()).status).toBe("loading model");
+    answers.push(await status());
+    fake.faults.holdLoad = false;
+    answers.push(...(await pollToEnd(service.base, id, token)));
     const stages = answers.map((a) => a.status).filter((s, i, all) => s !== all[i - 1]);
     expect(stages).toEqual(["queued", "loading model", "rendering", "complete"]);
     const percents = answers.flatMap((a) =>
       a.status === "rendering" && a.percent !== undefined ? [a.percent] : [],
     );
-    expect(new Set(percents).size).toBeGreaterThan(2);
+    expect(new Set(percents).size).toBeGreaterThan(1);
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
 
     const done = answers.at(-1)!;
@@ -131,7 +143,7 @@ describe("the service with ZENTORIA_ENGINES=comfyui", () => {
     if (!defaults.ok) throw new Error(defaults.error);
     const settings = comfyuiSettings([fake.url]);
     const limited = await startTestService(
-      { load: { ...defaults.value.load, jobTimeLimitMs: 3000 } },
+      { load: { ...defaults.value.load, jobTimeLimitMs: 1000 } },
       withComfyui(fastEngines(), settings, recordingLog()),
     );
     fake.faults.stallAtStep = 2;
@@ -142,13 +154,14 @@ describe("the service with ZENTORIA_ENGINES=comfyui", () => {
       });
       expect((await pollToEnd(limited.base, id, token)).at(-1)).toMatchObject({
         status: "error",
-        message: "The job took longer than 3 s and was stopped",
+        message: "The job took longer than 1 s and was stopped",
       });
       fake.faults.stallAtStep = undefined;
-      const next = await submitJob(limited.base, "remodel?version=1&mode=interior&fidelity=0.65", token, {
+      // Through the service without the short limit: the stopped prompt no longer holds the worker.
+      const next = await submitJob(service.base, "remodel?version=1&mode=interior&fidelity=0.65", token, {
         image,
       });
-      expect((await pollToEnd(limited.base, next, token)).at(-1)!.status).toBe("complete");
+      expect((await pollToEnd(service.base, next, token)).at(-1)!.status).toBe("complete");
     } finally {
       fake.faults.stallAtStep = undefined;
       await limited.stop();

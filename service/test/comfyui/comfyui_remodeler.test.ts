@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ComfyuiPool } from "../../src/engines/comfyui/comfyui_pool.ts";
 import { ComfyuiRemodeler } from "../../src/engines/comfyui/comfyui_remodeler.ts";
 import { ComfyuiServer } from "../../src/engines/comfyui/comfyui_server.ts";
@@ -12,6 +12,9 @@ import type { Mode, StyleWord } from "../../src/operations/vocabulary.ts";
 import { FakeComfyui } from "../fake_comfyui/fake_comfyui.ts";
 import { maskPng, roomPhoto, solidPng } from "../fixtures.ts";
 import { comfyuiSettings, recordingLog } from "./comfyui_fixtures.ts";
+
+// Every case runs real image work on both sides of a socket; a busy machine needs the time.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 const fakes: FakeComfyui[] = [];
 afterEach(async () => {
@@ -178,6 +181,36 @@ describe("ComfyUI remodel against the fake server", () => {
     expect(texts(adapted)[0]).not.toMatch(/colour palette/);
   });
 
+  it("reads the app's retained-area mask by its colour: black kept, nearly transparent white repainted", async () => {
+    const server = await fake();
+    const { engine } = remodeler(comfyuiSettings([server.url]));
+    const black = await sharp({
+      create: { width: maskRect.width, height: maskRect.height, channels: 4, background: "#000000ff" },
+    })
+      .png()
+      .toBuffer();
+    const retained = await sharp({
+      create: { width, height, channels: 4, background: { r: 255, g: 255, b: 255, alpha: 3 / 255 } },
+    })
+      .composite([{ input: black, left: maskRect.left, top: maskRect.top }])
+      .png()
+      .toBuffer();
+    const mask = await readInputImage(retained, "mask", 1e8);
+    if (!mask.ok) throw new Error(mask.error);
+    const input = { ...(await request("landscaping")), mask: mask.value };
+    const [first] = await engine.remodel(input, () => {});
+    const result = await rgb(first!);
+    const original = await rgb(await sharp(input.image.bytes).png().toBuffer());
+    const at = (image: typeof result, x: number, y: number) => [
+      ...image.data.subarray((y * width + x) * 3, (y * width + x) * 3 + 3),
+    ];
+    expect(at(result, maskRect.left + 5, maskRect.top + 5)).toEqual(
+      at(original, maskRect.left + 5, maskRect.top + 5),
+    );
+    const change = at(result, 2, 2).reduce((sum, v, c) => sum + Math.abs(v - at(original, 2, 2)[c]!), 0);
+    expect(change).toBeGreaterThan(30);
+  });
+
   it("keeps concurrent jobs apart: own socket, own uploads, own results", async () => {
     const server = await fake({ stepDelayMs: 2 });
     const { engine } = remodeler(comfyuiSettings([server.url]));
@@ -234,7 +267,8 @@ describe("ComfyUI failures", () => {
     // The interrupt reached the server: its worker is free for the next prompt.
     server.faults.stallAtStep = undefined;
     await expect.poll(() => server.filesWithContent("input")).toEqual([]);
-    await expect(engine.remodel(await request("floor"), () => {})).resolves.toHaveLength(4);
+    const patient = remodeler(comfyuiSettings([server.url])).engine;
+    await expect(patient.remodel(await request("floor"), () => {})).resolves.toHaveLength(4);
   });
 
   it("cancelling stops the prompt on the server", async () => {

@@ -14,6 +14,10 @@ export interface FakeFaults {
   stallAtStep?: number;
   /** The server goes away (every connection cut, the port closed) at this sampling step. */
   dieAtStep?: number;
+  /** Prompts stay in the queue while this is set (as behind other users' work). */
+  holdQueue?: boolean;
+  /** Checkpoints take until this is cleared to load. */
+  holdLoad?: boolean;
 }
 
 export interface FakeComfyuiOptions {
@@ -22,6 +26,8 @@ export interface FakeComfyuiOptions {
   readonly ipadapterNodes?: boolean;
   /** Pause between progress steps, so that a watcher can see them one by one. */
   readonly stepDelayMs?: number;
+  /** How long loading a checkpoint takes. */
+  readonly loadMs?: number;
 }
 
 interface QueueItem {
@@ -70,6 +76,7 @@ export class FakeComfyui {
   readonly refused: unknown[] = [];
   private readonly schema;
   private readonly stepDelayMs: number;
+  private readonly loadMs: number;
   private readonly http: Server;
   private readonly wss: WebSocketServer;
   private readonly sockets = new Map<string, WebSocket>();
@@ -85,6 +92,7 @@ export class FakeComfyui {
     const models = { ...fakeModels, ...options.models };
     this.schema = nodeSchema(models, options.ipadapterNodes ?? false);
     this.stepDelayMs = options.stepDelayMs ?? 0;
+    this.loadMs = options.loadMs ?? 0;
     this.http = createServer((request, response) => {
       this.route(request, response).catch((error: unknown) => send(response, 500, { error: String(error) }));
     });
@@ -274,8 +282,14 @@ export class FakeComfyui {
     setImmediate(() => void this.work());
   }
 
+  /** Lets held prompts run. */
+  release(): void {
+    this.faults.holdQueue = false;
+    void this.work();
+  }
+
   private async work(): Promise<void> {
-    if (this.running || this.gone) return;
+    if (this.running || this.gone || this.faults.holdQueue) return;
     const item = this.queue.shift();
     if (!item) return;
     this.running = item;
@@ -307,6 +321,12 @@ export class FakeComfyui {
         const classType = item.graph[id]!.class_type as string;
         if (this.faults.failClass === classType)
           throw new Error("CUDA out of memory. Tried to allocate 2.00 GiB");
+        if (classType === "CheckpointLoaderSimple" && this.loadMs > 0) {
+          await new Promise((resolve) => setTimeout(resolve, this.loadMs));
+        }
+        while (classType === "CheckpointLoaderSimple" && this.faults.holdLoad && !this.gone) {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
       },
       progress: async (id, value, max) => {
         if (this.interrupted) throw new InterruptedError();

@@ -29,7 +29,7 @@ export function CanvasBottomBarButton({ label, onPressed, icon, enabled }: Canva
         color: "#fff",
         bgcolor: "grey.600",
         "&:hover": { bgcolor: "grey.700" },
-        "&.Mui-disabled": { bgcolor: "grey.800", color: "grey.600" },
+        "&.MuiButton-contained.Mui-disabled": { bgcolor: "grey.800", color: "grey.600" },
         "& .MuiButton-startIcon": { marginInlineStart: 0, marginInlineEnd: 0.5 },
         "& .MuiButton-startIcon svg": { fontSize: 16 },
       }}

@@ -51,7 +51,7 @@ export function CanvasBottomBarDropdown(props: CanvasBottomBarDropdownProps) {
           color: "#fff",
           bgcolor: "grey.600",
           "&:hover": { bgcolor: "grey.700" },
-          "&.Mui-disabled": { bgcolor: "grey.800", color: "text.disabled" },
+          "&.MuiButton-contained.Mui-disabled": { bgcolor: "grey.800", color: "text.disabled" },
           "& .MuiButton-endIcon": { marginInlineStart: 0 },
           "& .MuiButton-endIcon svg": { fontSize: 14 },
         }}

@@ -12,6 +12,7 @@ import { canvasImageBrowserDeps } from "./canvas_image_browser_deps";
 import { CanvasImageOperations } from "./canvas_image_operations";
 import type { CanvasPageController } from "./canvas_page_controller";
 import { CanvasResizeDialog } from "./canvas_resize_dialog";
+import { CanvasTheme } from "./canvas_theme";
 import { canvasToolIcon } from "./canvas_tool_icons";
 import { CanvasToolRunner } from "./canvas_tool_runner";
 import {
@@ -76,44 +77,50 @@ export function CanvasEditorTools({
       resize: () => {
         const s = controller.canvasState;
         void overlay.showDialog<void>((close) => (
-          <CanvasResizeDialog
-            imageWidth={s.imageWidth}
-            imageHeight={s.imageHeight}
-            texts={textsRef.current}
-            onCancel={() => close()}
-            onApply={(width, height, lock) => {
-              close();
-              void operations.resize(width, height, lock);
-            }}
-          />
+          <CanvasTheme>
+            <CanvasResizeDialog
+              imageWidth={s.imageWidth}
+              imageHeight={s.imageHeight}
+              texts={textsRef.current}
+              onCancel={() => close()}
+              onApply={(width, height, lock) => {
+                close();
+                void operations.resize(width, height, lock);
+              }}
+            />
+          </CanvasTheme>
         ));
       },
       accurateUpscale: () => {
         const s = controller.canvasState;
         void overlay.showDialog<void>((close) => (
-          <AccurateUpscaleDialog
-            imageWidth={s.imageWidth}
-            imageHeight={s.imageHeight}
-            texts={textsRef.current}
-            onCancel={() => close()}
-            onApply={(factor) => {
-              close();
-              void operations._upscaleRealESRGAN(factor);
-            }}
-          />
+          <CanvasTheme>
+            <AccurateUpscaleDialog
+              imageWidth={s.imageWidth}
+              imageHeight={s.imageHeight}
+              texts={textsRef.current}
+              onCancel={() => close()}
+              onApply={(factor) => {
+                close();
+                void operations._upscaleRealESRGAN(factor);
+              }}
+            />
+          </CanvasTheme>
         ));
       },
       creativeUpscale: () => {
         void overlay.showDialog<void>((close) => (
-          <CreativeUpscaleDialog
-            texts={textsRef.current}
-            busy={() => controller.canvasState.isLoading}
-            onCancel={() => close()}
-            onOk={(size, strength, prompt) => {
-              close();
-              void operations._upscaleSDTile(controller.canvasState.image, size, strength, prompt);
-            }}
-          />
+          <CanvasTheme>
+            <CreativeUpscaleDialog
+              texts={textsRef.current}
+              busy={() => controller.canvasState.isLoading}
+              onCancel={() => close()}
+              onOk={(size, strength, prompt) => {
+                close();
+                void operations._upscaleSDTile(controller.canvasState.image, size, strength, prompt);
+              }}
+            />
+          </CanvasTheme>
         ));
       },
     };
@@ -126,7 +133,16 @@ export function CanvasEditorTools({
   }, [tools]);
 
   return (
-    <Box sx={{ position: "absolute", insetInline: 0, bottom: 0, zIndex: 5 }}>
+    // Hidden outside edit mode, yet kept with its group and scroll position; it must not catch touches then.
+    <Box
+      sx={{
+        position: "absolute",
+        insetInline: 0,
+        bottom: 0,
+        zIndex: 5,
+        visibility: visible ? "visible" : "hidden",
+      }}
+    >
       <CanvasBottomBar
         groups={canvasToolGroups.map((key) => texts[key])}
         tools={barTools(tools.runner, texts)}

@@ -9,6 +9,7 @@ import { RestService } from "../../services/rest_service";
 import { RenderPage } from "../render_page";
 import { CanvasExitDialog, CanvasSavedDialog } from "./canvas_exit_dialogs";
 import type { CanvasImageDeps } from "./canvas_image_deps";
+import { CanvasTheme } from "./canvas_theme";
 
 /** The image operations' platform in the page. */
 export function canvasImageBrowserDeps(options: {
@@ -64,12 +65,16 @@ export function canvasImageBrowserDeps(options: {
       },
       showSavedDialog: async () => {
         await overlay.showDialog<void>((close) => (
-          <CanvasSavedDialog texts={texts()} onClose={() => close()} />
+          <CanvasTheme>
+            <CanvasSavedDialog texts={texts()} onClose={() => close()} />
+          </CanvasTheme>
         ));
       },
       confirmExit: async () =>
         (await overlay.showDialog<boolean>((close) => (
-          <CanvasExitDialog texts={texts()} onClose={(leave) => close(leave)} />
+          <CanvasTheme>
+            <CanvasExitDialog texts={texts()} onClose={(leave) => close(leave)} />
+          </CanvasTheme>
         ))) === true,
       exitToHome: () => {
         void immersive.leave();

@@ -1,12 +1,10 @@
 import ArrowCircleRightIcon from "@mui/icons-material/ArrowCircleRightOutlined";
 import { Box } from "@mui/material";
-import { createTheme, ThemeProvider as MuiThemeProvider, useTheme } from "@mui/material/styles";
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { CanvasStrokeLayer } from "../../components/canvas/canvas_stroke_layer";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { CanvasMode, type CanvasPageMode } from "../../models/canvas_page_state";
-import { KestrovaThemes } from "../../providers/kestrova_themes";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
 import { CanvasBottomBarSlot } from "./canvas_bottom_bar_slot";
@@ -23,6 +21,7 @@ import {
 import { CanvasPageController } from "./canvas_page_controller";
 import type { CanvasPageDeps } from "./canvas_page_deps";
 import { CanvasSelectionOverlay, SelectionSizeLists } from "./canvas_selection_overlay";
+import { CanvasTheme } from "./canvas_theme";
 import { CanvasLeftTools, CanvasTopTools } from "./canvas_tool_rows";
 import { CanvasView } from "./canvas_view";
 
@@ -45,18 +44,10 @@ function textsOf(texts: AppLocalizations): CanvasPageDeps["texts"] {
 
 /** The canvas editor, always in the dark theme; bars follow the text direction, the scene does not. */
 export function CanvasPage(props: CanvasPageProps) {
-  const outer = useTheme();
-  const theme = useMemo(
-    () =>
-      outer.direction === "rtl"
-        ? createTheme(KestrovaThemes.darkTheme, { direction: "rtl" })
-        : KestrovaThemes.darkTheme,
-    [outer.direction],
-  );
   return (
-    <MuiThemeProvider theme={theme}>
+    <CanvasTheme>
       <CanvasPageBody {...props} />
-    </MuiThemeProvider>
+    </CanvasTheme>
   );
 }
 

@@ -44,7 +44,8 @@ function SideField(props: { label: string; value: string; onChange: (text: strin
         value={props.value}
         onChange={(event) => props.onChange(event.target.value)}
         inputProps={{ inputMode: "numeric", pattern: "[0-9]*", "aria-label": props.label }}
-        sx={{ width: 100, fontSize: 14 }}
+        // An empty field must still show where it is.
+        sx={{ width: 100, fontSize: 14, borderBottom: 1, borderColor: "divider" }}
       />
     </Box>
   );
@@ -85,7 +86,7 @@ export function CanvasResizeDialog({
           onChange={(t) => state.setHeightText(t)}
         />
         <IconButton
-          aria-label={toTitleCase(texts.dimensions)}
+          aria-label={texts.canvasKeepAspectRatio}
           aria-pressed={state.lock}
           onClick={() => state.toggleLock()}
           sx={{ position: "absolute", top: 25, insetInlineEnd: 10 }}

@@ -20,8 +20,10 @@ export function rasterPng(raster: Raster): Promise<Buffer> {
 }
 
 /**
- * The mask as a grey PNG at the photo's size: white and opaque is 255 (repaint), black or
- * transparent 0, so that its red channel is the mask whatever the app's PNG looked like.
+ * The mask as a grey PNG at the photo's size, so that its red channel is the mask: white is 255
+ * (repaint), black 0. The colour counts, not the opacity, because the app paints with a nearly
+ * transparent background (alpha 3) whose colour still says which side it is on; only a fully
+ * transparent pixel, whose colour means nothing, counts as black.
  */
 export async function maskPng(
   mask: InputImage,
@@ -38,7 +40,7 @@ export async function maskPng(
   const grey = Buffer.alloc(width * height);
   for (let i = 0, p = 0; i < grey.length; i++, p += 4) {
     const luminance = 0.299 * data[p]! + 0.587 * data[p + 1]! + 0.114 * data[p + 2]!;
-    grey[i] = Math.round((luminance * data[p + 3]!) / 255);
+    grey[i] = data[p + 3] === 0 ? 0 : Math.round(luminance);
   }
   return sharp(grey, { raw: { width, height, channels: 1 } })
     .png()

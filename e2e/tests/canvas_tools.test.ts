@@ -1,0 +1,231 @@
+import { readFile } from "node:fs/promises";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { phoneSuite } from "../support/phone_suite.ts";
+import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
+import { centreOf, Touch } from "../support/touch.ts";
+
+const suite = phoneSuite();
+
+/** Home → an editor card → the first sample; waits until the picture is shown. */
+async function openEditor(card = "Interior Editor", options: { landscape?: boolean } = {}): Promise<Page> {
+  const context = await suite.context(options);
+  await skipIntroduction(context);
+  const page = await context.newPage();
+  await page.goto(inject("appUrl"));
+  await signInLocally(page, "canvas.tools@example.com");
+  await topRoute(page, "/home").getByText(card, { exact: true }).first().click();
+  await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+  await page.getByRole("button", { name: "Use This Sample" }).click();
+  await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual([1600, 1200]);
+  return page;
+}
+
+/** The natural size of the editor's picture once it has loaded. */
+function imageSize(page: Page): Promise<number[] | undefined> {
+  return page
+    .getByTestId("canvas-image")
+    .evaluate((img: HTMLImageElement) =>
+      img.complete && img.naturalWidth > 0 ? [img.naturalWidth, img.naturalHeight] : undefined,
+    )
+    .catch(() => undefined);
+}
+
+/** The editor picture's pixels, kept in the page under `name`. */
+function keepPixels(page: Page, name: string): Promise<void> {
+  return page.getByTestId("canvas-image").evaluate(async (img: HTMLImageElement, key) => {
+    await img.decode();
+    const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+    const context = canvas.getContext("2d")!;
+    context.drawImage(img, 0, 0);
+    (globalThis as Record<string, unknown>)[key] = context.getImageData(0, 0, canvas.width, canvas.height);
+  }, name);
+}
+
+/** The box of pixels that differ clearly between two kept pictures of the same size, and how many. */
+function changedBox(page: Page, a: string, b: string) {
+  return page.evaluate(
+    ([a, b]) => {
+      const one = (globalThis as unknown as Record<string, ImageData>)[a as string]!;
+      const two = (globalThis as unknown as Record<string, ImageData>)[b as string]!;
+      if (one.width !== two.width || one.height !== two.height) return { sameSize: false };
+      let [left, top, right, bottom, count] = [Infinity, Infinity, -1, -1, 0];
+      for (let y = 0; y < one.height; y++) {
+        for (let x = 0; x < one.width; x++) {
+          const i = (y * one.width + x) * 4;
+          let d = 0;
+          for (let c = 0; c < 3; c++) d = Math.max(d, Math.abs(one.data[i + c]! - two.data[i + c]!));
+          if (d <= 40) continue;
+          count++;
+          left = Math.min(left, x);
+          top = Math.min(top, y);
+          right = Math.max(right, x);
+          bottom = Math.max(bottom, y);
+        }
+      }
+      return { sameSize: true, count, width: right - left + 1, height: bottom - top + 1 };
+    },
+    [a, b],
+  );
+}
+
+async function waitForEditorIdle(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId("canvas-loading").count(), { timeout: 90_000 }).toBe(0);
+}
+
+async function chooseGroup(page: Page, name: string): Promise<void> {
+  await page.getByRole("tab", { name }).click();
+  await expect.poll(() => page.getByRole("toolbar", { name }).count()).toBe(1);
+}
+
+/** Generates on the generation screen and accepts the first result; returns to the editor. */
+async function generateAndAccept(page: Page): Promise<void> {
+  const generate = page.getByRole("button", { name: "Generate" });
+  await expect.poll(() => generate.isEnabled(), { timeout: 60_000 }).toBe(true);
+  await generate.click();
+  const accept = page.getByRole("button", { name: "Accept" });
+  await expect.poll(() => accept.isEnabled(), { timeout: 90_000 }).toBe(true);
+  // Tips stay until they are closed, and can lie over the accept bar.
+  const closeTip = page.getByRole("button", { name: "Close", exact: true });
+  while ((await closeTip.count()) > 0) await closeTip.first().click();
+  await accept.click();
+  await page.getByTestId("canvas-page").waitFor();
+}
+
+/** How far a group label's centre is from the middle of the strip, in CSS pixels. */
+function offCentre(page: Page, name: string): Promise<number> {
+  return page.getByRole("tab", { name }).evaluate((label) => {
+    const strip = label.parentElement!.getBoundingClientRect();
+    const box = label.getBoundingClientRect();
+    return box.left + box.width / 2 - (strip.left + strip.width / 2);
+  });
+}
+
+describe("canvas editor tools", () => {
+  it("Full Remodel replaces the picture with the accepted result, and Undo brings it back", async () => {
+    const page = await openEditor();
+    await page.getByRole("button", { name: "Full Remodel" }).click();
+    await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
+    await generateAndAccept(page);
+    // The generation screen fits its input to the generator's sizes, and so is the result.
+    await expect.poll(() => imageSize(page), { timeout: 20_000 }).not.toEqual([1600, 1200]);
+    await page.getByRole("button", { name: "Undo" }).click();
+    await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
+    await page.getByRole("button", { name: "Redo" }).waitFor();
+  });
+
+  it("Reskin on a selection: the masked result is put back at the selection, and Undo returns", async () => {
+    const page = await openEditor();
+    await keepPixels(page, "before");
+    await chooseGroup(page, "Tools");
+    await page.getByRole("button", { name: "Reskin" }).click();
+    // 1600 × 1200 is larger than the generator takes: the selection is placed first.
+    await page.getByTestId("canvas-mode-label").getByText("Select Area To Edit").waitFor();
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    await expect.poll(() => imageSize(page)).toEqual([512, 512]);
+    const view = (await page.getByTestId("canvas-view").boundingBox())!;
+    const touch = await Touch.on(page);
+    const row = view.y + view.height / 2;
+    await touch.drag([view.x + view.width * 0.3, row], [view.x + view.width * 0.7, row], 12, 16);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Reskin" }).waitFor();
+    await generateAndAccept(page);
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
+    await keepPixels(page, "after");
+    const changed = await changedBox(page, "before", "after");
+    expect(changed.sameSize).toBe(true);
+    expect(changed.count).toBeGreaterThan(1000);
+    expect(changed.width).toBeLessThanOrEqual(512);
+    expect(changed.height).toBeLessThanOrEqual(512);
+    await page.getByRole("button", { name: "Undo" }).click();
+    await expect
+      .poll(async () => {
+        await keepPixels(page, "undone");
+        return (await changedBox(page, "before", "undone")).count;
+      })
+      .toBe(0);
+  });
+
+  it("resizes with the aspect ratio locked, refuses sizes it cannot make, upscales ×2 exactly, and saves", async () => {
+    const page = await openEditor();
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const dialog = page.getByRole("dialog", { name: "Resize" });
+    const width = dialog.getByRole("textbox", { name: "Width:" });
+    const height = dialog.getByRole("textbox", { name: "Height:" });
+    const apply = dialog.getByRole("button", { name: "Apply" });
+    await width.fill("20000");
+    await dialog.getByText("Each side can be at most 16384 pixels.").waitFor();
+    expect(await apply.isEnabled()).toBe(false);
+    await width.fill("400");
+    await expect.poll(() => height.inputValue()).toBe("300");
+    expect(await apply.isEnabled()).toBe(true);
+    await apply.click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([400, 300]);
+
+    await page.getByRole("button", { name: "Upscale" }).click();
+    await page.getByRole("menuitem", { name: "Accurate Upscaler" }).click();
+    const upscale = page.getByRole("dialog", { name: "Accurate Upscaler" });
+    await upscale.getByText("2x - 800x600").waitFor();
+    await upscale.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([800, 600]);
+
+    await chooseGroup(page, "File");
+    const downloaded = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Save" }).click();
+    const file = await readFile(await (await downloaded).path());
+    expect([file.readUInt32BE(16), file.readUInt32BE(20)]).toEqual([800, 600]);
+    await page.getByRole("dialog", { name: "Saved" }).getByRole("button").click();
+    // Saving changed neither the picture nor the history.
+    await page.getByRole("button", { name: "Undo" }).click();
+    await expect.poll(() => imageSize(page)).toEqual([400, 300]);
+  });
+
+  it("settles the group strip on the nearer label, exactly centred", async () => {
+    const page = await openEditor();
+    expect(Math.abs(await offCentre(page, "Remodel"))).toBeLessThan(1);
+    const touch = await Touch.on(page);
+    const step = (await offCentre(page, "Tools")) - (await offCentre(page, "Remodel"));
+    const pull = async (fraction: number) => {
+      const [x, y] = await centreOf(page.getByRole("tablist"));
+      // Slowly, so that the strip does not fling on; the first pixels of a touch only start the scroll.
+      await touch.drag([x, y], [x - step * fraction, y], 20, 30);
+    };
+    await pull(0.3);
+    await expect.poll(async () => Math.abs(await offCentre(page, "Remodel"))).toBeLessThan(1);
+    await page.getByRole("tab", { name: "Remodel", selected: true }).waitFor();
+    await pull(0.85);
+    await page.getByRole("tab", { name: "Tools", selected: true }).waitFor();
+    await expect.poll(async () => Math.abs(await offCentre(page, "Tools"))).toBeLessThan(1);
+    await page.getByRole("toolbar", { name: "Tools" }).getByRole("button", { name: "Brush" }).waitFor();
+  });
+});
+
+describe("the generation screen's result", () => {
+  it("sent to the interior editor arrives there", async () => {
+    const context = await suite.context();
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    await signInLocally(page, "canvas.send@example.com");
+    await page.getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+    await page.getByRole("button", { name: "Use This Sample" }).click();
+    const generate = page.getByRole("button", { name: "Generate" });
+    await expect.poll(() => generate.isEnabled(), { timeout: 60_000 }).toBe(true);
+    await generate.click();
+    await page.getByText("Image Actions").waitFor({ timeout: 90_000 });
+    const result = await page
+      .getByTestId("result-pages")
+      .locator('[aria-current="true"] img')
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    await page.getByRole("button", { name: "More" }).click();
+    await page.getByRole("menuitem", { name: "Send to Interior Editor" }).click();
+    await page.getByTestId("canvas-page").waitFor();
+    await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual(result);
+  });
+});
