@@ -59,17 +59,20 @@ function stroke(points: number, width: number, height: number, opacity: number, 
 function layer(
   width: number,
   height: number,
-): { context: CanvasRenderingContext2D; painter: CanvasBrushPainter } {
+): { contexts: CanvasRenderingContext2D[]; painter: CanvasBrushPainter } {
   document.body.replaceChildren();
   const scene = document.createElement("div");
   scene.style.cssText = `position:absolute;left:0;top:0;width:${width}px;height:${height}px;transform-origin:0 0;transform:scale(${viewScale})`;
+  const contexts: CanvasRenderingContext2D[] = [];
   const make = (w: number, h: number) => {
     const canvas = document.createElement("canvas");
     canvas.width = w;
     canvas.height = h;
     canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%";
     scene.append(canvas);
-    return canvas.getContext("2d") as ViewSurface & CanvasRenderingContext2D;
+    const context = canvas.getContext("2d") as ViewSurface & CanvasRenderingContext2D;
+    contexts.push(context);
+    return context;
   };
   const strokes = make(width, height);
   document.body.append(scene);
@@ -78,14 +81,14 @@ function layer(
     width,
     height,
   );
-  return { context: strokes, painter };
+  return { contexts, painter };
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 const bench: CanvasBench = {
   async grow({ width, height, from, points, full, opacity }) {
-    const { context, painter } = layer(width, height);
+    const { contexts, painter } = layer(width, height);
     const paths = new CanvasPaths([stroke(points, width, height, opacity, from)]);
     painter.paint(paths);
     const paintMs: number[] = [];
@@ -95,7 +98,8 @@ const bench: CanvasBench = {
       paths.last.points.push(strokePoint(i, points, width, height));
       if (full) painter.invalidate();
       painter.paint(paths);
-      context.getImageData(0, 0, 1, 1);
+      // Reading a pixel of every layer waits until the drawing is done.
+      for (const context of contexts) context.getImageData(0, 0, 1, 1);
       paintMs.push(performance.now() - start);
     }
     return { paintMs };

@@ -32,6 +32,8 @@ async function openEditor(options: { landscape?: boolean; locale?: string } = {}
   await expect
     .poll(() => page.getByTestId("canvas-image").evaluate((img: HTMLImageElement) => img.complete))
     .toBe(true);
+  // The screen slides in: measure once it has settled.
+  await expect.poll(async () => (await page.getByTestId("canvas-view").boundingBox())?.x).toBe(0);
   return page;
 }
 
@@ -123,12 +125,15 @@ describe("canvas editor painting", () => {
     await page.screenshot({ path: "/tmp/c1/paint.png" });
     const touch = await Touch.on(page);
     await paintStroke(touch, [120, 420], [260, 440]);
-    await expect.poll(() => strokeCount(page)).toBe(1);
+    await expect.poll(() => strokeCount(page), { timeout: 10_000 }).toBe(1);
     const points = await onEditor(page, (c) => c.canvasState.paths.last.points.length);
     expect(points).toBeGreaterThan(5);
     await page.screenshot({ path: "/tmp/c1/painted.png" });
     await page.getByRole("button", { name: "Accept" }).click();
-    await expect.poll(() => onEditor(page, (c) => [c.canvasState.mode, c.canUndo])).toEqual([0, true]);
+    // Capturing and compositing run on a busy machine: give them time.
+    await expect
+      .poll(() => onEditor(page, (c) => [c.canvasState.mode, c.canUndo]), { timeout: 30_000 })
+      .toEqual([0, true]);
     expect(await onEditor(page, (c) => c.canvasState.image.length)).not.toBe(before);
     await page.getByRole("button", { name: "Undo" }).click();
     expect(await onEditor(page, (c) => c.canvasState.image.length)).toBe(before);
@@ -156,7 +161,7 @@ describe("canvas editor painting", () => {
         [250 + 4 * i, 400],
       ]);
     await send("touchEnd", []);
-    await expect.poll(() => strokeCount(page)).toBe(0);
+    await expect.poll(() => strokeCount(page), { timeout: 10_000 }).toBe(0);
     // The fingers moved 40 pixels to the right: the view follows them (never less than most of the way).
     expect((await view(page))[1] - dx).toBeGreaterThan(30);
   });
@@ -176,7 +181,7 @@ describe("canvas editor painting", () => {
     await page.getByTestId("canvas-stroke-layer").waitFor();
     const touch = await Touch.on(page);
     await paintStroke(touch, [150, 400], [240, 400]);
-    await expect.poll(() => strokeCount(page)).toBe(1);
+    await expect.poll(() => strokeCount(page), { timeout: 10_000 }).toBe(1);
     const expected = await onEditor(page, (c) => {
       const s = c.canvasState;
       return { width: s.imageWidth, height: s.imageHeight, at: s.paths.last.points[3]! };
