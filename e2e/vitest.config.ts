@@ -10,6 +10,8 @@ export default defineConfig({
     globalSetup: ["support/global_setup.ts"],
     testTimeout: 90_000,
     hookTimeout: 120_000,
+    // A busy machine answers late: waiting for a screen to change must not depend on its speed.
+    expect: { poll: { timeout: 15_000 } },
     // One stack, one set of emulator accounts: files run one after another.
     fileParallelism: false,
   },

@@ -24,7 +24,7 @@ import { HomePageController } from "./home_page_controller";
 import { useAppLocalizations } from "./l10n/app_localizations_scope";
 import { AccountState } from "./models/account_state";
 import { type HomeCard, homeCards, homeGridColumns } from "./models/home_card";
-import { useIsTopRoute, useNavigator, useRouteId } from "./navigation/navigator_view";
+import { useBackCloses, useIsTopRoute, useNavigator, useRouteId } from "./navigation/navigator_view";
 import { LocaleProvider } from "./providers/locale_provider";
 import { ThemeProvider } from "./providers/theme_provider";
 import { useNotifier } from "./providers/use_notifier";
@@ -53,6 +53,7 @@ export const HomePage = memo(function HomePage() {
   const [dialog, setDialog] = useState<HomeDialog>();
   // The cards' pictures load once the user sees this screen, not while the introduction or sign-in covers it.
   const [picturesShown, setPicturesShown] = useState(false);
+  useBackCloses(dialog !== undefined, () => setDialog(undefined));
   const { width } = useViewportSize();
   const overlay = useOverlayHost();
 
@@ -96,7 +97,7 @@ export const HomePage = memo(function HomePage() {
     if (!top) return;
     if (uncovered)
       declined.current = navigator.lastPoppedNames.includes("/sign-in") ? settingsVersion : undefined;
-    if (declined.current === settingsVersion) {
+    if (declined.current === settingsVersion && !account.signedIn) {
       setPicturesShown(true);
       return;
     }

@@ -100,6 +100,17 @@ describe("HomePageController", () => {
     expect(events.slice(events.indexOf("wait 2000"))).toEqual(["wait 2000", "message Hello"]);
   });
 
+  it("asks for the message only once the user has signed in", async () => {
+    const { controller, events, signIn } = setup({ introDisplayed: true, message: "Hello" });
+    await controller.afterBuild();
+    expect(events).not.toContain("motd");
+    signIn();
+    await controller.afterBuild();
+    await controller.afterBuild();
+    expect(events.filter((event) => event === "motd")).toEqual(["motd"]);
+    expect(events).toContain("message Hello");
+  });
+
   it.each([[undefined], [""]])("shows no dialog for the message %j", async (message) => {
     const { controller, events } = setup({ introDisplayed: true, signedIn: true, message });
     await controller.afterBuild();

@@ -14,7 +14,10 @@ export interface HomePageDeps {
   delay(ms: number): Promise<void>;
 }
 
-/** The home screen's checks on display: reachability and the message once, the redirects after every build. */
+/**
+ * The home screen's checks on display: reachability once, the message of the day once signed in, the
+ * redirects after every build.
+ */
 export class HomePageController {
   static readonly messageDelayMs = 2000;
   reachabilityDone = false;
@@ -37,9 +40,10 @@ export class HomePageController {
     if (!reachable && this.deps.isShown()) this.deps.showUnreachable();
   }
 
+  /** Once the user is signed in: the service answers nobody else. */
   private async checkMessage(): Promise<void> {
     await this.deps.delay(0);
-    if (this.messageDone) return;
+    if (this.messageDone || !this.deps.signedIn()) return;
     this.messageDone = true;
     const message = await this.deps.messageOfTheDay();
     this.messageOfTheDay = message;

@@ -5,6 +5,16 @@ export function topRoute(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]:not([inert])`);
 }
 
+/** No screen is sliding in or out, so that a gesture lands where the screen will stay. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const routes = [...document.querySelectorAll("[data-route]")];
+    return (
+      !document.querySelector("[data-exiting]") && routes.every((route) => route.getAnimations().length === 0)
+    );
+  });
+}
+
 /** The screens on the stack, bottom first (a pushed unnamed screen reads "screen"). */
 export function routeNames(page: Page): Promise<(string | null)[]> {
   return page

@@ -45,6 +45,21 @@ export class Touch {
     await this.send("touchEnd", []);
   }
 
+  /** One finger down at `from`, moved to `to` in `steps` moves `stepMs` apart, still down when this ends. */
+  async press(from: Point, to: Point = from, steps = 1, stepMs = 16): Promise<void> {
+    await this.send("touchStart", [from]);
+    for (let i = 1; i <= steps && to !== from; i++) {
+      const t = i / steps;
+      await pause(stepMs);
+      await this.send("touchMove", [[from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t]]);
+    }
+  }
+
+  /** Lifts the finger put down by `press`. */
+  async lift(): Promise<void> {
+    await this.send("touchEnd", []);
+  }
+
   /** Holds one finger still for `ms`, runs `whileHeld`, then lifts it. */
   async hold(at: Point, ms: number, whileHeld: () => Promise<void>): Promise<void> {
     await this.send("touchStart", [at]);

@@ -37,15 +37,19 @@ describe("home screen", () => {
     expect(title).toMatch(/[\u0600-\u06FF]/);
   });
 
-  it("shows the message of the day about 2 s after home opens", async () => {
+  it("asks for the message of the day once the user has signed in, and shows it about 2 s later", async () => {
     const context = await suite.context({ locale: "sv-SE" });
     await skipIntroduction(context);
     const page = await context.newPage();
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/motd?")) asked.push(request.url());
+    });
     await page.goto(inject("appUrl"));
-    // The service answers signed-in users only: sign in, then start the app again.
+    await page.locator('[data-route="/sign-in"]').waitFor({ timeout: 20_000 });
+    // The service answers signed-in users only.
+    expect(asked).toEqual([]);
     await signInLocally(page, "motd.user@example.com");
-    await page.reload();
-    await page.locator('[data-route="/home"]').waitFor({ state: "attached", timeout: 10_000 });
     const homeAt = Date.now();
     const dialog = page.getByRole("dialog", { name: "Important Message" });
     await dialog.waitFor({ timeout: 8000 });
@@ -53,7 +57,10 @@ describe("home screen", () => {
     expect(after).toBeGreaterThanOrEqual(1800);
     expect(after).toBeLessThan(6000);
     await expect(dialog.getByText("Välkommen till Zentoria!").isVisible()).resolves.toBe(true);
-    await dialog.getByRole("button", { name: "Done" }).click();
+    // The system back closes the message, not the app.
+    await page.goBack();
     await dialog.waitFor({ state: "hidden" });
+    expect(page.url()).toBe(inject("appUrl"));
+    await expect.poll(() => page.locator('[data-route="/home"]:not([inert])').count()).toBe(1);
   });
 });

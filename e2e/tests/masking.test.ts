@@ -2,6 +2,7 @@ import type { CDPSession, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
+import { settled } from "../support/screens.ts";
 
 const suite = phoneSuite();
 
@@ -223,5 +224,59 @@ describe("masking workflows", () => {
     expect(background).toBe("255,255,255,3");
     expect(most).toBeGreaterThan(mask.width * mask.height * 0.8);
     expect(counts.get("0,0,0,255")).toBeGreaterThan(2000);
+  });
+
+  it("says so when the mask cannot be made, and stays on the step", async () => {
+    const page = await signedInPhone();
+    // A phone short of canvas memory: the mask's drawing surface cannot be had.
+    await page.evaluate(() => {
+      const original = OffscreenCanvas.prototype.getContext;
+      OffscreenCanvas.prototype.getContext = function (
+        this: OffscreenCanvas,
+        ...args: Parameters<typeof original>
+      ) {
+        if ((globalThis as { __noMaskSurface?: boolean }).__noMaskSurface) return null;
+        return original.apply(this, args);
+      } as typeof original;
+    });
+    const { box, next } = await openMaskingStep(page, "Replace");
+    const cdp = await page.context().newCDPSession(page);
+    await swipe(cdp, [
+      { x: box.x + 150, y: box.y + 150 },
+      { x: box.x + 200, y: box.y + 170 },
+    ]);
+    await expect.poll(() => next.isEnabled()).toBe(true);
+    await page.evaluate(() => {
+      (globalThis as { __noMaskSurface?: boolean }).__noMaskSurface = true;
+    });
+    await next.click();
+    const alert = topRoute(page).getByRole("alert");
+    await expect.poll(() => alert.textContent()).toBe("The mask could not be made.");
+    expect(await topRoute(page).getByText("Choose A Mask").count()).toBe(1);
+  });
+
+  it("in Arabic shows the photo inside the viewer, not mirrored away", async () => {
+    const context = await suite.context({ locale: "ar" });
+    await context.addInitScript(() => localStorage.setItem("zentoria.intro_displayed", "true"));
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    const signIn = page.locator('[data-route="/sign-in"]');
+    await signIn.waitFor({ timeout: 20_000 });
+    await signIn.getByLabel("E-mail").fill("rtl.painter@example.com");
+    await signIn.getByRole("button", { name: "Sign in locally" }).click();
+    await page
+      .locator('[data-route="/home"]:not([inert])')
+      .getByRole("button", { name: "استبدال", exact: true })
+      .click();
+    await topRoute(page).getByRole("button", { name: "استخدام هذه العينة" }).click();
+    const viewer = page.getByTestId("mask-viewer");
+    await viewer.waitFor({ timeout: 20_000 });
+    await settled(page);
+    const view = (await viewer.boundingBox())!;
+    const photo = (await viewer.locator("img").boundingBox())!;
+    expect(photo.x).toBeCloseTo(view.x, 0);
+    expect(photo.width).toBeCloseTo(view.width, 0);
+    expect(photo.y).toBeGreaterThanOrEqual(view.y);
+    expect(photo.y + photo.height).toBeLessThanOrEqual(view.y + view.height + 1);
   });
 });

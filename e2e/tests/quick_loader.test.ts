@@ -49,6 +49,41 @@ describe("quick loader", () => {
   });
 });
 
+describe("quick loader with a photo that does not decode", () => {
+  it("stops its spinner, says why, and lets the user pick again", async () => {
+    const context = await suite.context();
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    await signInLocally(page, "broken.photo@example.com");
+    await topRoute(page, "/home").getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    const loader = page.locator('[data-route="screen"]:not([inert])');
+    await loader.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+    const pick = async (buffer: Buffer) => {
+      const chooser = page.waitForEvent("filechooser");
+      await loader.getByRole("button", { name: "Photos" }).click();
+      await (await chooser).setFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer });
+    };
+
+    await pick(Buffer.from("these bytes are not a picture"));
+    const alert = loader.getByRole("alert");
+    await expect
+      .poll(() => alert.textContent(), { timeout: 20_000 })
+      .toBe("This picture cannot be opened. Please choose another one.");
+    expect(await loader.getByRole("progressbar").count()).toBe(0);
+    await loader.getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => loader.getByRole("status").count()).toBe(0);
+
+    const photo = await sharp({
+      create: { width: 800, height: 600, channels: 3, background: { r: 90, g: 120, b: 150 } },
+    })
+      .jpeg()
+      .toBuffer();
+    const fitted = await classifiedImage(page, () => pick(photo));
+    expect((await sharp(fitted).metadata()).format).toBe("png");
+  });
+});
+
 describe("quick loader for a style image", () => {
   it("hands the chosen inspiration sample on byte for byte", async () => {
     const context = await suite.context();

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { signInLocally, skipIntroduction } from "../support/screens.ts";
+import { settled, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -104,6 +104,8 @@ describe.each([
     // A mask painted in the masking step, opened over the dialog, comes back into the dialog.
     await page.getByRole("button", { name: "Create Mask" }).click();
     await page.getByRole("heading", { name: "Choose A Mask" }).waitFor();
+    // A stroke on a viewer that is still sliding in misses it.
+    await settled(page);
     const touch = await Touch.on(page);
     const canvas = (await page
       .locator('[data-route="screen"]:not([inert])')
@@ -194,7 +196,7 @@ describe.each([
     const file = await saveDownload(page, () => page.getByRole("button", { name: "save" }).click());
     expect(longSide(file)).toBe(1536);
     const saved = page.getByRole("dialog", { name: "Saved" });
-    await saved.getByText("Image saved to gallery.").waitFor();
+    await saved.getByText("Image downloaded.").waitFor();
     await saved.getByRole("button").click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 

@@ -41,7 +41,7 @@ describe("sign-in", () => {
     await expect(page.getByTestId("email").textContent()).resolves.toBe("jane.doe@example.com");
   });
 
-  it("a closed popup is reported on the sign-in screen", async () => {
+  it("a closed popup gives control back at once, and its alert goes when the user types", async () => {
     const context = await suite.context();
     await serveGapiStandIn(context);
     await skipIntroduction(context);
@@ -51,11 +51,16 @@ describe("sign-in", () => {
     await signIn.waitFor({ timeout: 15_000 });
 
     const popupOpened = page.waitForEvent("popup");
-    await signIn.getByRole("button", { name: "Sign in with Google" }).click();
+    const google = signIn.getByRole("button", { name: "Sign in with Google" });
+    await google.click();
     await (await popupOpened).close();
+    // The authentication service itself reports a closed window only after 8 s or more.
     await expect
-      .poll(() => signIn.getByRole("alert").textContent(), { timeout: 15_000 })
+      .poll(() => signIn.getByRole("alert").textContent(), { timeout: 5000 })
       .toBe("Sign-in was cancelled.");
+    expect(await google.isEnabled()).toBe(true);
+    await signIn.getByLabel("E-mail").fill("typing@example.com");
+    await expect.poll(() => signIn.getByRole("alert").count()).toBe(0);
   });
 
   it("the account screen signs out to the sign-in screen", async () => {

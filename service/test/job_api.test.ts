@@ -1,5 +1,8 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fastEngines } from "../src/engines/engine_set.ts";
+import { PreviewRemodeler } from "../src/engines/preview_remodeler.ts";
+import type { Remodeler } from "../src/engines/remodeler.ts";
 import type { JobStatusAnswer } from "../src/jobs/job.ts";
 import { maskPng, roomPhoto } from "./fixtures.ts";
 import {
@@ -54,30 +57,54 @@ describe("job lifecycle", () => {
   });
 
   it("passes through the stages in order, with the percentage rising while rendering", async () => {
-    const paced = await startTestService({
-      timings: { queueMs: 300, loadModelMs: 300, renderSteps: 4, renderStepMs: 150 },
-    });
+    // Its model loads, and its work moves on, only once the client has seen the stage before.
+    const gates = {
+      loaded: Promise.withResolvers<void>(),
+      at30: Promise.withResolvers<void>(),
+      at60: Promise.withResolvers<void>(),
+    };
+    const preview = new PreviewRemodeler();
+    const remodeler: Remodeler = {
+      name: "stepped",
+      load: () => gates.loaded.promise,
+      remodel: async (request, progress) => {
+        progress(0.3);
+        await gates.at30.promise;
+        progress(0.6);
+        await gates.at60.promise;
+        return preview.remodel(request, () => {});
+      },
+    };
+    const paced = await startTestService(
+      { timings: { queueMs: 1000, loadModelMs: 0, renderSteps: 1, renderStepMs: 0 } },
+      { ...fastEngines(), remodeler },
+    );
     try {
       const id = await submitJob(paced.base, remodelQuery, alice, { image: photo });
       const seen: JobStatusAnswer[] = [];
       for (let poll = 0; ; poll++) {
-        const timeout = poll === 0 ? 0 : 5;
+        // A long poll that starts after the change it waits for answers when its wait is over.
+        const timeout = poll === 0 ? 0 : 1;
         const { body } = await getJson<JobStatusAnswer>(
           `${paced.base}job/${id}/status?timeout=${timeout}`,
           alice,
         );
         seen.push(body);
+        if (body.status === "loading model") gates.loaded.resolve();
+        if (body.percent === 30) gates.at30.resolve();
+        if (body.percent === 60) gates.at60.resolve();
         if (body.status === "complete" || body.status === "error") break;
       }
       const stages = seen.map((answer) => answer.status).filter((s, i, all) => s !== all[i - 1]);
       expect(stages).toEqual(["queued", "loading model", "rendering", "complete"]);
       const percents = seen.filter((a) => a.status === "rendering").map((a) => a.percent!);
-      expect(percents.length).toBeGreaterThan(1);
+      expect(percents).toContain(30);
+      expect(percents).toContain(60);
       expect(percents).toEqual([...percents].sort((a, b) => a - b));
     } finally {
       await paced.stop();
     }
-  });
+  }, 30_000);
 
   it("answers a status poll at once without a timeout, and long-polls until the next change", async () => {
     const slow = await startTestService({

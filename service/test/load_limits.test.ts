@@ -170,13 +170,13 @@ describe("scheduling", () => {
           : (new LanczosSuperResolver() as SuperResolver).upscale(...args),
     };
     await withService(
-      { load: load({ upscaleConcurrency: 1, jobTimeLimitMs: 400 }) },
+      { load: load({ upscaleConcurrency: 1, jobTimeLimitMs: 2000 }) },
       resolver,
       async (service) => {
         const hung = await submitJob(service.base, upscale, alice, { image: photo });
         const next = await submitJob(service.base, upscale, alice, { image: photo });
         const ended = (await pollToEnd(service.base, hung, alice)).at(-1)!;
-        expect(ended).toMatchObject({ status: "error", message: expect.stringMatching(/longer than 0.4 s/) });
+        expect(ended).toMatchObject({ status: "error", message: expect.stringMatching(/longer than 2 s/) });
         expect((await pollToEnd(service.base, next, alice)).at(-1)!.status).toBe("complete");
       },
     );

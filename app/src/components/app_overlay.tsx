@@ -1,7 +1,9 @@
 import { Box } from "@mui/material";
-import { createContext, Fragment, use } from "react";
+import { createContext, Fragment, type ReactNode, use, useLayoutEffect, useRef } from "react";
+import { useBackCloses } from "../navigation/navigator_view";
 import { useNotifier } from "../providers/use_notifier";
-import { OverlayHost } from "../services/overlay_host";
+import { type OverlayDialog, OverlayHost } from "../services/overlay_host";
+import { reserveBottom } from "./use_viewport_size";
 
 /** The overlay that tips and service dialogs go to; tests may provide their own. */
 export const OverlayHostContext = createContext<OverlayHost | undefined>(undefined);
@@ -11,20 +13,47 @@ export function useOverlayHost(): OverlayHost {
   return use(OverlayHostContext) ?? OverlayHost.instance;
 }
 
-/** Draws the overlay's entries above every screen (stacked upwards from the bottom) and its dialogs. */
+/** Reserves the tips' height and margins at the bottom of the window, so that no tip covers a screen. */
+function useReservedTipArea(tips: { current: HTMLElement | null }, shown: boolean): void {
+  useLayoutEffect(() => {
+    const node = tips.current;
+    if (!shown || !node) {
+      reserveBottom(0);
+      return;
+    }
+    const reserve = () => reserveBottom(window.innerHeight - node.getBoundingClientRect().top + 10);
+    reserve();
+    window.addEventListener("resize", reserve);
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(reserve);
+    observer?.observe(node);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener("resize", reserve);
+      reserveBottom(0);
+    };
+  }, [tips, shown]);
+}
+
+/**
+ * Draws the overlay's entries (stacked upwards from the bottom, in the area the screens leave free for
+ * them) and its dialogs.
+ */
 export function AppOverlay({ host = OverlayHost.instance }: { host?: OverlayHost }) {
   useNotifier(host);
+  const tips = useRef<HTMLDivElement>(null);
+  useReservedTipArea(tips, host.entries.length > 0);
   return (
     <OverlayHostContext value={host}>
       {host.entries.length > 0 && (
         <Box
+          ref={tips}
           sx={{
             position: "fixed",
             left: "calc(20px + env(safe-area-inset-left))",
             right: "calc(20px + env(safe-area-inset-right))",
             bottom: "calc(10px + env(safe-area-inset-bottom))",
-            // Above screens, app bars and drawers, below dialogs, whose buttons it must not cover.
-            zIndex: 1250,
+            // Above screens and app bars, below drawers and dialogs, whose buttons it must not cover.
+            zIndex: 1150,
             display: "flex",
             flexDirection: "column-reverse",
             gap: "10px",
@@ -37,8 +66,14 @@ export function AppOverlay({ host = OverlayHost.instance }: { host?: OverlayHost
         </Box>
       )}
       {host.dialogs.map((dialog) => (
-        <Fragment key={dialog.id}>{dialog.build(dialog.close)}</Fragment>
+        <BackClosable key={dialog.id} dialog={dialog} />
       ))}
     </OverlayHostContext>
   );
+}
+
+/** An overlay dialog that the system back dismisses. */
+function BackClosable({ dialog }: { dialog: OverlayDialog }): ReactNode {
+  useBackCloses(true, () => dialog.close());
+  return dialog.build(dialog.close);
 }

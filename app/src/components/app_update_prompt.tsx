@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { useBackCloses } from "../navigation/navigator_view";
 import type { AppUpdateSource } from "../platform/app_update_source";
 import type { KeyValueStore } from "../platform/key_value_store";
 import { serviceWorkerUpdates } from "../platform/service_worker_updates";
@@ -25,6 +26,7 @@ export function AppUpdatePrompt({
   const [notice] = useState(() => new AppUpdateNotice(source, store));
   useNotifier(notice);
   useEffect(() => notice.start(), [notice]);
+  useBackCloses(notice.open, () => notice.later());
 
   return (
     <>

@@ -1,7 +1,18 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
 
-/** 60 % black over a step's content, catching every tap, with a spinner and a status line. */
-export function CoveringLayer({ busy, status }: { busy: boolean; status: string }) {
+/**
+ * 60 % black over a step's content, catching every tap, with a spinner and a status line; with `action`,
+ * a button under the line (to dismiss a failure, say).
+ */
+export function CoveringLayer({
+  busy,
+  status,
+  action,
+}: {
+  busy: boolean;
+  status: string;
+  action?: { readonly label: string; readonly onClick: () => void };
+}) {
   if (!busy && status === "") return null;
   return (
     <Box
@@ -23,7 +34,17 @@ export function CoveringLayer({ busy, status }: { busy: boolean; status: string 
       }}
     >
       {busy && <CircularProgress />}
-      <Typography sx={{ color: "#fff", textAlign: "center", whiteSpace: "pre-line" }}>{status}</Typography>
+      <Typography
+        role={action ? "alert" : undefined}
+        sx={{ color: "#fff", textAlign: "center", whiteSpace: "pre-line" }}
+      >
+        {status}
+      </Typography>
+      {action && (
+        <Button variant="contained" onClick={action.onClick}>
+          {action.label}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -20,13 +20,13 @@ export function FittedImage({
       src={url}
       alt=""
       draggable={false}
+      // Through `style`, which right-to-left layouts leave unmirrored: zoom and pan act on the picture.
+      style={{ left: 0, top: 0, transformOrigin: "0 0" }}
       sx={{
         position: "absolute",
-        inset: 0,
         width: "100%",
         height: "100%",
         objectFit: "contain",
-        transformOrigin: "0 0",
         transform,
         opacity,
         userSelect: "none",

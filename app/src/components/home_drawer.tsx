@@ -8,6 +8,7 @@ import type { ReactNode } from "react";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { AccountState } from "../models/account_state";
 import { getLocaleDropdownItems } from "../models/locales";
+import { useBackClosableMenu, useBackCloses } from "../navigation/navigator_view";
 import { LocaleProvider } from "../providers/locale_provider";
 import { type ThemeMode, ThemeProvider } from "../providers/theme_provider";
 import { useNotifier } from "../providers/use_notifier";
@@ -50,6 +51,9 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
     ["light", texts.lightMode],
   ];
   const languages = getLocaleDropdownItems(texts);
+  const themeMenu = useBackClosableMenu();
+  const languageMenu = useBackClosableMenu();
+  useBackCloses(open, onClose);
 
   return (
     <Drawer
@@ -60,6 +64,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
       <Box sx={{ height: 120, bgcolor: "#2196F3", flex: "none" }} />
       <Row icon={<BrightnessMediumIcon />} label={toTitleCase(texts.theme)}>
         <Select
+          {...themeMenu}
           size="small"
           value={theme.themeMode}
           onChange={(event) => theme.changeTheme(event.target.value as ThemeMode)}
@@ -75,6 +80,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
       </Row>
       <Row icon={<LanguageIcon />} label={toTitleCase(texts.language)}>
         <Select
+          {...languageMenu}
           size="small"
           value={locale.locale?.languageCode ?? systemValue}
           displayEmpty

@@ -5,9 +5,12 @@ import { useState } from "react";
 export function LocalSignInForm({
   disabled,
   onSubmit,
+  onEdit,
 }: {
   disabled: boolean;
   onSubmit: (email: string, displayName: string) => void;
+  /** The user typed in one of the fields. */
+  onEdit?: () => void;
 }) {
   const [email, setEmail] = useState("");
   const [displayName, setDisplayName] = useState("");
@@ -43,14 +46,20 @@ export function LocalSignInForm({
         size="small"
         autoComplete="off"
         value={email}
-        onChange={(event) => setEmail(event.target.value)}
+        onChange={(event) => {
+          setEmail(event.target.value);
+          onEdit?.();
+        }}
       />
       <TextField
         label="Display name"
         size="small"
         autoComplete="off"
         value={displayName}
-        onChange={(event) => setDisplayName(event.target.value)}
+        onChange={(event) => {
+          setDisplayName(event.target.value);
+          onEdit?.();
+        }}
       />
       <Button type="submit" variant="outlined" color="warning" disabled={disabled}>
         Sign in locally

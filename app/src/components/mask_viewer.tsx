@@ -112,31 +112,24 @@ export function MaskViewer({ controller, imageUrl, side, maskOpacity }: MaskView
         cursor: "crosshair",
       }}
     >
+      {/* Placed through `style`, which right-to-left layouts leave unmirrored: the scene is a picture. */}
       <Box
         ref={scene}
-        sx={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          width: extent,
-          height: extent,
-          bgcolor: "#000",
-          transformOrigin: "0 0",
-          pointerEvents: "none",
-        }}
+        style={{ left: 0, top: 0, transformOrigin: "0 0" }}
+        sx={{ position: "absolute", width: extent, height: extent, bgcolor: "#000", pointerEvents: "none" }}
       >
         <Box
           component="img"
           src={imageUrl}
           alt=""
           draggable={false}
-          sx={{ position: "absolute", left: offsetX, top: offsetY, width, height, maxWidth: "none" }}
+          style={{ left: offsetX, top: offsetY }}
+          sx={{ position: "absolute", width, height, maxWidth: "none" }}
         />
         <Box
+          style={{ left: offsetX, top: offsetY }}
           sx={{
             position: "absolute",
-            left: offsetX,
-            top: offsetY,
             width,
             height,
             overflow: "hidden",

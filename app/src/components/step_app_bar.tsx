@@ -13,7 +13,7 @@ import {
 } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
-import { useNavigator } from "../navigation/navigator_view";
+import { useBackCloses, useNavigator } from "../navigation/navigator_view";
 import { toTitleCase } from "../services/extensions";
 
 /** The top bar of a workflow step: back, title, and a home button (or `trailing`). */
@@ -21,6 +21,7 @@ export function StepAppBar({ title, trailing }: { title: string; trailing?: Reac
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const [confirming, setConfirming] = useState(false);
+  useBackCloses(confirming, () => setConfirming(false));
 
   return (
     <AppBar position="static" elevation={0} sx={{ flex: "none" }}>

@@ -325,6 +325,8 @@ export interface AppLocalizations {
   readonly imageMask: string;
   /** Choose a Mask */
   readonly maskingStepTitle: string;
+  /** The mask could not be made. */
+  readonly maskingStepMaskFailed: string;
   /** Paint the area to replace.\nUse two fingers to zoom/pan. */
   readonly maskingStepTip: string;
   /** brush size */
@@ -431,6 +433,8 @@ export interface AppLocalizations {
   readonly renderPageRenderMessage: string;
   /** Image saved to gallery. */
   readonly imageSaved: string;
+  /** Image downloaded. */
+  readonly imageDownloaded: string;
   /** Describe the room & style... */
   readonly renderPageHintText: string;
   /** Upscale */
@@ -741,6 +745,8 @@ export interface AppLocalizations {
   readonly exit: string;
   /** tutorial */
   readonly tutorial: string;
+  /** full screen (the tutorial video player's button) */
+  readonly videoFullScreen: string;
   /** OK */
   readonly ok: string;
 }

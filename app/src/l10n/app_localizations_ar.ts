@@ -176,6 +176,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly createMask = "إنشاء قناع";
   readonly imageMask = "قناع الصورة";
   readonly maskingStepTitle = "اختر قناعًا";
+  readonly maskingStepMaskFailed = "تعذّر إنشاء القناع.";
   readonly maskingStepTip = "لوّن المنطقة المراد استبدالها.\nاستخدم إصبعين للتكبير والتحريك.";
   readonly maskingStepBrushSize = "حجم الفرشاة";
 
@@ -240,6 +241,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sendTo = "إرسال إلى";
   readonly renderPageRenderMessage = "جارٍ إنشاء الصور";
   readonly imageSaved = "تم حفظ الصورة في المعرض.";
+  readonly imageDownloaded = "تم تنزيل الصورة.";
   readonly renderPageHintText = "صِف الغرفة والطراز...";
   readonly renderPageHelpUpscale = "رفع الدقة";
   readonly renderPageHelpImageActions = "إجراءات الصورة";
@@ -404,5 +406,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly brush = "فرشاة";
   readonly exit = "خروج";
   readonly tutorial = "شرح";
+  readonly videoFullScreen = "ملء الشاشة";
   readonly ok = "حسنًا";
 }

@@ -178,6 +178,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly createMask = "Opret maske";
   readonly imageMask = "Billedmaske";
   readonly maskingStepTitle = "Vælg en maske";
+  readonly maskingStepMaskFailed = "Masken kunne ikke laves.";
   readonly maskingStepTip = "Mal det område, der skal erstattes.\nZoom og panorér med to fingre.";
   readonly maskingStepBrushSize = "penselstørrelse";
 
@@ -245,6 +246,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sendTo = "Send til";
   readonly renderPageRenderMessage = "Genererer billeder";
   readonly imageSaved = "Billedet er gemt i galleriet.";
+  readonly imageDownloaded = "Billedet er downloadet.";
   readonly renderPageHintText = "Beskriv rummet og stilen...";
   readonly renderPageHelpUpscale = "Opskalér";
   readonly renderPageHelpImageActions = "Billedhandlinger";
@@ -410,5 +412,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly brush = "pensel";
   readonly exit = "afslut";
   readonly tutorial = "vejledning";
+  readonly videoFullScreen = "fuld skærm";
   readonly ok = "OK";
 }

@@ -180,6 +180,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly createMask = "Maske erstellen";
   readonly imageMask = "Bildmaske";
   readonly maskingStepTitle = "Maske festlegen";
+  readonly maskingStepMaskFailed = "Die Maske konnte nicht erstellt werden.";
   readonly maskingStepTip =
     "Male den Bereich aus, der ersetzt werden soll.\nMit zwei Fingern zoomen und verschieben.";
   readonly maskingStepBrushSize = "Pinselgröße";
@@ -249,6 +250,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sendTo = "Senden an";
   readonly renderPageRenderMessage = "Bilder werden generiert";
   readonly imageSaved = "Bild in der Galerie gespeichert.";
+  readonly imageDownloaded = "Bild heruntergeladen.";
   readonly renderPageHintText = "Beschreibe Raum & Stil …";
   readonly renderPageHelpUpscale = "Hochskalieren";
   readonly renderPageHelpImageActions = "Bildaktionen";
@@ -417,5 +419,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly brush = "Pinsel";
   readonly exit = "beenden";
   readonly tutorial = "Tutorial";
+  readonly videoFullScreen = "Vollbild";
   readonly ok = "OK";
 }

@@ -179,6 +179,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly createMask = "Δημιουργία μάσκας";
   readonly imageMask = "Μάσκα εικόνας";
   readonly maskingStepTitle = "Επιλέξτε μάσκα";
+  readonly maskingStepMaskFailed = "Δεν ήταν δυνατή η δημιουργία της μάσκας.";
   readonly maskingStepTip = "Βάψτε την περιοχή προς αντικατάσταση.\nΜε δύο δάχτυλα: ζουμ και μετακίνηση.";
   readonly maskingStepBrushSize = "μέγεθος πινέλου";
 
@@ -248,6 +249,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly sendTo = "Αποστολή σε:";
   readonly renderPageRenderMessage = "Δημιουργία εικόνων";
   readonly imageSaved = "Η εικόνα αποθηκεύτηκε στη συλλογή.";
+  readonly imageDownloaded = "Η εικόνα λήφθηκε.";
   readonly renderPageHintText = "Περιγράψτε το δωμάτιο και το στυλ...";
   readonly renderPageHelpUpscale = "Αύξηση ανάλυσης";
   readonly renderPageHelpImageActions = "Ενέργειες εικόνας";
@@ -416,5 +418,6 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly brush = "πινέλο";
   readonly exit = "έξοδος";
   readonly tutorial = "οδηγός";
+  readonly videoFullScreen = "πλήρης οθόνη";
   readonly ok = "OK";
 }

@@ -175,6 +175,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly createMask = "Create Mask";
   readonly imageMask = "Image Mask";
   readonly maskingStepTitle = "Choose a Mask";
+  readonly maskingStepMaskFailed = "The mask could not be made.";
   readonly maskingStepTip = "Paint the area to replace.\nUse two fingers to zoom/pan.";
   readonly maskingStepBrushSize = "brush size";
 
@@ -244,6 +245,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sendTo = "Send to";
   readonly renderPageRenderMessage = "Generating Images";
   readonly imageSaved = "Image saved to gallery.";
+  readonly imageDownloaded = "Image downloaded.";
   readonly renderPageHintText = "Describe the room & style...";
   readonly renderPageHelpUpscale = "Upscale";
   readonly renderPageHelpImageActions = "Image Actions";
@@ -409,5 +411,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly brush = "brush";
   readonly exit = "exit";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "full screen";
   readonly ok = "OK";
 }

@@ -180,6 +180,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly createMask = "Crear máscara";
   readonly imageMask = "Máscara de imagen";
   readonly maskingStepTitle = "Elige una máscara";
+  readonly maskingStepMaskFailed = "No se pudo crear la máscara.";
   readonly maskingStepTip =
     "Pinta el área que quieres reemplazar.\nUsa dos dedos para hacer zoom o desplazar.";
   readonly maskingStepBrushSize = "tamaño del pincel";
@@ -250,6 +251,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sendTo = "Enviar a";
   readonly renderPageRenderMessage = "Generando imágenes";
   readonly imageSaved = "Imagen guardada en la galería.";
+  readonly imageDownloaded = "Imagen descargada.";
   readonly renderPageHintText = "Describe la habitación y el estilo...";
   readonly renderPageHelpUpscale = "Escalar";
   readonly renderPageHelpImageActions = "Acciones de imagen";
@@ -418,5 +420,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly brush = "pincel";
   readonly exit = "salir";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "pantalla completa";
   readonly ok = "OK";
 }

@@ -178,6 +178,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly createMask = "Luo maski";
   readonly imageMask = "Kuvamaski";
   readonly maskingStepTitle = "Valitse maski";
+  readonly maskingStepMaskFailed = "Maskia ei voitu luoda.";
   readonly maskingStepTip = "Maalaa korvattava alue.\nZoomaa ja siirrä kahdella sormella.";
   readonly maskingStepBrushSize = "siveltimen koko";
 
@@ -246,6 +247,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly sendTo = "Lähetä:";
   readonly renderPageRenderMessage = "Luodaan kuvia";
   readonly imageSaved = "Kuva tallennettiin galleriaan.";
+  readonly imageDownloaded = "Kuva ladattiin.";
   readonly renderPageHintText = "Kuvaile huone ja tyyli...";
   readonly renderPageHelpUpscale = "Skaalaa ylös";
   readonly renderPageHelpImageActions = "Kuvatoiminnot";
@@ -413,5 +415,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly brush = "sivellin";
   readonly exit = "lopeta";
   readonly tutorial = "opastus";
+  readonly videoFullScreen = "koko näyttö";
   readonly ok = "OK";
 }

@@ -181,6 +181,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly createMask = "Créer un masque";
   readonly imageMask = "Masque d’image";
   readonly maskingStepTitle = "Choisir un masque";
+  readonly maskingStepMaskFailed = "Impossible de créer le masque.";
   readonly maskingStepTip = "Peignez la zone à remplacer.\nZoomez et déplacez avec deux doigts.";
   readonly maskingStepBrushSize = "taille du pinceau";
 
@@ -251,6 +252,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sendTo = "Envoyer vers";
   readonly renderPageRenderMessage = "Génération des images";
   readonly imageSaved = "Image enregistrée dans la galerie.";
+  readonly imageDownloaded = "Image téléchargée.";
   readonly renderPageHintText = "Décrivez la pièce et le style…";
   readonly renderPageHelpUpscale = "Agrandir";
   readonly renderPageHelpImageActions = "Actions sur l’image";
@@ -420,5 +422,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly brush = "pinceau";
   readonly exit = "quitter";
   readonly tutorial = "tutoriel";
+  readonly videoFullScreen = "plein écran";
   readonly ok = "OK";
 }

@@ -176,6 +176,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly createMask = "יצירת מסכה";
   readonly imageMask = "מסכת תמונה";
   readonly maskingStepTitle = "בחירת מסכה";
+  readonly maskingStepMaskFailed = "לא ניתן היה ליצור את המסכה.";
   readonly maskingStepTip = "יש לצבוע את האזור שיוחלף.\nזום והזזה בשתי אצבעות.";
   readonly maskingStepBrushSize = "גודל מברשת";
 
@@ -242,6 +243,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly sendTo = "שליחה אל";
   readonly renderPageRenderMessage = "יוצר תמונות";
   readonly imageSaved = "התמונה נשמרה בגלריה.";
+  readonly imageDownloaded = "התמונה הורדה.";
   readonly renderPageHintText = "תיאור החדר והסגנון...";
   readonly renderPageHelpUpscale = "הגדלת רזולוציה";
   readonly renderPageHelpImageActions = "פעולות על התמונה";
@@ -403,5 +405,6 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly brush = "מברשת";
   readonly exit = "יציאה";
   readonly tutorial = "מדריך";
+  readonly videoFullScreen = "מסך מלא";
   readonly ok = "אישור";
 }

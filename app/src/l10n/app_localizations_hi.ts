@@ -174,6 +174,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly createMask = "मास्क बनाएँ";
   readonly imageMask = "इमेज मास्क";
   readonly maskingStepTitle = "मास्क चुनें";
+  readonly maskingStepMaskFailed = "मास्क नहीं बनाया जा सका।";
   readonly maskingStepTip = "बदलने वाला हिस्सा पेंट करें।\nज़ूम/खिसकाने के लिए दो उंगलियों का इस्तेमाल करें।";
   readonly maskingStepBrushSize = "ब्रश का आकार";
 
@@ -239,6 +240,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly sendTo = "इसमें भेजें:";
   readonly renderPageRenderMessage = "इमेज बन रही हैं";
   readonly imageSaved = "इमेज गैलरी में सेव हो गई।";
+  readonly imageDownloaded = "इमेज डाउनलोड हो गई।";
   readonly renderPageHintText = "कमरे और स्टाइल के बारे में बताएँ...";
   readonly renderPageHelpUpscale = "अपस्केल";
   readonly renderPageHelpImageActions = "इमेज कार्रवाइयाँ";
@@ -403,5 +405,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly brush = "ब्रश";
   readonly exit = "बाहर निकलें";
   readonly tutorial = "ट्यूटोरियल";
+  readonly videoFullScreen = "पूर्ण स्क्रीन";
   readonly ok = "ठीक है";
 }

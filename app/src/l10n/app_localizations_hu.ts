@@ -180,6 +180,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly createMask = "Maszk létrehozása";
   readonly imageMask = "Képmaszk";
   readonly maskingStepTitle = "Válassz maszkot";
+  readonly maskingStepMaskFailed = "A maszkot nem sikerült elkészíteni.";
   readonly maskingStepTip = "Fesd be a cserélendő területet.\nKét ujjal nagyíthatsz és mozgathatsz.";
   readonly maskingStepBrushSize = "ecsetméret";
 
@@ -247,6 +248,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly sendTo = "Küldés ide:";
   readonly renderPageRenderMessage = "Képek generálása";
   readonly imageSaved = "A kép a galériába mentve.";
+  readonly imageDownloaded = "A kép letöltve.";
   readonly renderPageHintText = "Írd le a szobát és a stílust...";
   readonly renderPageHelpUpscale = "Felskálázás";
   readonly renderPageHelpImageActions = "Képműveletek";
@@ -414,5 +416,6 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly brush = "ecset";
   readonly exit = "kilépés";
   readonly tutorial = "útmutató";
+  readonly videoFullScreen = "teljes képernyő";
   readonly ok = "OK";
 }

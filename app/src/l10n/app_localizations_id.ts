@@ -178,6 +178,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly createMask = "Buat Masker";
   readonly imageMask = "Masker Gambar";
   readonly maskingStepTitle = "Pilih Masker";
+  readonly maskingStepMaskFailed = "Masker tidak dapat dibuat.";
   readonly maskingStepTip = "Warnai area yang akan diganti.\nGunakan dua jari untuk zoom/geser.";
   readonly maskingStepBrushSize = "ukuran kuas";
 
@@ -246,6 +247,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly sendTo = "Kirim ke";
   readonly renderPageRenderMessage = "Membuat Gambar";
   readonly imageSaved = "Gambar disimpan ke galeri.";
+  readonly imageDownloaded = "Gambar diunduh.";
   readonly renderPageHintText = "Jelaskan ruangan & gayanya...";
   readonly renderPageHelpUpscale = "Tingkatkan Resolusi";
   readonly renderPageHelpImageActions = "Tindakan Gambar";
@@ -414,5 +416,6 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly brush = "kuas";
   readonly exit = "keluar";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "layar penuh";
   readonly ok = "OK";
 }

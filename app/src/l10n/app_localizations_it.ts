@@ -180,6 +180,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly createMask = "Crea maschera";
   readonly imageMask = "Maschera immagine";
   readonly maskingStepTitle = "Scegli una maschera";
+  readonly maskingStepMaskFailed = "Impossibile creare la maschera.";
   readonly maskingStepTip = "Dipingi l’area da sostituire.\nUsa due dita per zoom e spostamento.";
   readonly maskingStepBrushSize = "dimensione pennello";
 
@@ -249,6 +250,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sendTo = "Invia a";
   readonly renderPageRenderMessage = "Generazione immagini";
   readonly imageSaved = "Immagine salvata nella galleria.";
+  readonly imageDownloaded = "Immagine scaricata.";
   readonly renderPageHintText = "Descrivi la stanza e lo stile...";
   readonly renderPageHelpUpscale = "Ingrandisci";
   readonly renderPageHelpImageActions = "Azioni immagine";
@@ -417,5 +419,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly brush = "pennello";
   readonly exit = "esci";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "schermo intero";
   readonly ok = "OK";
 }

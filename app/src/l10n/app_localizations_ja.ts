@@ -175,6 +175,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly createMask = "マスクを作成";
   readonly imageMask = "画像マスク";
   readonly maskingStepTitle = "マスクを選択";
+  readonly maskingStepMaskFailed = "マスクを作成できませんでした。";
   readonly maskingStepTip = "置き換える範囲を塗ってください。\n2本指でズーム・移動できます。";
   readonly maskingStepBrushSize = "ブラシサイズ";
 
@@ -241,6 +242,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sendTo = "送信先：";
   readonly renderPageRenderMessage = "画像を生成中";
   readonly imageSaved = "画像をギャラリーに保存しました。";
+  readonly imageDownloaded = "画像をダウンロードしました。";
   readonly renderPageHintText = "部屋とスタイルを入力...";
   readonly renderPageHelpUpscale = "高画質化";
   readonly renderPageHelpImageActions = "画像の操作";
@@ -408,5 +410,6 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly brush = "ブラシ";
   readonly exit = "終了";
   readonly tutorial = "使い方";
+  readonly videoFullScreen = "全画面表示";
   readonly ok = "OK";
 }

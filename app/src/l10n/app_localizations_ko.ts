@@ -176,6 +176,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly createMask = "마스크 만들기";
   readonly imageMask = "이미지 마스크";
   readonly maskingStepTitle = "마스크 선택";
+  readonly maskingStepMaskFailed = "마스크를 만들 수 없습니다.";
   readonly maskingStepTip = "교체할 영역을 칠하세요.\n두 손가락으로 확대/축소 및 이동할 수 있습니다.";
   readonly maskingStepBrushSize = "브러시 크기";
 
@@ -244,6 +245,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly sendTo = "보내기:";
   readonly renderPageRenderMessage = "이미지 생성 중";
   readonly imageSaved = "이미지가 갤러리에 저장되었습니다.";
+  readonly imageDownloaded = "이미지를 다운로드했습니다.";
   readonly renderPageHintText = "방과 스타일을 설명하세요...";
   readonly renderPageHelpUpscale = "업스케일";
   readonly renderPageHelpImageActions = "이미지 작업";
@@ -409,5 +411,6 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly brush = "브러시";
   readonly exit = "나가기";
   readonly tutorial = "사용법";
+  readonly videoFullScreen = "전체 화면";
   readonly ok = "확인";
 }

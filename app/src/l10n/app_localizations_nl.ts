@@ -180,6 +180,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly createMask = "Masker maken";
   readonly imageMask = "Afbeeldingsmasker";
   readonly maskingStepTitle = "Kies een masker";
+  readonly maskingStepMaskFailed = "Het masker kon niet worden gemaakt.";
   readonly maskingStepTip =
     "Schilder het gebied dat je wilt vervangen.\nGebruik twee vingers om te zoomen/verschuiven.";
   readonly maskingStepBrushSize = "penseelgrootte";
@@ -249,6 +250,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sendTo = "Sturen naar";
   readonly renderPageRenderMessage = "Afbeeldingen genereren";
   readonly imageSaved = "Afbeelding opgeslagen in de galerij.";
+  readonly imageDownloaded = "Afbeelding gedownload.";
   readonly renderPageHintText = "Beschrijf de kamer en stijl...";
   readonly renderPageHelpUpscale = "Opschalen";
   readonly renderPageHelpImageActions = "Afbeeldingsacties";
@@ -415,5 +417,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly brush = "penseel";
   readonly exit = "afsluiten";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "volledig scherm";
   readonly ok = "OK";
 }

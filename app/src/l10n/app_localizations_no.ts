@@ -177,6 +177,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly createMask = "Lag maske";
   readonly imageMask = "Bildemaske";
   readonly maskingStepTitle = "Velg en maske";
+  readonly maskingStepMaskFailed = "Masken kunne ikke lages.";
   readonly maskingStepTip = "Mal området som skal erstattes.\nZoom og panorer med to fingre.";
   readonly maskingStepBrushSize = "penselstørrelse";
 
@@ -244,6 +245,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly sendTo = "Send til";
   readonly renderPageRenderMessage = "Genererer bilder";
   readonly imageSaved = "Bildet er lagret i galleriet.";
+  readonly imageDownloaded = "Bildet er lastet ned.";
   readonly renderPageHintText = "Beskriv rommet og stilen...";
   readonly renderPageHelpUpscale = "Oppskaler";
   readonly renderPageHelpImageActions = "Bildehandlinger";
@@ -411,5 +413,6 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly brush = "pensel";
   readonly exit = "avslutt";
   readonly tutorial = "veiledning";
+  readonly videoFullScreen = "fullskjerm";
   readonly ok = "OK";
 }

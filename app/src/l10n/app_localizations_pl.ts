@@ -178,6 +178,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly createMask = "Utwórz maskę";
   readonly imageMask = "Maska obrazu";
   readonly maskingStepTitle = "Wybierz maskę";
+  readonly maskingStepMaskFailed = "Nie udało się utworzyć maski.";
   readonly maskingStepTip = "Zamaluj obszar do zastąpienia.\nDwa palce: przybliżanie i przesuwanie.";
   readonly maskingStepBrushSize = "rozmiar pędzla";
 
@@ -246,6 +247,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly sendTo = "Wyślij do:";
   readonly renderPageRenderMessage = "Generowanie obrazów";
   readonly imageSaved = "Obraz zapisany w galerii.";
+  readonly imageDownloaded = "Obraz pobrany.";
   readonly renderPageHintText = "Opisz pomieszczenie i styl...";
   readonly renderPageHelpUpscale = "Powiększanie";
   readonly renderPageHelpImageActions = "Działania na obrazie";
@@ -414,5 +416,6 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly brush = "pędzel";
   readonly exit = "wyjście";
   readonly tutorial = "samouczek";
+  readonly videoFullScreen = "pełny ekran";
   readonly ok = "OK";
 }

@@ -179,6 +179,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly createMask = "Criar máscara";
   readonly imageMask = "Máscara da imagem";
   readonly maskingStepTitle = "Escolha uma máscara";
+  readonly maskingStepMaskFailed = "Não foi possível criar a máscara.";
   readonly maskingStepTip = "Pinte a área que será substituída.\nUse dois dedos para dar zoom ou mover.";
   readonly maskingStepBrushSize = "tamanho do pincel";
 
@@ -248,6 +249,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sendTo = "Enviar para";
   readonly renderPageRenderMessage = "Gerando imagens";
   readonly imageSaved = "Imagem salva na galeria.";
+  readonly imageDownloaded = "Imagem baixada.";
   readonly renderPageHintText = "Descreva o ambiente e o estilo...";
   readonly renderPageHelpUpscale = "Ampliar";
   readonly renderPageHelpImageActions = "Ações da imagem";
@@ -415,5 +417,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly brush = "pincel";
   readonly exit = "sair";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "tela cheia";
   readonly ok = "OK";
 }

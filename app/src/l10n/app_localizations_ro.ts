@@ -180,6 +180,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly createMask = "Creați masca";
   readonly imageMask = "Mască de imagine";
   readonly maskingStepTitle = "Alegeți o mască";
+  readonly maskingStepMaskFailed = "Masca nu a putut fi creată.";
   readonly maskingStepTip = "Pictați zona de înlocuit.\nFolosiți două degete pentru zoom/deplasare.";
   readonly maskingStepBrushSize = "mărimea pensulei";
 
@@ -249,6 +250,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly sendTo = "Trimiteți la";
   readonly renderPageRenderMessage = "Se generează imaginile";
   readonly imageSaved = "Imaginea a fost salvată în galerie.";
+  readonly imageDownloaded = "Imagine descărcată.";
   readonly renderPageHintText = "Descrieți camera și stilul...";
   readonly renderPageHelpUpscale = "Mărire rezoluție";
   readonly renderPageHelpImageActions = "Acțiuni pentru imagine";
@@ -417,5 +419,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly brush = "pensulă";
   readonly exit = "ieșire";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "ecran complet";
   readonly ok = "OK";
 }

@@ -181,6 +181,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly createMask = "Создать маску";
   readonly imageMask = "Маска изображения";
   readonly maskingStepTitle = "Выберите маску";
+  readonly maskingStepMaskFailed = "Не удалось создать маску.";
   readonly maskingStepTip = "Закрасьте область для замены.\nДвумя пальцами — масштаб и сдвиг.";
   readonly maskingStepBrushSize = "размер кисти";
 
@@ -250,6 +251,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly sendTo = "Отправить в";
   readonly renderPageRenderMessage = "Создание изображений";
   readonly imageSaved = "Изображение сохранено в галерею.";
+  readonly imageDownloaded = "Изображение скачано.";
   readonly renderPageHintText = "Опишите комнату и стиль...";
   readonly renderPageHelpUpscale = "Увеличение";
   readonly renderPageHelpImageActions = "Действия с изображением";
@@ -416,5 +418,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly brush = "кисть";
   readonly exit = "выход";
   readonly tutorial = "видеоурок";
+  readonly videoFullScreen = "полноэкранный режим";
   readonly ok = "ОК";
 }

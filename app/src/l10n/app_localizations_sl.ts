@@ -177,6 +177,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly createMask = "Ustvari masko";
   readonly imageMask = "Maska slike";
   readonly maskingStepTitle = "Izberite masko";
+  readonly maskingStepMaskFailed = "Maske ni bilo mogoče ustvariti.";
   readonly maskingStepTip = "Pobarvajte območje za zamenjavo.\nZ dvema prstoma povečate/premaknete.";
   readonly maskingStepBrushSize = "velikost čopiča";
 
@@ -245,6 +246,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly sendTo = "Pošlji v";
   readonly renderPageRenderMessage = "Ustvarjanje slik";
   readonly imageSaved = "Slika je shranjena v galeriji.";
+  readonly imageDownloaded = "Slika je prenesena.";
   readonly renderPageHintText = "Opišite prostor in slog...";
   readonly renderPageHelpUpscale = "Povečanje ločljivosti";
   readonly renderPageHelpImageActions = "Dejanja s sliko";
@@ -412,5 +414,6 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly brush = "čopič";
   readonly exit = "izhod";
   readonly tutorial = "vodnik";
+  readonly videoFullScreen = "celozaslonski način";
   readonly ok = "V redu";
 }

@@ -176,6 +176,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly createMask = "Направи маску";
   readonly imageMask = "Маска слике";
   readonly maskingStepTitle = "Изаберите маску";
+  readonly maskingStepMaskFailed = "Маска није могла да се направи.";
   readonly maskingStepTip = "Обојите део који треба заменити.\nДва прста за зум и померање.";
   readonly maskingStepBrushSize = "величина четкице";
 
@@ -244,6 +245,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly sendTo = "Пошаљи у";
   readonly renderPageRenderMessage = "Генерисање слика";
   readonly imageSaved = "Слика је сачувана у галерији.";
+  readonly imageDownloaded = "Слика је преузета.";
   readonly renderPageHintText = "Опишите собу и стил...";
   readonly renderPageHelpUpscale = "Повећање резолуције";
   readonly renderPageHelpImageActions = "Радње са сликом";
@@ -412,5 +414,6 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly brush = "четкица";
   readonly exit = "излаз";
   readonly tutorial = "упутство";
+  readonly videoFullScreen = "цео екран";
   readonly ok = "ОК";
 }

@@ -177,6 +177,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly createMask = "Skapa mask";
   readonly imageMask = "Bildmask";
   readonly maskingStepTitle = "Välj en mask";
+  readonly maskingStepMaskFailed = "Masken kunde inte skapas.";
   readonly maskingStepTip = "Måla området som ska ersättas.\nZooma och panorera med två fingrar.";
   readonly maskingStepBrushSize = "penselstorlek";
 
@@ -244,6 +245,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sendTo = "Skicka till";
   readonly renderPageRenderMessage = "Genererar bilder";
   readonly imageSaved = "Bilden har sparats i galleriet.";
+  readonly imageDownloaded = "Bilden har laddats ned.";
   readonly renderPageHintText = "Beskriv rummet och stilen...";
   readonly renderPageHelpUpscale = "Skala upp";
   readonly renderPageHelpImageActions = "Bildåtgärder";
@@ -409,5 +411,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly brush = "pensel";
   readonly exit = "avsluta";
   readonly tutorial = "guide";
+  readonly videoFullScreen = "helskärm";
   readonly ok = "OK";
 }

@@ -174,6 +174,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly createMask = "สร้างมาสก์";
   readonly imageMask = "มาสก์ภาพ";
   readonly maskingStepTitle = "เลือกมาสก์";
+  readonly maskingStepMaskFailed = "ไม่สามารถสร้างมาสก์ได้";
   readonly maskingStepTip = "ระบายพื้นที่ที่ต้องการแทนที่\nใช้สองนิ้วเพื่อซูม/เลื่อน";
   readonly maskingStepBrushSize = "ขนาดแปรง";
 
@@ -236,6 +237,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sendTo = "ส่งไปยัง";
   readonly renderPageRenderMessage = "กำลังสร้างภาพ";
   readonly imageSaved = "บันทึกภาพลงในแกลเลอรีแล้ว";
+  readonly imageDownloaded = "ดาวน์โหลดภาพแล้ว";
   readonly renderPageHintText = "อธิบายห้องและสไตล์...";
   readonly renderPageHelpUpscale = "เพิ่มความละเอียด";
   readonly renderPageHelpImageActions = "การดำเนินการกับภาพ";
@@ -396,5 +398,6 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly brush = "แปรง";
   readonly exit = "ออก";
   readonly tutorial = "วิธีใช้";
+  readonly videoFullScreen = "เต็มหน้าจอ";
   readonly ok = "ตกลง";
 }

@@ -178,6 +178,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly createMask = "Gumawa ng Mask";
   readonly imageMask = "Mask ng Larawan";
   readonly maskingStepTitle = "Pumili ng Mask";
+  readonly maskingStepMaskFailed = "Hindi magawa ang mask.";
   readonly maskingStepTip =
     "Kulayan ang bahaging papalitan.\nGumamit ng dalawang daliri para mag-zoom/igalaw.";
   readonly maskingStepBrushSize = "laki ng brotsa";
@@ -248,6 +249,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly sendTo = "Ipadala sa";
   readonly renderPageRenderMessage = "Bumubuo ng mga Larawan";
   readonly imageSaved = "Na-save ang larawan sa gallery.";
+  readonly imageDownloaded = "Na-download ang larawan.";
   readonly renderPageHintText = "Ilarawan ang silid at istilo...";
   readonly renderPageHelpUpscale = "I-upscale";
   readonly renderPageHelpImageActions = "Mga Aksyon sa Larawan";
@@ -416,5 +418,6 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly brush = "brotsa";
   readonly exit = "lumabas";
   readonly tutorial = "tutorial";
+  readonly videoFullScreen = "buong screen";
   readonly ok = "OK";
 }

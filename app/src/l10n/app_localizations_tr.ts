@@ -180,6 +180,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly createMask = "Maske oluştur";
   readonly imageMask = "Görsel maskesi";
   readonly maskingStepTitle = "Bir maske seçin";
+  readonly maskingStepMaskFailed = "Maske oluşturulamadı.";
   readonly maskingStepTip =
     "Değiştirilecek alanı boyayın.\nYakınlaştırmak/kaydırmak için iki parmak kullanın.";
   readonly maskingStepBrushSize = "fırça boyutu";
@@ -249,6 +250,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sendTo = "Gönder:";
   readonly renderPageRenderMessage = "Görseller oluşturuluyor";
   readonly imageSaved = "Görsel galeriye kaydedildi.";
+  readonly imageDownloaded = "Görsel indirildi.";
   readonly renderPageHintText = "Odayı ve stili tarif edin...";
   readonly renderPageHelpUpscale = "Büyüt";
   readonly renderPageHelpImageActions = "Görsel eylemleri";
@@ -416,5 +418,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly brush = "fırça";
   readonly exit = "çıkış";
   readonly tutorial = "öğretici";
+  readonly videoFullScreen = "tam ekran";
   readonly ok = "Tamam";
 }

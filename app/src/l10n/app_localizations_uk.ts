@@ -180,6 +180,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly createMask = "Створити маску";
   readonly imageMask = "Маска зображення";
   readonly maskingStepTitle = "Виберіть маску";
+  readonly maskingStepMaskFailed = "Не вдалося створити маску.";
   readonly maskingStepTip = "Зафарбуйте ділянку для заміни.\nДвома пальцями — масштаб і зсув.";
   readonly maskingStepBrushSize = "розмір пензля";
 
@@ -248,6 +249,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly sendTo = "Надіслати в";
   readonly renderPageRenderMessage = "Створення зображень";
   readonly imageSaved = "Зображення збережено в галереї.";
+  readonly imageDownloaded = "Зображення завантажено.";
   readonly renderPageHintText = "Опишіть кімнату та стиль...";
   readonly renderPageHelpUpscale = "Збільшення";
   readonly renderPageHelpImageActions = "Дії із зображенням";
@@ -414,5 +416,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly brush = "пензель";
   readonly exit = "вихід";
   readonly tutorial = "відеоурок";
+  readonly videoFullScreen = "на весь екран";
   readonly ok = "OK";
 }

@@ -176,6 +176,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly createMask = "Tạo Mặt Nạ";
   readonly imageMask = "Mặt Nạ Ảnh";
   readonly maskingStepTitle = "Chọn Mặt Nạ";
+  readonly maskingStepMaskFailed = "Không thể tạo mặt nạ.";
   readonly maskingStepTip = "Tô vùng cần thay thế.\nDùng hai ngón tay để thu phóng/di chuyển.";
   readonly maskingStepBrushSize = "cỡ cọ";
 
@@ -243,6 +244,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly sendTo = "Gửi đến";
   readonly renderPageRenderMessage = "Đang Tạo Ảnh";
   readonly imageSaved = "Đã lưu ảnh vào thư viện.";
+  readonly imageDownloaded = "Đã tải ảnh xuống.";
   readonly renderPageHintText = "Mô tả căn phòng & phong cách...";
   readonly renderPageHelpUpscale = "Tăng Độ Phân Giải";
   readonly renderPageHelpImageActions = "Thao Tác Với Ảnh";
@@ -411,5 +413,6 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly brush = "cọ";
   readonly exit = "thoát";
   readonly tutorial = "hướng dẫn";
+  readonly videoFullScreen = "toàn màn hình";
   readonly ok = "OK";
 }

@@ -174,6 +174,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly createMask = "创建蒙版";
   readonly imageMask = "图片蒙版";
   readonly maskingStepTitle = "选择蒙版";
+  readonly maskingStepMaskFailed = "无法创建蒙版。";
   readonly maskingStepTip = "涂抹要替换的区域。\n用双指缩放/平移。";
   readonly maskingStepBrushSize = "画笔大小";
 
@@ -237,6 +238,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sendTo = "发送到";
   readonly renderPageRenderMessage = "正在生成图片";
   readonly imageSaved = "图片已保存到相册。";
+  readonly imageDownloaded = "图片已下载。";
   readonly renderPageHintText = "描述房间和风格...";
   readonly renderPageHelpUpscale = "高清放大";
   readonly renderPageHelpImageActions = "图片操作";
@@ -397,5 +399,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly brush = "画笔";
   readonly exit = "退出";
   readonly tutorial = "教程";
+  readonly videoFullScreen = "全屏";
   readonly ok = "确定";
 }

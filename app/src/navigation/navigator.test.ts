@@ -63,3 +63,77 @@ describe("Navigator", () => {
     expect(navigator.exiting).toHaveLength(0);
   });
 });
+
+describe("Navigator and the system back over dialogs", () => {
+  function withScreen() {
+    const { navigator, history } = setup();
+    navigator.replaceNamed("/home");
+    void navigator.push(() => null);
+    const closed: string[] = [];
+    const hold = (name: string) => navigator.holdBack(() => closed.push(name));
+    return { navigator, history, closed, hold };
+  }
+
+  it("closes only the newest open overlay on each back, then pops the screen", () => {
+    const { navigator, history, closed, hold } = withScreen();
+    hold("drawer");
+    hold("menu");
+    expect(history.depth).toBe(3);
+    history.pressBack();
+    expect(closed).toEqual(["menu"]);
+    history.pressBack();
+    expect(closed).toEqual(["menu", "drawer"]);
+    expect(names(navigator)).toEqual(["/home", "screen"]);
+    history.pressBack();
+    expect(names(navigator)).toEqual(["/home"]);
+    expect(history.depth).toBe(0);
+  });
+
+  it("gives back the history entry of an overlay closed by its own button, once", () => {
+    const { history, closed, hold } = withScreen();
+    const release = hold("dialog");
+    release();
+    release();
+    expect(history.depth).toBe(1);
+    expect(closed).toEqual([]);
+  });
+
+  it("pops a screen pushed over an open overlay before closing the overlay", () => {
+    const { navigator, history, closed, hold } = withScreen();
+    hold("dialog");
+    void navigator.push(() => null);
+    history.pressBack();
+    expect(closed).toEqual([]);
+    expect(names(navigator)).toEqual(["/home", "screen"]);
+    history.pressBack();
+    expect(closed).toEqual(["dialog"]);
+  });
+
+  it("drops the entries of overlays left open on screens that are popped", () => {
+    const { navigator, history, closed, hold } = withScreen();
+    const release = hold("dialog");
+    navigator.popUntilNamed("/home");
+    expect(history.depth).toBe(0);
+    release();
+    expect(history.depth).toBe(0);
+    expect(closed).toEqual([]);
+  });
+});
+
+describe("Navigator edge swipe", () => {
+  it("is off on a screen that refuses it, and only while it is on top", () => {
+    const { navigator } = setup();
+    navigator.replaceNamed("/home");
+    expect(navigator.edgeSwipeEnabled).toBe(false);
+    void navigator.push(() => null);
+    const painting = navigator.top!.id;
+    const release = navigator.blockEdgeSwipe(painting);
+    expect(navigator.edgeSwipeEnabled).toBe(false);
+    void navigator.push(() => null);
+    expect(navigator.edgeSwipeEnabled).toBe(true);
+    navigator.pop();
+    expect(navigator.edgeSwipeEnabled).toBe(false);
+    release();
+    expect(navigator.edgeSwipeEnabled).toBe(true);
+  });
+});

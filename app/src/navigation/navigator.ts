@@ -8,6 +8,12 @@ interface StackItem {
   readonly complete: (result: unknown) => void;
 }
 
+/** An open dialog, menu or drawer that the system back closes; `level` is the stack height it opened at. */
+interface BackHold {
+  readonly close: () => void;
+  readonly level: number;
+}
+
 /**
  * The stack of screens. Screens below the top stay mounted with their state; the history port mirrors the
  * stack so that the system back button pops the top screen.
@@ -16,6 +22,8 @@ export class Navigator extends ChangeNotifier {
   private items: StackItem[] = [];
   private leaving: RouteEntry[] = [];
   private popped: string[] = [];
+  private holds: BackHold[] = [];
+  private swipeBlocks = new Map<number, number>();
   private nextId = 1;
 
   constructor(
@@ -24,7 +32,7 @@ export class Navigator extends ChangeNotifier {
     private readonly observers: readonly RouteObserver[] = [],
   ) {
     super();
-    history.onBack(() => this.popTop(undefined, false));
+    history.onBack(() => this.systemBack());
   }
 
   get stack(): readonly RouteEntry[] {
@@ -47,6 +55,46 @@ export class Navigator extends ChangeNotifier {
 
   get canPop(): boolean {
     return this.items.length > 1;
+  }
+
+  /** Whether the edge swipe may pull the top screen away: there is one below, and it does not refuse. */
+  get edgeSwipeEnabled(): boolean {
+    const top = this.top;
+    return this.canPop && top !== undefined && !this.swipeBlocks.has(top.id);
+  }
+
+  /**
+   * Turns the edge swipe off on the screen `routeId` (one whose picture the finger paints or pans) until the
+   * returned function is called; the top bar's back button and the system back still close it.
+   */
+  blockEdgeSwipe(routeId: number): () => void {
+    this.swipeBlocks.set(routeId, (this.swipeBlocks.get(routeId) ?? 0) + 1);
+    this.notifyListeners();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const count = (this.swipeBlocks.get(routeId) ?? 1) - 1;
+      if (count > 0) this.swipeBlocks.set(routeId, count);
+      else this.swipeBlocks.delete(routeId);
+      this.notifyListeners();
+    };
+  }
+
+  /**
+   * A dialog, menu or drawer has opened: until it closes, the system back calls `close` instead of popping
+   * the screen under it. Call the returned function when it closes by other means.
+   */
+  holdBack(close: () => void): () => void {
+    const hold: BackHold = { close, level: this.items.length };
+    this.holds.push(hold);
+    this.history.push();
+    return () => {
+      const index = this.holds.indexOf(hold);
+      if (index < 0) return;
+      this.holds.splice(index, 1);
+      this.history.back(1);
+    };
   }
 
   /** Installs the first screen. */
@@ -91,7 +139,7 @@ export class Navigator extends ChangeNotifier {
       count++;
     }
     if (count === 0) return;
-    this.history.back(count);
+    this.history.back(count + this.dropHoldsAbove(this.items.length));
     for (const observer of this.observers) observer.didPop(this.top!);
     this.notifyListeners();
   }
@@ -112,14 +160,33 @@ export class Navigator extends ChangeNotifier {
     });
   }
 
+  /** The user pressed the system back: it has already moved the history one entry back. */
+  private systemBack(): void {
+    const hold = this.holds.at(-1);
+    if (hold && hold.level >= this.items.length) {
+      this.holds.pop();
+      hold.close();
+      return;
+    }
+    this.popTop(undefined, false);
+  }
+
   private popTop(result: unknown, moveHistory: boolean): boolean {
     if (this.items.length <= 1) return false;
     this.popped = [];
     this.removeTop(result);
-    if (moveHistory) this.history.back(1);
+    if (moveHistory) this.history.back(1 + this.dropHoldsAbove(this.items.length));
     for (const observer of this.observers) observer.didPop(this.top!);
     this.notifyListeners();
     return true;
+  }
+
+  /** Forgets the dialogs left open on screens that are gone; returns how many history entries they held. */
+  private dropHoldsAbove(level: number): number {
+    const kept = this.holds.filter((hold) => hold.level <= level);
+    const dropped = this.holds.length - kept.length;
+    this.holds = kept;
+    return dropped;
   }
 
   private removeTop(result: unknown): void {

@@ -4,10 +4,13 @@ import {
   type PointerEvent,
   useCallback,
   useContext,
+  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
+import { useReservedBottom } from "../components/use_viewport_size";
 import { useNotifier } from "../providers/use_notifier";
 import { EdgeSwipe } from "./edge_swipe";
 import type { Navigator } from "./navigator";
@@ -38,40 +41,95 @@ export function useIsTopRoute(): boolean {
 }
 
 const slideMs = 300;
+const springBackMs = 250;
+
+/**
+ * While `open`, the system back closes this dialog, menu or drawer (through `close`) instead of the screen
+ * under it. Does nothing outside a navigator.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!open || !navigator) return;
+    return navigator.holdBack(() => latest.current());
+  }, [open, navigator]);
+}
+
+/** Open state for a drop-down's menu (`open`, `onOpen`, `onClose` of a select) that the system back closes. */
+export function useBackClosableMenu(): { open: boolean; onOpen: () => void; onClose: () => void } {
+  const [open, setOpen] = useState(false);
+  const onClose = useCallback(() => setOpen(false), []);
+  useBackCloses(open, onClose);
+  return { open, onOpen: useCallback(() => setOpen(true), []), onClose };
+}
+
+/**
+ * No edge swipe on the calling component's screen while it is shown: for screens where the finger paints or
+ * pans a picture. The top bar's back button and the system back still close the screen.
+ */
+export function useNoEdgeSwipe(): void {
+  const navigator = useContext(NavigatorContext);
+  const id = useContext(RouteIdContext);
+  useLayoutEffect(() => {
+    if (!navigator || id === undefined) return;
+    return navigator.blockEdgeSwipe(id);
+  }, [navigator, id]);
+}
 
 /** Renders every screen of the stack, the top one in front; covered screens stay mounted but inert. */
 export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: boolean }) {
   useNotifier(navigator);
+  const reserved = useReservedBottom();
   const swipe = useRef(new EdgeSwipe());
+  const root = useRef<HTMLDivElement>(null);
   const [dragOffset, setDragOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  /** Where a screen popped by the swipe starts sliding out from, by route id. */
+  const exitFrom = useRef(new Map<number, number>());
+  const dragged = useRef(false);
   const stack = navigator.stack;
   const sign = rtl ? -1 : 1;
 
   const leadingX = (event: PointerEvent<HTMLElement>) => {
-    const rect = event.currentTarget.getBoundingClientRect();
+    const rect = root.current!.getBoundingClientRect();
     return rtl ? rect.right - event.clientX : event.clientX - rect.left;
   };
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (!navigator.canPop) return;
-    const width = event.currentTarget.getBoundingClientRect().width;
+    if (!navigator.edgeSwipeEnabled) return;
+    const width = root.current!.getBoundingClientRect().width;
     dragged.current = false;
     if (swipe.current.begin(leadingX(event), width, event.timeStamp)) {
       event.currentTarget.setPointerCapture?.(event.pointerId);
+      setDragging(true);
     }
   };
-  const dragged = useRef(false);
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     if (!swipe.current.tracking) return;
-    const offset = swipe.current.move(leadingX(event));
+    const offset = swipe.current.move(leadingX(event), event.timeStamp);
     if (offset > 10) dragged.current = true;
     setDragOffset(offset);
   };
   const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     if (!swipe.current.tracking) return;
+    const offset = swipe.current.offset;
     const pop = swipe.current.end(leadingX(event), event.timeStamp);
+    setDragging(false);
+    const top = navigator.top;
+    if (pop && top) {
+      exitFrom.current.set(top.id, Math.max(offset, swipe.current.offset));
+      navigator.pop();
+    }
     setDragOffset(0);
-    if (pop) navigator.pop();
+  };
+
+  /** A screen let go mid-swipe slides out the rest of the way in the time that is left of the slide. */
+  const exitMs = (id: number) => {
+    const from = exitFrom.current.get(id) ?? 0;
+    const width = root.current?.getBoundingClientRect().width ?? 1;
+    return Math.max(80, Math.round(slideMs * (1 - Math.min(1, from / Math.max(1, width)))));
   };
 
   const page = (route: RouteEntry, index: number, exiting: boolean) => {
@@ -84,7 +142,15 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
         data-exiting={exiting ? "" : undefined}
         aria-hidden={isTop || exiting ? undefined : true}
         inert={!isTop}
-        onAnimationEnd={exiting ? () => navigator.finishExit(route.id) : undefined}
+        onAnimationEnd={
+          exiting
+            ? (event) => {
+                if (event.target !== event.currentTarget) return;
+                exitFrom.current.delete(route.id);
+                navigator.finishExit(route.id);
+              }
+            : undefined
+        }
         sx={{
           position: "absolute",
           inset: 0,
@@ -93,9 +159,11 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
           visibility: isTop || exiting || index === stack.length - 2 ? "visible" : "hidden",
           zIndex: exiting ? stack.length + 1 : index,
           transform: isTop && dragOffset > 0 ? `translateX(${sign * dragOffset}px)` : undefined,
+          transition: isTop && !dragging ? `transform ${springBackMs}ms ease-out` : undefined,
+          "--zentoria-exit-from": `${sign * (exitFrom.current.get(route.id) ?? 0)}px`,
           boxShadow: isTop && stack.length > 1 ? "-4px 0 16px rgba(0,0,0,0.2)" : undefined,
           animation: exiting
-            ? `zentoria-slide-out-${rtl ? "rtl" : "ltr"} ${slideMs}ms ease-in forwards`
+            ? `zentoria-slide-out-${rtl ? "rtl" : "ltr"} ${exitMs(route.id)}ms ease-in forwards`
             : animated && isTop
               ? `zentoria-slide-in-${rtl ? "rtl" : "ltr"} ${slideMs}ms ease-out`
               : undefined,
@@ -108,11 +176,11 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
             to: { transform: "none" },
           },
           "@keyframes zentoria-slide-out-ltr": {
-            from: { transform: "none" },
+            from: { transform: "translateX(var(--zentoria-exit-from))" },
             to: { transform: "translateX(100%)" },
           },
           "@keyframes zentoria-slide-out-rtl": {
-            from: { transform: "none" },
+            from: { transform: "translateX(var(--zentoria-exit-from))" },
             to: { transform: "translateX(-100%)" },
           },
           "@media (prefers-reduced-motion: reduce)": { animationDuration: "1ms" },
@@ -125,10 +193,14 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: "fixed", inset: 0, overflow: "hidden" }}>
-        {stack.map((route, index) => page(route, index, false))}
-        {navigator.exiting.map((route) => page(route, stack.length, true))}
-        {navigator.canPop && (
+      {/* The screens end above the tips (see `AppOverlay`). */}
+      <Box ref={root} sx={{ position: "fixed", inset: 0, bottom: `${reserved}px`, overflow: "hidden" }}>
+        {/* One list, so that a screen keeps its instance when it turns from the top one to a leaving one. */}
+        {[
+          ...stack.map((route, index) => page(route, index, false)),
+          ...navigator.exiting.map((route) => page(route, stack.length, true)),
+        ]}
+        {navigator.edgeSwipeEnabled && (
           <Box
             aria-hidden
             onPointerDown={onPointerDown}
@@ -152,6 +224,7 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
             }}
             onPointerCancel={() => {
               swipe.current.cancel();
+              setDragging(false);
               setDragOffset(0);
             }}
             sx={{

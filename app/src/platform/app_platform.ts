@@ -1,4 +1,5 @@
 import type { PermissionPort } from "./device_info";
+import type { SaveOutcome } from "./image_saver";
 import type { PackageInfo } from "./package_info";
 import type { PickPhoto } from "./photo_picker";
 import type { ProviderSignIn } from "./provider_sign_in";
@@ -9,7 +10,8 @@ export interface AppPlatform {
   readonly name: "web" | "android" | "ios";
   packageInfo(): PackageInfo | Promise<PackageInfo>;
   readonly pickPhoto: PickPhoto;
-  saveImage(bytes: Uint8Array): Promise<void>;
+  /** Saves to the photo gallery, or (in a browser) downloads; resolves with which. */
+  saveImage(bytes: Uint8Array): Promise<SaveOutcome>;
   shareImage(bytes: Uint8Array): Promise<void>;
   readonly permissions: PermissionPort;
   /** How a provider's sign-in window is shown. */

@@ -35,6 +35,38 @@ async function attempt(run: () => Promise<unknown>): Promise<AuthResult> {
   }
 }
 
+/** The window the next `window.open` opens, and when it is seen closed. */
+function watchNextPopup(): { readonly closed: Promise<void>; stop(): void } {
+  const open = window.open;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let seenClosed!: () => void;
+  const closed = new Promise<void>((resolve) => {
+    seenClosed = resolve;
+  });
+  const restore = () => {
+    if (window.open !== open) window.open = open;
+  };
+  window.open = (...args: Parameters<typeof window.open>) => {
+    restore();
+    const opened = open.apply(window, args);
+    if (opened) {
+      timer = setInterval(() => {
+        if (!opened.closed) return;
+        clearInterval(timer);
+        seenClosed();
+      }, 250);
+    }
+    return opened;
+  };
+  return {
+    closed,
+    stop() {
+      restore();
+      clearInterval(timer);
+    },
+  };
+}
+
 /** The sign-in and account operations over Firebase Authentication and the registered providers. */
 export class FirebaseSignIn implements SignInGateway {
   private static single: FirebaseSignIn | undefined;
@@ -66,11 +98,15 @@ export class FirebaseSignIn implements SignInGateway {
   async signInWithProvider(providerId: ProviderId): Promise<SignInOutcome> {
     const config = identityProviders().find((provider) => provider.providerId === providerId);
     if (!config) return { ok: false, code: "auth/operation-not-allowed" };
-    try {
-      return outcome(await this.providerSignIn(this.facade.auth, config));
-    } catch (error) {
-      return { ok: false, code: errorCode(error) };
-    }
+    const popup = watchNextPopup();
+    const signingIn = this.providerSignIn(this.facade.auth, config).then(outcome, (error: unknown) => ({
+      ok: false as const,
+      code: errorCode(error),
+    }));
+    // The service notices a closed window only seconds later; the user gets control back at once.
+    const first = await Promise.race([signingIn, popup.closed.then(() => undefined)]);
+    popup.stop();
+    return first ?? { ok: false, code: "auth/popup-closed-by-user", late: signingIn };
   }
 
   async signInLocally(email: string, displayName: string): Promise<SignInOutcome> {

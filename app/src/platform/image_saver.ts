@@ -65,11 +65,15 @@ async function shareFile(file: File): Promise<ShareOutcome> {
   }
 }
 
+/** Where a saved image went: the photo gallery, or (in a browser) the downloads. */
+export type SaveOutcome = "gallery" | "downloaded";
+
 /** Downloads the image and, where files can be shared, offers the share sheet as well. */
-export async function saveImage(bytes: Uint8Array): Promise<void> {
+export async function saveImage(bytes: Uint8Array): Promise<SaveOutcome> {
   const file = imageFile(bytes);
   downloadImage(bytes);
   if (canShareFiles(file)) await shareFile(file);
+  return "downloaded";
 }
 
 /** Opens the share sheet on the image; downloads it where the browser cannot share files. */

@@ -5,7 +5,15 @@ export type ProviderId = "google.com" | "apple.com";
 /** A completed sign-in, or the authentication service's error code (such as "auth/popup-closed-by-user"). */
 export type SignInOutcome =
   | { readonly ok: true; readonly user: AuthUser; readonly isNewUser: boolean }
-  | { readonly ok: false; readonly code: string };
+  | {
+      readonly ok: false;
+      readonly code: string;
+      /**
+       * Set when the provider's window was closed before the service answered: the service's own answer,
+       * which may still be a sign-in that completed as the window closed.
+       */
+      readonly late?: Promise<SignInOutcome>;
+    };
 
 /** Success, or the service's error code. */
 export type AuthResult = { readonly ok: true } | { readonly ok: false; readonly code: string };

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { onReservedBottomChange, reservedBottom } from "../components/use_viewport_size";
 
 /** What a screen knows of its window: height and system insets, in logical (CSS) pixels. */
 export interface ScreenMetrics {
@@ -16,7 +17,11 @@ export class LayoutUtils {
   /** The window's metrics now; the insets are the safe-area insets the page is laid out with. */
   static currentMetrics(): ScreenMetrics {
     const insets = safeAreaInsets();
-    return { height: window.innerHeight, paddingTop: insets.top, paddingBottom: insets.bottom };
+    return {
+      height: window.innerHeight - reservedBottom(),
+      paddingTop: insets.top,
+      paddingBottom: insets.bottom,
+    };
   }
 }
 
@@ -47,9 +52,11 @@ function subscribe(onChange: () => void): () => void {
   };
   window.addEventListener("resize", changed);
   window.addEventListener("orientationchange", changed);
+  const stopFollowing = onReservedBottomChange(changed);
   return () => {
     window.removeEventListener("resize", changed);
     window.removeEventListener("orientationchange", changed);
+    stopFollowing();
   };
 }
 

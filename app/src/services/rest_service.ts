@@ -138,6 +138,14 @@ export class RestService {
     return displayFailureText(failure);
   }
 
+  /**
+   * Stops polling the job operation that was started as number `request` (the value of `requestCounter`
+   * just after it started), when it is still the newest one: as if a newer operation had started.
+   */
+  static abandon(request: number): void {
+    if (RestService.requestCounter === request) RestService.requestCounter++;
+  }
+
   /** True when the service answers "ping" with status 200; never fails. */
   static async ping(): Promise<boolean> {
     try {

@@ -14,6 +14,7 @@ import { ImageHolder } from "../components/image_holder";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { type RoomType, roomTypes, roomTypeTable } from "../models/room_type";
 import { workflowTable } from "../models/workflow";
+import { useBackClosableMenu, useBackCloses } from "../navigation/navigator_view";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import type { RenderPageController } from "./render_page_controller";
@@ -37,6 +38,8 @@ export function AdvancedSettingsDialog({
   useNotifier(controller);
   const { params, workflow } = controller;
   const info = workflowTable[workflow];
+  const roomMenu = useBackClosableMenu();
+  useBackCloses(open, onClose);
 
   // In the screen's own layer (no portal): the masking step opened from it covers it until it closes.
   return (
@@ -56,6 +59,7 @@ export function AdvancedSettingsDialog({
           <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
             <Typography id="room-type-label">{`${toTitleCase(texts.roomTypeLabel)}:`}</Typography>
             <Select
+              {...roomMenu}
               size="small"
               value={params.roomType ?? ""}
               onChange={(event) =>

@@ -9,6 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
+import { useBackCloses } from "../navigation/navigator_view";
 import { customSizeMax, customSizeMin, customSizeStep, ImageLoaderSizes } from "./image_loader_sizes";
 
 export interface CustomSizeDialogProps {
@@ -50,6 +51,7 @@ function SideRow({
 export function CustomSizeDialog({ initialWidth, initialHeight, onOk, onCancel }: CustomSizeDialogProps) {
   const [width, setWidth] = useState(() => ImageLoaderSizes.snapCustomSide(initialWidth));
   const [height, setHeight] = useState(() => ImageLoaderSizes.snapCustomSide(initialHeight));
+  useBackCloses(true, onCancel);
   return (
     <Dialog open onClose={onCancel} fullWidth maxWidth={false} sx={{ "& .MuiDialog-paper": { m: 1 } }}>
       <DialogTitle>Custom Size</DialogTitle>

@@ -25,7 +25,7 @@ import { StepBottomBar } from "../components/step_bottom_bar";
 import { useViewportSize } from "../components/use_viewport_size";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import type { Dimensions } from "../models/dimensions";
-import { useNavigator } from "../navigation/navigator_view";
+import { useBackClosableMenu, useNavigator, useNoEdgeSwipe } from "../navigation/navigator_view";
 import { readAsset } from "../platform/assets";
 import { debugLog } from "../platform/debug_log";
 import { webPickPhoto } from "../platform/photo_picker";
@@ -73,6 +73,7 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
   const navigator = useNavigator();
   const overlay = useOverlayHost();
   const theme = useTheme();
+  useNoEdgeSwipe();
   const viewport = useViewportSize();
   const metrics = useScreenMetrics();
   const side = ImageLoaderFrame.side(viewport, LayoutUtils.availableHeight(metrics));
@@ -115,6 +116,7 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
       ),
   );
   useNotifier(controller);
+  const sizeMenu = useBackClosableMenu();
   useEffect(() => {
     shown.current = true;
     const close = controller.open();
@@ -187,6 +189,7 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
         <Box sx={{ display: "flex", alignItems: "center" }}>
           <Typography sx={rowLabel(emphasis)}>{toTitleCase(texts.dimensions)}</Typography>
           <Select
+            {...sizeMenu}
             variant="standard"
             disableUnderline
             value={controller.selectedIndex}

@@ -201,7 +201,8 @@ describe("ImageLoaderController", () => {
   });
 });
 
-describe("framing real pixels", () => {
+// Real decoding and resizing: slow on a busy machine, whatever the code.
+describe("framing real pixels", { timeout: 30_000 }, () => {
   // Red and green follow the column and row; blue waves across the diagonal.
   const source = () =>
     pngOf(

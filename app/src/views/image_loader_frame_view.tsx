@@ -79,14 +79,13 @@ export function ImageLoaderFrameView({
             src={ImageUtil.imageUrl(source)}
             alt=""
             draggable={false}
+            // Through `style`, which right-to-left layouts leave unmirrored: the frame acts on the picture.
+            style={{ left: 0, top: 0, transformOrigin: "0 0" }}
             sx={{
               position: "absolute",
-              left: 0,
-              top: 0,
               width: controller.sourceWidth,
               height: controller.sourceHeight,
               maxWidth: "none",
-              transformOrigin: "0 0",
               transform: controller.transformation.toCss(),
               pointerEvents: "none",
             }}

@@ -1,6 +1,6 @@
 import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlineOutlined";
-import { Box, Typography } from "@mui/material";
+import { Alert, Box, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { useOverlayHost } from "../components/app_overlay";
 import { CoveringLayer } from "../components/covering_layer";
@@ -12,6 +12,7 @@ import { useViewportSize } from "../components/use_viewport_size";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import type { Navigator } from "../navigation/navigator";
+import { useNoEdgeSwipe } from "../navigation/navigator_view";
 import { debugLog } from "../platform/debug_log";
 import { useNotifier } from "../providers/use_notifier";
 import { browserMaskPlatform } from "../services/browser_mask_platform";
@@ -67,6 +68,7 @@ function MaskingHelp({ texts }: { texts: AppLocalizations }) {
  */
 export function MaskingStep(props: MaskingStepProps) {
   const { image, width, height, onBack, tip, maskOpacity } = props;
+  useNoEdgeSwipe();
   const texts = useAppLocalizations();
   const overlay = useOverlayHost();
   const viewport = useViewportSize();
@@ -94,6 +96,11 @@ export function MaskingStep(props: MaskingStepProps) {
 
   const controls = (
     <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 0.5, py: 0.5 }}>
+      {controller.maskFailure !== undefined && (
+        <Alert severity="error" sx={{ mx: 1 }}>
+          {texts.maskingStepMaskFailed}
+        </Alert>
+      )}
       <MaskToolBar controller={controller} />
       <ReplaceRetainToggle controller={controller} />
       <BrushSizeRow controller={controller} />

@@ -170,6 +170,25 @@ describe("MaskingStepController", () => {
     expect(controller.scale).toBeCloseTo(0.5, 6);
   });
 
+  it("two fingers cannot push the photo off the viewer, zoomed out or in", () => {
+    const { controller, pointers } = step(768, 512, 384);
+    pointers.down(1, 150, 200);
+    pointers.down(2, 250, 200);
+    pointers.move(1, 450, 500);
+    pointers.move(2, 550, 500);
+    expect([controller.transform.matrix[12], controller.transform.matrix[13]]).toEqual([0, 0]);
+    pointers.up(1);
+    pointers.up(2);
+    controller.zoomIn();
+    controller.zoomIn();
+    pointers.down(1, 150, 200);
+    pointers.down(2, 250, 200);
+    pointers.move(1, -850, -800);
+    pointers.move(2, -750, -800);
+    const covered = 768 * controller.scale - 384;
+    expect([controller.transform.matrix[12], controller.transform.matrix[13]]).toEqual([-covered, -covered]);
+  });
+
   it("zoom in stops at 10 and zoom out at the fitting scale, pulling the view back over the photo", () => {
     const { controller } = step(768, 512, 384);
     expect([controller.canZoomIn, controller.canZoomOut]).toEqual([true, false]);
@@ -307,6 +326,12 @@ describe("MaskingStepController.complete", () => {
     });
     expect(failure).toBe("No drawing surface of 400x400");
     expect(completed).toBe(false);
-    expect([controller.busy, controller.nextEnabled]).toEqual([false, true]);
+    expect([controller.busy, controller.nextEnabled, controller.maskFailure]).toEqual([
+      false,
+      true,
+      "No drawing surface of 400x400",
+    ]);
+    pointers.down(1, 20, 20);
+    expect(controller.maskFailure).toBeUndefined();
   });
 });

@@ -93,6 +93,7 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
   #painting: CanvasPath | undefined;
   #zoomState = "";
   #busy = false;
+  #maskFailure: string | undefined;
 
   constructor(options: MaskingStepControllerOptions) {
     super();
@@ -146,6 +147,11 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
     return this.#busy;
   }
 
+  /** Why the last Next made no mask; cleared by the next touch or Next. */
+  get maskFailure(): string | undefined {
+    return this.#maskFailure;
+  }
+
   get side(): number {
     return this.#side;
   }
@@ -195,6 +201,10 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
 
   onInteractionStart({ pointerCount, focalPoint }: InteractionStart): void {
     this.#painting = undefined;
+    if (this.#maskFailure !== undefined) {
+      this.#maskFailure = undefined;
+      this.notifyListeners();
+    }
     const now = this.#now();
     if (pointerCount >= 2) {
       this.#lastMultiTouchTime = now;
@@ -317,6 +327,7 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
     readonly onComplete: MaskingStepCompletion;
   }): Promise<string | undefined> {
     if (this.#busy || !this.#nextEnabled) return undefined;
+    this.#maskFailure = undefined;
     this.#setBusy(true);
     try {
       const { producer, image } = options;
@@ -326,7 +337,10 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
         retain: this.#retain,
         maskOpacity: options.maskOpacity,
       });
-      if (!mask.ok) return mask.message;
+      if (!mask.ok) {
+        this.#maskFailure = mask.message;
+        return mask.message;
+      }
       const masked = options.produceMaskedImage ? await producer.maskedImage(image, mask.pixels) : undefined;
       await options.onComplete(mask.png, image, masked);
       return undefined;
@@ -348,6 +362,8 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
     if (scale !== 1) {
       this.transform.zoomAt(focalPoint.x, focalPoint.y, scale, this.#minScale, maxViewScale);
     }
+    // The photo's square never leaves the viewer: it covers it, or is centred in it once zoomed out.
+    if (this.#side > 0) this.transform.clampTo(this.#side, this.#side, this.extent, this.extent);
   }
 
   #removeLast(): void {

@@ -21,7 +21,7 @@ import {
 import { useState } from "react";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { AccountState } from "../models/account_state";
-import { useNavigator } from "../navigation/navigator_view";
+import { useBackCloses, useNavigator } from "../navigation/navigator_view";
 import { FirebaseSignIn } from "../platform/firebase_sign_in";
 import type { SignInGateway } from "../platform/sign_in_gateway";
 import { useNotifier } from "../providers/use_notifier";
@@ -38,6 +38,7 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
   );
   useNotifier(controller);
   useNotifier(AccountState.instance);
+  useBackCloses(controller.confirmingDelete, () => controller.cancelDelete());
   const user = controller.user;
   const name = user?.displayName ?? "";
   const [draft, setDraft] = useState(name);

@@ -24,7 +24,7 @@ import { StepAppBar } from "../components/step_app_bar";
 import { useViewportSize } from "../components/use_viewport_size";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { Dimensions } from "../models/dimensions";
-import { useNavigator } from "../navigation/navigator_view";
+import { useBackCloses, useNavigator } from "../navigation/navigator_view";
 import { appPlatform } from "../platform/app_platform";
 import { readAsset } from "../platform/assets";
 import { coverSizes, samplePictureAspect } from "../platform/picture_sources";
@@ -105,7 +105,11 @@ export function QuickLoader({
             (permissionName, open) =>
               new Promise<void>((done) => setPendingSettings({ permissionName, open, done })),
           ),
-        texts: { loading: toTitleCase(texts.loading), resizing: toTitleCase(texts.resizing) },
+        texts: {
+          loading: toTitleCase(texts.loading),
+          resizing: toTitleCase(texts.resizing),
+          notDecodable: texts.canvasImageNotDecodable,
+        },
       }),
   );
   useNotifier(controller);
@@ -138,6 +142,7 @@ export function QuickLoader({
     pendingSettings?.done();
     setPendingSettings(undefined);
   };
+  useBackCloses(pendingSettings !== undefined, closeSettings);
 
   const buttonsArea = (
     <Box
@@ -299,7 +304,13 @@ export function QuickLoader({
           <Separator vertical={landscape} word={landscape ? "or" : texts.or} />
           {samplesArea}
         </Box>
-        <CoveringLayer busy={controller.busy} status={controller.status} />
+        <CoveringLayer
+          busy={controller.busy}
+          status={controller.status}
+          action={
+            controller.failed ? { label: texts.ok, onClick: () => controller.dismissFailure() } : undefined
+          }
+        />
       </Box>
       <Dialog open={pendingSettings !== undefined} onClose={closeSettings} fullWidth scroll="paper">
         <DialogTitle>{permissionDialogTexts.title}</DialogTitle>

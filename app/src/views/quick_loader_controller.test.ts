@@ -15,7 +15,7 @@ function setup(overrides: Partial<QuickLoaderDeps> = {}) {
     pickPhoto: async () => ({ bytes: async () => bytes(1) }),
     autoResize: async () => bytes(2),
     checkGalleryPermission: async () => true,
-    texts: { loading: "Loading", resizing: "Resizing" },
+    texts: { loading: "Loading", resizing: "Resizing", notDecodable: "This picture cannot be opened." },
     ...overrides,
   };
   const controller = new QuickLoaderController(deps);
@@ -69,17 +69,26 @@ describe("QuickLoaderController", () => {
     expect(controller.covered).toBe(false);
   });
 
-  it("keeps the error text over the step, busy, when fitting fails", async () => {
+  it("stops the spinner on a photo that cannot be fitted, shows why until dismissed, then picks again", async () => {
+    let fails = true;
     const { controller, selected } = setup({
       autoResize: async () => {
-        throw new Error("Failed to process image");
+        if (fails) throw new Error("Failed to process image");
+        return bytes(2);
       },
     });
     await controller.pick("gallery");
-    expect(selected).toEqual([]);
-    expect(controller.status).toBe("Failed to process image");
-    expect(controller.busy).toBe(true);
+    expect([controller.busy, controller.status, controller.covered]).toEqual([
+      false,
+      "This picture cannot be opened.",
+      true,
+    ]);
     await controller.selectSample();
     expect(selected).toEqual([]);
+    controller.dismissFailure();
+    expect(controller.covered).toBe(false);
+    fails = false;
+    await controller.pick("gallery");
+    expect(selected).toEqual([bytes(2)]);
   });
 });

@@ -10,14 +10,16 @@ export interface QuickLoaderDeps {
   autoResize(image: Uint8Array): Promise<Uint8Array>;
   /** False keeps the gallery closed. */
   checkGalleryPermission(): Promise<boolean>;
-  /** Status texts, already title-cased. */
-  readonly texts: { readonly loading: string; readonly resizing: string };
+  /** Status texts, already title-cased, and what is said of a photo that does not decode. */
+  readonly texts: { readonly loading: string; readonly resizing: string; readonly notDecodable: string };
 }
 
 /** The quick loader's state: the sample carousel and one image being loaded at a time. */
 export class QuickLoaderController extends ChangeNotifier {
   busy = false;
   status = "";
+  /** The status is a failure's text, shown until the user dismisses it. */
+  failed = false;
   index = 0;
 
   constructor(private readonly deps: QuickLoaderDeps) {
@@ -73,14 +75,24 @@ export class QuickLoaderController extends ChangeNotifier {
     });
   }
 
-  /** A failure shows its own text over the step; the user leaves through the top bar. */
+  /** A failure stops the spinner and shows its own text over the step until the user dismisses it. */
   private async guarded(work: () => Promise<void>): Promise<void> {
     try {
       await work();
     } catch (error) {
-      this.status = error instanceof Error ? error.message : String(error);
+      this.busy = false;
+      const message = error instanceof Error ? error.message : String(error);
+      this.status = message === "Failed to process image" ? this.deps.texts.notDecodable : message;
+      this.failed = true;
       this.notifyListeners();
     }
+  }
+
+  /** Takes the failure's text away, so that the user can pick again. */
+  dismissFailure(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.set(false, "");
   }
 
   private set(busy: boolean, status: string): void {

@@ -46,6 +46,12 @@ export class RenderHistory {
     return record;
   }
 
+  /** Selects the last record's first result when none of them is (it was left in the grid). */
+  selectFirstWhenNone(): void {
+    const last = this.last;
+    if (last && last.resultImages.length > 0 && this.selectedImage === undefined) last.selectedImageIndex = 0;
+  }
+
   /** The results viewer shows `index` (zoomed) or the grid; returns whether the selection changed. */
   select(view: ImageGridView, index: number): boolean {
     const last = this.last;

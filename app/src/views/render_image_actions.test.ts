@@ -82,7 +82,7 @@ describe("Save and share", () => {
     page.addListener(() => seen.push(`${page.busy} ${page.statusText}`));
     await page.actions.save();
     expect(seen).toEqual(["true Saving...", "false "]);
-    expect(deps.ui.events).toEqual(["save 10", "saved dialog"]);
+    expect(deps.ui.events).toEqual(["save 10", "saved dialog: downloaded"]);
   });
 
   it("skips the confirmation when the screen closed meanwhile", async () => {

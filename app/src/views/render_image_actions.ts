@@ -52,13 +52,10 @@ export class RenderImageActions {
     page.setBusy(true);
     page.backgroundImage = image;
     page.refreshIfOpen();
-    const upscaled = await this.deps.cloud.getUpscaleControlNetTileImage(
-      image,
-      upscaleSize,
-      "",
-      undefined,
-      upscaleStrength,
-      (word) => page._updateStatus(word),
+    const upscaled = await page.follow((cloud) =>
+      cloud.getUpscaleControlNetTileImage(image, upscaleSize, "", undefined, upscaleStrength, (word) =>
+        page._updateStatus(word),
+      ),
     );
     page.setBusy(false);
     if (upscaled) {
@@ -74,10 +71,10 @@ export class RenderImageActions {
     if (!this.canSave || !image) return;
     page.setBusy(true, `${toTitleCase(this.deps.texts().saving)}...`);
     page.refreshIfOpen();
-    await this.deps.ui.saveImage(image);
+    const outcome = await this.deps.ui.saveImage(image);
     page.setBusy(false, "");
     page.refreshIfOpen();
-    if (page.isOpen) await this.deps.ui.showSavedDialog();
+    if (page.isOpen) await this.deps.ui.showSavedDialog(outcome);
   }
 
   /** Hands the image to the share sheet; the sheet's own wait is not the screen's. */

@@ -8,7 +8,7 @@ import { StepBottomBar } from "../components/step_bottom_bar";
 import { useViewportSize } from "../components/use_viewport_size";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { inspirationSamples, type Workflow } from "../models/workflow";
-import { useNavigator } from "../navigation/navigator_view";
+import { useNavigator, useNoEdgeSwipe } from "../navigation/navigator_view";
 import { analytics } from "../platform/analytics";
 import { appPlatform } from "../platform/app_platform";
 import { debugLog } from "../platform/debug_log";
@@ -87,12 +87,12 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
               <CanvasPage image={image} mode={target} />
             </Suspense>
           )),
-        showSavedDialog: async () => {
+        showSavedDialog: async (outcome) => {
           const t = textsNow.current;
           await overlay.showDialog<void>((close) => (
             <Dialog open onClose={() => close()} aria-labelledby="saved-title">
               <DialogTitle id="saved-title">{toTitleCase(t.saved)}</DialogTitle>
-              <DialogContent>{t.imageSaved}</DialogContent>
+              <DialogContent>{outcome === "downloaded" ? t.imageDownloaded : t.imageSaved}</DialogContent>
               <DialogActions>
                 <Button onClick={() => close()}>{t.ok}</Button>
               </DialogActions>
@@ -124,6 +124,8 @@ export function RenderPage(props: RenderPageProps) {
   const overlay = useOverlayHost();
   const viewport = useViewportSize();
   const controller = useRenderPageController(props);
+  // The finger pans and zooms the results.
+  useNoEdgeSwipe();
   const [advancedOpen, setAdvancedOpen] = useState(false);
 
   const landscape = viewport.width > viewport.height;

@@ -7,6 +7,7 @@ import { Box, Button, ButtonBase, Menu, MenuItem, Typography } from "@mui/materi
 import { type ReactNode, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { useBackCloses } from "../navigation/navigator_view";
 import { toTitleCase } from "../services/extensions";
 import { type MoreEntry, moreEntries } from "./render_image_actions";
 import type { RenderPageController } from "./render_page_controller";
@@ -103,6 +104,7 @@ function MoreMenu({
 }) {
   const texts = useAppLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackCloses(anchor !== null, () => setAnchor(null));
   return (
     <>
       <Button

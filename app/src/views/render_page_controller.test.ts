@@ -372,6 +372,18 @@ describe("RenderPageController history", () => {
     expect(new Set(keys).size).toBe(3);
   });
 
+  it("undoing or redoing back to results left in the grid selects their first result", async () => {
+    const { page, deps } = await started("floor");
+    await generate(page, deps, 10);
+    page.onViewChanged("grid", 0);
+    await generate(page, deps, 20);
+    page.onViewChanged("grid", 0);
+    page._undo();
+    expect([page.selectedImage?.[0], page.viewerInitialIndex, page.actions.canSave]).toEqual([10, 0, true]);
+    page._redo();
+    expect(page.selectedImage?.[0]).toBe(20);
+  });
+
   it("undoing the only interior generation clears the room type, so Generate waits for one", async () => {
     const { page, deps } = await started("interior");
     await generate(page, deps);
@@ -450,5 +462,22 @@ describe("RenderPageController after closing", () => {
     await settle();
     expect(builds).toBe(0);
     expect(deps.ui.tips).toEqual([]);
+  });
+
+  it("stops following the request it waits for when the screen goes away, and only that one", async () => {
+    const { page, deps } = await started("floor");
+    void generate(page, deps);
+    page.detach();
+    const upscaling = await started("floor");
+    await generate(upscaling.page, upscaling.deps);
+    void upscaling.page.actions.upscale();
+    await settle();
+    upscaling.page.detach();
+    expect([deps.cloud.abandoned, upscaling.deps.cloud.abandoned]).toEqual([[2], [3]]);
+
+    const idle = await started("floor");
+    await generate(idle.page, idle.deps);
+    idle.page.detach();
+    expect(idle.deps.cloud.abandoned).toEqual([]);
   });
 });

@@ -61,6 +61,8 @@ export class RenderPageController extends ChangeNotifier {
   private open = true;
   private analysisStarted = false;
   private stopTimer: (() => void) | undefined;
+  /** The cloud request this screen waits for, if any. */
+  private following: number | undefined;
 
   constructor(
     args: RenderPageArgs,
@@ -94,6 +96,18 @@ export class RenderPageController extends ChangeNotifier {
   detach(): void {
     this.open = false;
     this.cancelTimer();
+    if (this.following !== undefined) this.deps.cloud.abandon(this.following);
+    this.following = undefined;
+  }
+
+  /** Starts a cloud operation as the one this screen waits for: closing the screen abandons it. */
+  follow<T>(start: (cloud: RenderPageDeps["cloud"]) => Promise<T>): Promise<T> {
+    const running = start(this.deps.cloud);
+    const request = this.deps.cloud.requestCounter;
+    this.following = request;
+    return running.finally(() => {
+      if (this.following === request) this.following = undefined;
+    });
   }
 
   /** Rebuilds the screen; the selected result is derived from the history on every build. */
@@ -235,13 +249,13 @@ export class RenderPageController extends ChangeNotifier {
       if (this.open) lastStatus = text;
     };
     if (this.workflow === "interior" && this.params.roomType === undefined) {
-      const answer = await this.deps.cloud.getClassification(this.params.image, onStatus);
+      const answer = await this.follow((cloud) => cloud.getClassification(this.params.image, onStatus));
       this.params.roomType = roomTypeFromClassification(answer);
       this._updatePrompt();
       this.refreshIfOpen();
     }
     this.conditionedImages = [this.params.image];
-    const analysis = await this.deps.cloud.getConditionedImage(this.params.image, onStatus);
+    const analysis = await this.follow((cloud) => cloud.getConditionedImage(this.params.image, onStatus));
     if (analysis.length === 0) {
       this.deps.log(`Failed to fetch conditioned images. (${lastStatus})`);
     } else {
@@ -257,7 +271,7 @@ export class RenderPageController extends ChangeNotifier {
 
   async _render(): Promise<void> {
     if (!this.canGenerate) return;
-    const { clock, cloud } = this.deps;
+    const { clock } = this.deps;
     this.deps.logEvent("render_image", { mode: this.workflow });
     this.busy = true;
     this.progress.begin(clock.now(), this.params.styleMode === "image", this.conditionedCount);
@@ -269,16 +283,18 @@ export class RenderPageController extends ChangeNotifier {
     this.refresh();
 
     const words = serviceWords(this.workflow, this.params);
-    const result = await cloud.getRemodeledImage(
-      this.params.image,
-      words.mode,
-      words.roomType,
-      words.style,
-      words.prompt,
-      this.params.fidelity,
-      this.params.mask,
-      this.params.styleImage,
-      (word) => this._updateStatus(word),
+    const result = await this.follow((cloud) =>
+      cloud.getRemodeledImage(
+        this.params.image,
+        words.mode,
+        words.roomType,
+        words.style,
+        words.prompt,
+        this.params.fidelity,
+        this.params.mask,
+        this.params.styleImage,
+        (word) => this._updateStatus(word),
+      ),
     );
     if (this.generationCount === 3 && this.open) this.deps.ui.askForRatingCheck();
     this.busy = false;
@@ -322,6 +338,7 @@ export class RenderPageController extends ChangeNotifier {
   _undo(): void {
     if (!this.canUndo) return;
     const last = this.history.undo();
+    this.history.selectFirstWhenNone();
     this.backgroundImage = this.selectedImage;
     if (last) this._setParams(last);
     else this._resetParams();
@@ -331,6 +348,7 @@ export class RenderPageController extends ChangeNotifier {
   _redo(): void {
     if (!this.canRedo) return;
     const record = this.history.redo();
+    this.history.selectFirstWhenNone();
     this.backgroundImage = this.selectedImage;
     if (record) this._setParams(record);
     this.refresh();

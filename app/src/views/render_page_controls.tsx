@@ -22,6 +22,7 @@ import { maxPromptLength, promptCounter } from "../models/prompt_limit";
 import { type Style, styleLabelKey } from "../models/style";
 import { type StyleMode, styleModeLabelKey } from "../models/style_mode";
 import { offeredStyleModes, workflowTable } from "../models/workflow";
+import { useBackClosableMenu } from "../navigation/navigator_view";
 import { toTitleCase } from "../services/extensions";
 import type { RenderPageController } from "./render_page_controller";
 
@@ -74,11 +75,13 @@ function StyleModeToggle({ controller }: { controller: RenderPageController }) {
 function StyleSelector({ controller }: { controller: RenderPageController }) {
   const texts = useAppLocalizations();
   const presets = workflowTable[controller.workflow].presets;
+  const menu = useBackClosableMenu();
   if (presets.length < 2 || controller.params.styleMode !== "preset") return null;
   return (
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "10px" }}>
       <Typography id="style-label" sx={{ textAlign: "end" }}>{`${toTitleCase(texts.style)}:`}</Typography>
       <Select
+        {...menu}
         variant="standard"
         value={controller.params.style ?? ""}
         onChange={(event) => controller.setStyle((event.target.value || undefined) as Style | undefined)}

@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { TipId } from "../models/tip";
 import type { EditorTarget } from "../models/workflow";
 import type { AnalyticsParams } from "../platform/analytics";
+import type { SaveOutcome } from "../platform/image_saver";
 import type { KeyValueStore } from "../platform/key_value_store";
 import type { ImageUtil } from "../services/image_util";
 import type { RestService } from "../services/rest_service";
@@ -9,7 +10,12 @@ import type { RestService } from "../services/rest_service";
 /** The cloud operations the generation screen uses (`RestService` itself in the app). */
 export type RenderCloud = Pick<
   typeof RestService,
-  "getClassification" | "getConditionedImage" | "getRemodeledImage" | "getUpscaleControlNetTileImage"
+  | "getClassification"
+  | "getConditionedImage"
+  | "getRemodeledImage"
+  | "getUpscaleControlNetTileImage"
+  | "requestCounter"
+  | "abandon"
 >;
 
 /** The image functions the generation screen uses (`ImageUtil` itself in the app). */
@@ -25,10 +31,10 @@ export interface RenderClock {
 export interface RenderPageUi {
   showTip(identifier: TipId, text: string, occurrence: number): void;
   askForRatingCheck(): void;
-  /** Saves the image for the user (on the web: a download); resolves when done. */
-  saveImage(image: Uint8Array): Promise<void>;
-  /** Resolves when the user has closed the confirmation. */
-  showSavedDialog(): Promise<void>;
+  /** Saves the image for the user (on the web: a download); resolves with where it went. */
+  saveImage(image: Uint8Array): Promise<SaveOutcome>;
+  /** Tells where the image went; resolves when the user has closed the confirmation. */
+  showSavedDialog(outcome: SaveOutcome): Promise<void>;
   shareImage(image: Uint8Array): Promise<void>;
   /** Opens the canvas editor on the image; absent while there is no editor to send to. */
   readonly openEditor?: (image: Uint8Array, target: EditorTarget) => void;

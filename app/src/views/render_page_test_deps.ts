@@ -67,20 +67,30 @@ export class FakeCloud implements RenderCloud {
   readonly analysed: Uint8Array[] = [];
   readonly remodels: RemodelCall[] = [];
   readonly upscales: { image: Uint8Array; args: unknown[]; finish(image?: Uint8Array): Promise<void> }[] = [];
+  /** Numbered like the real client's operations. */
+  requestCounter = 0;
+  readonly abandoned: number[] = [];
+
+  abandon(request: number): void {
+    this.abandoned.push(request);
+  }
 
   async getClassification(image: Uint8Array, onStatus: StatusCallback): Promise<string> {
+    this.requestCounter++;
     this.classified.push(image);
     onStatus("processing");
     return this.classification;
   }
 
   async getConditionedImage(image: Uint8Array, onStatus: StatusCallback): Promise<Uint8Array[]> {
+    this.requestCounter++;
     this.analysed.push(image);
     if (this.analysis.length === 0) onStatus("Error: no analysis");
     return this.analysis;
   }
 
   getRemodeledImage(...args: unknown[]): Promise<GenerationResult> {
+    this.requestCounter++;
     const done = deferred<GenerationResult>();
     const onStatus = args[8] as StatusCallback;
     this.remodels.push({
@@ -95,6 +105,7 @@ export class FakeCloud implements RenderCloud {
   }
 
   getUpscaleControlNetTileImage(image: Uint8Array, ...args: unknown[]): Promise<Uint8Array | undefined> {
+    this.requestCounter++;
     const done = deferred<Uint8Array | undefined>();
     this.upscales.push({
       image,
@@ -154,9 +165,10 @@ export function testDeps(options: { texts?: AppLocalizations; editor?: boolean }
     },
     async saveImage(image) {
       events.push(`save ${image[0]}`);
+      return "downloaded";
     },
-    async showSavedDialog() {
-      events.push("saved dialog");
+    async showSavedDialog(outcome) {
+      events.push(`saved dialog: ${outcome}`);
     },
     async shareImage(image) {
       events.push(`share ${image[0]}`);

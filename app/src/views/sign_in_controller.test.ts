@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeSignInGateway } from "../../test/fake_sign_in_gateway";
+import type { SignInOutcome } from "../platform/sign_in_gateway";
 import { displayNameForNewAccount, returnToHome, SignInController } from "./sign_in_controller";
 
 function screen(gateway = new FakeSignInGateway()) {
@@ -68,6 +69,25 @@ describe("SignInController", () => {
     await controller.signInWith("google.com");
     expect(controller.errorCode).toBeUndefined();
     expect(returnedHome()).toBe(1);
+  });
+
+  it("gives control back as soon as the provider's window is closed, yet honours a sign-in it completed", async () => {
+    const gateway = new FakeSignInGateway();
+    let answer!: (outcome: SignInOutcome) => void;
+    const late = new Promise<SignInOutcome>((resolve) => {
+      answer = resolve;
+    });
+    gateway.signInWithProvider = async () => ({ ok: false, code: "auth/popup-closed-by-user", late });
+    const { controller, returnedHome } = screen(gateway);
+    await controller.signInWith("google.com");
+    expect([controller.busy, controller.errorCode]).toEqual([false, "auth/popup-closed-by-user"]);
+    controller.clearError();
+    expect(controller.errorCode).toBeUndefined();
+
+    const signedIn = await FakeSignInGateway.prototype.signInWithProvider.call(gateway, "google.com");
+    answer(signedIn);
+    await expect.poll(() => returnedHome()).toBe(1);
+    expect(gateway.user?.displayName).toBe("jane.doe");
   });
 
   it("still returns home when naming the new account fails", async () => {

@@ -47,6 +47,13 @@ export class SignInController extends ChangeNotifier {
     return this.error;
   }
 
+  /** The user is typing again: the last error has had its say. */
+  clearError(): void {
+    if (this.error === undefined) return;
+    this.error = undefined;
+    this.notifyListeners();
+  }
+
   signInWith(providerId: ProviderId): Promise<void> {
     return this.run(() => this.gateway.signInWithProvider(providerId));
   }
@@ -69,6 +76,16 @@ export class SignInController extends ChangeNotifier {
     this.error = undefined;
     this.notifyListeners();
     const outcome = await signIn();
+    if (!outcome.ok && outcome.late) {
+      // The provider's window was closed: control comes back now, but a sign-in that completed as it
+      // closed still counts.
+      this.running = false;
+      this.fail(outcome.code);
+      void outcome.late.then((late) => {
+        if (late.ok) void this.run(async () => late);
+      });
+      return;
+    }
     if (outcome.ok && outcome.isNewUser) {
       const name = displayNameForNewAccount(outcome.user.email);
       if (name !== undefined) {
@@ -82,8 +99,12 @@ export class SignInController extends ChangeNotifier {
       this.onSignedIn();
       return;
     }
-    debugLog(`Sign-in failed: ${outcome.code}`);
-    this.error = outcome.code;
+    this.fail(outcome.code);
+  }
+
+  private fail(code: string): void {
+    debugLog(`Sign-in failed: ${code}`);
+    this.error = code;
     this.notifyListeners();
   }
 }

@@ -104,6 +104,7 @@ export function SignInPage({
             <LocalSignInForm
               disabled={controller.busy}
               onSubmit={(email, displayName) => void controller.signInLocally(email, displayName)}
+              onEdit={() => controller.clearError()}
             />
           </Box>
         )}

@@ -1,12 +1,15 @@
 /// <reference types="youtube" />
 import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
+import FullscreenIcon from "@mui/icons-material/Fullscreen";
+import FullscreenExitIcon from "@mui/icons-material/FullscreenExit";
 import PauseIcon from "@mui/icons-material/Pause";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
 import WifiOffIcon from "@mui/icons-material/WifiOff";
 import { Box, Button, CircularProgress, IconButton, Slider, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { useNavigator } from "../navigation/navigator_view";
+import { debugLog } from "../platform/debug_log";
 import { loadYouTubeIframeApi } from "../platform/youtube_iframe_api";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
@@ -60,7 +63,33 @@ function Unavailable({ phase, onRetry }: { phase: "offline" | "unplayable"; onRe
   );
 }
 
-function Controls({ video }: { video: VideoPlayerController }) {
+/** Whether `element` is shown full screen; follows the browser's full-screen changes. */
+function useFullScreen(element: RefObject<HTMLElement | null>): [boolean, () => void] {
+  const [full, setFull] = useState(false);
+  useEffect(() => {
+    const onChange = () =>
+      setFull(document.fullscreenElement !== null && document.fullscreenElement === element.current);
+    document.addEventListener("fullscreenchange", onChange);
+    return () => document.removeEventListener("fullscreenchange", onChange);
+  }, [element]);
+  const toggle = () => {
+    const change = full ? document.exitFullscreen() : element.current?.requestFullscreen();
+    void change?.catch((error: Error) => debugLog(`Full screen refused: ${error.message}`));
+  };
+  return [full, toggle];
+}
+
+function Controls({
+  video,
+  fullScreen,
+  onFullScreen,
+  fullScreenLabel,
+}: {
+  video: VideoPlayerController;
+  fullScreen: boolean;
+  onFullScreen: () => void;
+  fullScreenLabel: string;
+}) {
   const texts = useAppLocalizations();
   return (
     <>
@@ -121,6 +150,15 @@ function Controls({ video }: { video: VideoPlayerController }) {
             sx={{ flex: 1, color: "#f00" }}
           />
           <Typography variant="caption">-{formatPlaybackTime(video.remaining)}</Typography>
+          <IconButton
+            size="small"
+            aria-label={fullScreenLabel}
+            aria-pressed={fullScreen}
+            onClick={onFullScreen}
+            sx={{ color: "#fff" }}
+          >
+            {fullScreen ? <FullscreenExitIcon /> : <FullscreenIcon />}
+          </IconButton>
         </Box>
       )}
     </>
@@ -134,6 +172,8 @@ export function VideoPlayerPage({ videoId }: { videoId: string }) {
   const [video] = useState(() => new VideoPlayerController());
   useNotifier(video);
   const mount = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const [fullScreen, toggleFullScreen] = useFullScreen(frame);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(allowAllOrientationsAfterFullScreen, []);
@@ -154,7 +194,7 @@ export function VideoPlayerPage({ videoId }: { videoId: string }) {
         videoId,
         width: "100%",
         height: "100%",
-        playerVars: { autoplay: 1, controls: 0, playsinline: 1, rel: 0, fs: 0 },
+        playerVars: { autoplay: 1, controls: 0, playsinline: 1, rel: 0, fs: 1 },
         events: {
           onReady: (event) => video.attach(event.target),
           onStateChange: (event) => video.onStateChange(event.data),
@@ -220,6 +260,7 @@ export function VideoPlayerPage({ videoId }: { videoId: string }) {
         }}
       >
         <Box
+          ref={frame}
           data-video-id={videoId}
           sx={{
             position: "relative",
@@ -236,7 +277,14 @@ export function VideoPlayerPage({ videoId }: { videoId: string }) {
               sx={{ position: "absolute", top: "50%", left: "50%", mt: "-20px", ml: "-20px", color: "#fff" }}
             />
           )}
-          {phase === "ready" && <Controls video={video} />}
+          {phase === "ready" && (
+            <Controls
+              video={video}
+              fullScreen={fullScreen}
+              onFullScreen={toggleFullScreen}
+              fullScreenLabel={toTitleCase(texts.videoFullScreen)}
+            />
+          )}
           {(phase === "offline" || phase === "unplayable") && (
             <Unavailable
               phase={phase}

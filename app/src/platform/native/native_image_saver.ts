@@ -2,7 +2,7 @@ import { Directory, type FilesystemPlugin } from "@capacitor/filesystem";
 import type { SharePlugin } from "@capacitor/share";
 import type { MediaPlugin } from "@capacitor-community/media";
 import { debugLog } from "../debug_log";
-import { imageFileName, imageMimeType } from "../image_saver";
+import { imageFileName, imageMimeType, type SaveOutcome } from "../image_saver";
 
 /** The gallery album the app saves into on Android, which requires one. */
 export const albumName = "Zentoria";
@@ -27,7 +27,7 @@ async function androidAlbum(media: MediaPlugin): Promise<string> {
 
 /** Saves into the photo gallery: on Android into the app's album, on iOS into the library. */
 export function nativeSaveImage(media: MediaPlugin, platform: "android" | "ios") {
-  return async (bytes: Uint8Array): Promise<void> => {
+  return async (bytes: Uint8Array): Promise<SaveOutcome> => {
     const path = `data:${imageMimeType(bytes)};base64,${base64(bytes)}`;
     const name = imageFileName(bytes).replace(/\.\w+$/, "");
     if (platform === "android") {
@@ -35,6 +35,7 @@ export function nativeSaveImage(media: MediaPlugin, platform: "android" | "ios")
     } else {
       await media.savePhoto({ path });
     }
+    return "gallery";
   };
 }
 

@@ -39,7 +39,9 @@ export function canvasImageBrowserDeps(options: {
       toUprightPng: (image) => ImageUtil.toUprightPng(image),
     },
     pickPhoto: (source) => appPlatform().pickPhoto(source),
-    saveImage: (image) => appPlatform().saveImage(image),
+    saveImage: async (image) => {
+      await appPlatform().saveImage(image);
+    },
     texts,
     log: debugLog,
     ui: {

@@ -5,6 +5,7 @@ import { CanvasStrokeLayer } from "../../components/canvas/canvas_stroke_layer";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { CanvasMode, type CanvasPageMode } from "../../models/canvas_page_state";
+import { useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
 import { CanvasBottomBarSlot } from "./canvas_bottom_bar_slot";
@@ -44,6 +45,8 @@ function textsOf(texts: AppLocalizations): CanvasPageDeps["texts"] {
 
 /** The canvas editor, always in the dark theme; bars follow the text direction, the scene does not. */
 export function CanvasPage(props: CanvasPageProps) {
+  // The finger paints and pans the picture.
+  useNoEdgeSwipe();
   return (
     <CanvasTheme>
       <CanvasPageBody {...props} />
