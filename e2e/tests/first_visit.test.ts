@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { homeCard, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
+import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 
 const suite = phoneSuite();
 
@@ -83,7 +83,10 @@ describe("first visit", () => {
     await page.reload();
     await topRoute(page, "/splash").waitFor({ timeout: 15_000 });
     await topRoute(page, "/home").waitFor({ timeout: 15_000 });
-    await expect.poll(() => homeCard(topRoute(page, "/home"), "Interior Remodel").isVisible()).toBe(true);
+    // The warning dialog below hides the screen from the accessibility tree: look for the card's text.
+    await expect
+      .poll(() => topRoute(page, "/home").getByText("Interior Remodel", { exact: true }).isVisible())
+      .toBe(true);
     // The app itself is there; the AI service is not.
     await page.getByRole("dialog").getByText("Warning").waitFor();
   });
