@@ -56,7 +56,7 @@ describe("quick loader with a photo that does not decode", () => {
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
     await signInLocally(page, "broken.photo@example.com");
-    await topRoute(page, "/home").getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await homeCard(topRoute(page, "/home"), "Interior Remodel").click();
     const loader = page.locator('[data-route="screen"]:not([inert])');
     await loader.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     const pick = async (buffer: Buffer) => {
