@@ -36,7 +36,7 @@ function top(page: Page): Locator {
 }
 
 async function openCard(page: Page, title: string): Promise<void> {
-  await page.getByRole("button", { name: title, exact: true }).click();
+  await homeCard(page, title).click();
   await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
   await settled(page);
 }
