@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
+import { homeCard, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -230,7 +230,7 @@ describe("the generation screen's result", () => {
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
     await signInLocally(page, "canvas.send@example.com");
-    await page.getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await homeCard(page, "Interior Remodel").click();
     await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     await page.getByRole("button", { name: "Use This Sample" }).click();
     const generate = page.getByRole("button", { name: "Generate" });
