@@ -26,6 +26,7 @@ import { AccountState } from "./models/account_state";
 import { type HomeCard, homeCards, homeGridColumns } from "./models/home_card";
 import { useBackCloses, useIsTopRoute, useNavigator, useRouteId } from "./navigation/navigator_view";
 import { LocaleProvider } from "./providers/locale_provider";
+import { textPx } from "./providers/text_scale";
 import { ThemeProvider } from "./providers/theme_provider";
 import { useNotifier } from "./providers/use_notifier";
 import { toTitleCase } from "./services/extensions";
@@ -146,7 +147,7 @@ export const HomePage = memo(function HomePage() {
             </IconButton>
           </Toolbar>
         </AppBar>
-        <Typography component="h1" sx={{ fontSize: 20, textAlign: "center", flex: "none", pb: 0.5 }}>
+        <Typography component="h1" sx={{ fontSize: textPx(20), textAlign: "center", flex: "none", pb: 0.5 }}>
           {texts.homePageTitle}
         </Typography>
         <Box

@@ -16,7 +16,7 @@ import { firebaseAuthInit } from "./platform/identity_providers";
 import { serviceWorkerUpdates } from "./platform/service_worker_updates";
 import { WebKeyValueStore } from "./platform/web_key_value_store";
 import { LocaleProvider } from "./providers/locale_provider";
-import { applyClampedTextScale } from "./providers/text_scale";
+import { followDeviceTextScale } from "./providers/text_scale";
 import { ThemeProvider } from "./providers/theme_provider";
 import { appRoutes, initialRoute } from "./routes";
 import { ImageUtil } from "./services/image_util";
@@ -34,7 +34,7 @@ let auth: FirebaseAuthFacade | undefined;
 
 void main({
   async bindUi() {
-    applyClampedTextScale(document.documentElement);
+    followDeviceTextScale(document.documentElement);
     const platform = await choosePlatform((window as { Capacitor?: CapacitorGlobal }).Capacitor);
     setAppPlatform(platform);
     PermissionService.port = platform.permissions;

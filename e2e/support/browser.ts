@@ -38,11 +38,13 @@ export interface PhoneOptions {
    * (the launch's host rules still keep the browser on loopback).
    */
   readonly serviceWorker?: boolean;
+  /** In place of the 390 × 844 phone (turned for landscape). */
+  readonly viewport?: { readonly width: number; readonly height: number };
 }
 
 /** A phone-sized touch context that can reach only loopback addresses. */
 export async function newPhoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
-  const portrait = { width: 390, height: 844 };
+  const portrait = options.viewport ?? { width: 390, height: 844 };
   const context = await browser.newContext({
     viewport: options.landscape ? { width: portrait.height, height: portrait.width } : portrait,
     deviceScaleFactor: 2,

@@ -37,3 +37,9 @@ export async function signInLocally(page: Page, email: string): Promise<void> {
   await signIn.getByRole("button", { name: "Sign in locally" }).click();
   await topRoute(page, "/home").waitFor({ timeout: 15_000 });
 }
+
+/** A home card by its title: its accessible name is the title followed by its taglines. */
+export function homeCard(scope: Page | Locator, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return scope.getByRole("button", { name: new RegExp(`^${escaped}\\s`) });
+}

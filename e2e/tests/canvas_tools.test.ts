@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
+import { homeCard, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -109,9 +109,9 @@ describe("canvas editor tools", () => {
     await generateAndAccept(page);
     // The generation screen fits its input to the generator's sizes, and so is the result.
     await expect.poll(() => imageSize(page), { timeout: 20_000 }).not.toEqual([1600, 1200]);
-    await page.getByRole("button", { name: "Undo" }).click();
+    await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
     await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
-    await page.getByRole("button", { name: "Redo" }).waitFor();
+    await page.getByTestId("canvas-page").getByRole("button", { name: "Redo" }).waitFor();
   });
 
   it("Reskin on a selection: the masked result is put back at the selection, and Undo returns", async () => {
@@ -139,7 +139,7 @@ describe("canvas editor tools", () => {
     expect(changed.count).toBeGreaterThan(1000);
     expect(changed.width).toBeLessThanOrEqual(512);
     expect(changed.height).toBeLessThanOrEqual(512);
-    await page.getByRole("button", { name: "Undo" }).click();
+    await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
     await expect
       .poll(async () => {
         await keepPixels(page, "undone");
@@ -181,8 +181,26 @@ describe("canvas editor tools", () => {
     expect([file.readUInt32BE(16), file.readUInt32BE(20)]).toEqual([800, 600]);
     await page.getByRole("dialog", { name: "Saved" }).getByRole("button").click();
     // Saving changed neither the picture nor the history.
-    await page.getByRole("button", { name: "Undo" }).click();
+    await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
     await expect.poll(() => imageSize(page)).toEqual([400, 300]);
+  });
+
+  it("the back key asks before leaving, and cancels a tool first", async () => {
+    const page = await openEditor();
+    await page.goBack();
+    const exit = page.getByRole("dialog", { name: "Exit" });
+    await exit.getByText("Exit To Home?").waitFor();
+    await exit.getByRole("button", { name: "Cancel" }).click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await chooseGroup(page, "Tools");
+    await page.getByRole("button", { name: "Brush" }).click();
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    await page.goBack();
+    await page.getByRole("tablist").waitFor();
+    await expect.poll(() => page.getByTestId("canvas-stroke-layer").count()).toBe(0);
+    await page.goBack();
+    await page.getByRole("dialog", { name: "Exit" }).getByRole("button", { name: "OK" }).click();
+    await topRoute(page, "/home").waitFor();
   });
 
   it("settles the group strip on the nearer label, exactly centred", async () => {
@@ -212,7 +230,7 @@ describe("the generation screen's result", () => {
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
     await signInLocally(page, "canvas.send@example.com");
-    await page.getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await homeCard(page, "Interior Remodel").click();
     await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     await page.getByRole("button", { name: "Use This Sample" }).click();
     const generate = page.getByRole("button", { name: "Generate" });

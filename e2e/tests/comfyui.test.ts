@@ -7,7 +7,7 @@ import { type FakeComfyuiStack, startFakeComfyui } from "../../scripts/stack/fak
 import { freePort } from "../../scripts/stack/free_port.ts";
 import { repoRoot } from "../../scripts/stack/local_stack.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { signInLocally, skipIntroduction } from "../support/screens.ts";
+import { homeCard, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { Touch } from "../support/touch.ts";
 
 // The suite's service runs the local engines; these tests send the app's requests to a second
@@ -88,7 +88,7 @@ async function openWorkflow(title: string): Promise<{ page: Page; sent: Sent[] }
   const page = await context.newPage();
   await page.goto(inject("appUrl"));
   await signInLocally(page, `comfyui.${title.replace(/\W/g, "").toLowerCase()}@example.com`);
-  await page.getByRole("button", { name: title, exact: true }).click();
+  await homeCard(page, title).click();
   await page.getByRole("button", { name: "Use This Sample" }).click();
   return { page, sent };
 }

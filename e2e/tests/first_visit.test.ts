@@ -83,8 +83,9 @@ describe("first visit", () => {
     await page.reload();
     await topRoute(page, "/splash").waitFor({ timeout: 15_000 });
     await topRoute(page, "/home").waitFor({ timeout: 15_000 });
+    // The warning dialog below hides the screen from the accessibility tree: look for the card's text.
     await expect
-      .poll(() => topRoute(page, "/home").locator('[aria-label="Interior Remodel"]').isVisible())
+      .poll(() => topRoute(page, "/home").getByText("Interior Remodel", { exact: true }).isVisible())
       .toBe(true);
     // The app itself is there; the AI service is not.
     await page.getByRole("dialog").getByText("Warning").waitFor();

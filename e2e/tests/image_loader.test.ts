@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { psnr } from "../../app/src/services/image/textbook_bicubic.ts";
 import { clearAuthAccounts } from "../support/auth_accounts.ts";
 import { debugLog, launchChromium, newPhoneContext } from "../support/browser.ts";
-import { signInLocally, skipIntroduction } from "../support/screens.ts";
+import { homeCard, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
 
 let browser: Browser;
@@ -83,7 +83,7 @@ async function openImageLoader(): Promise<Page> {
   const page = await context.newPage();
   await page.goto(inject("appUrl"));
   await signInLocally(page, "framer@example.com");
-  await page.getByRole("button", { name: "Interior Remodel", exact: true }).click();
+  await homeCard(page, "Interior Remodel").click();
   await top(page).getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
   await top(page).getByRole("button", { name: "Advanced" }).click();
   await top(page).getByRole("button", { name: "Take Photo" }).waitFor();

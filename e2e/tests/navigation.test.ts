@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { debugLog } from "../support/browser.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { settled, signInLocally, skipIntroduction } from "../support/screens.ts";
+import { homeCard, settled, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -36,7 +36,7 @@ function top(page: Page): Locator {
 }
 
 async function openCard(page: Page, title: string): Promise<void> {
-  await page.getByRole("button", { name: title, exact: true }).click();
+  await homeCard(page, title).click();
   await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
   await settled(page);
 }
@@ -63,7 +63,7 @@ const screensNow = async (page: Page) => (await routeNames(page)).length;
 describe("edge swipe", () => {
   it("a stroke starting 5 px from the left edge of the masking step paints and keeps the screen", async () => {
     const page = await signedInHome("edge.mask@example.com");
-    await page.getByRole("button", { name: "Replace", exact: true }).click();
+    await homeCard(page, "Replace").click();
     await useSample(page, "Choose A Mask");
     const viewer = page.getByTestId("mask-viewer");
     const box = (await viewer.boundingBox())!;

@@ -6,7 +6,7 @@ import { describe, expect, inject, it } from "vitest";
 import { repoRoot } from "../../scripts/stack/local_stack.ts";
 import { multipartFile } from "../support/multipart.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
+import { homeCard, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 
 const suite = phoneSuite();
 
@@ -29,7 +29,7 @@ describe("quick loader", () => {
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
     await signInLocally(page, "loader.user@example.com");
-    await topRoute(page, "/home").getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await homeCard(topRoute(page, "/home"), "Interior Remodel").click();
     const loader = page.locator('[data-route="screen"]:not([inert])');
     await loader.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     expect(await loader.getByRole("button", { name: "Previous Sample" }).isDisabled()).toBe(true);
@@ -56,7 +56,7 @@ describe("quick loader with a photo that does not decode", () => {
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
     await signInLocally(page, "broken.photo@example.com");
-    await topRoute(page, "/home").getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await homeCard(topRoute(page, "/home"), "Interior Remodel").click();
     const loader = page.locator('[data-route="screen"]:not([inert])');
     await loader.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     const pick = async (buffer: Buffer) => {
@@ -91,7 +91,7 @@ describe("quick loader for a style image", () => {
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
     await signInLocally(page, "style.user@example.com");
-    await topRoute(page, "/home").getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await homeCard(topRoute(page, "/home"), "Interior Remodel").click();
     await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     await page.getByRole("button", { name: "Use This Sample" }).click();
     await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();

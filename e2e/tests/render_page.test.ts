@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { settled, signInLocally, skipIntroduction } from "../support/screens.ts";
+import { homeCard, settled, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -33,7 +33,7 @@ async function openRenderPage(landscape: boolean, workflowTitle = "Interior Remo
   const page = await context.newPage();
   await page.goto(inject("appUrl"));
   await signInLocally(page, `render.${landscape ? "landscape" : "portrait"}@example.com`);
-  await page.getByRole("button", { name: workflowTitle, exact: true }).click();
+  await homeCard(page, workflowTitle).click();
   await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
   await page.getByRole("button", { name: "Use This Sample" }).click();
   await page.getByRole("heading", { name: workflowTitle }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { signInLocally, skipIntroduction } from "../support/screens.ts";
+import { homeCard, signInLocally, skipIntroduction } from "../support/screens.ts";
 
 const suite = phoneSuite();
 
@@ -39,7 +39,7 @@ describe("tips", () => {
     const page = await context.newPage();
     await page.goto(inject("appUrl"));
     await signInLocally(page, "tips.user@example.com");
-    await page.getByRole("button", { name: "Interior Remodel", exact: true }).click();
+    await homeCard(page, "Interior Remodel").click();
     await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     await page.getByRole("button", { name: "Use This Sample" }).click();
     const status = page.getByTestId("render-viewer").getByRole("status");

@@ -4,7 +4,11 @@
  * row against one service process with its default bounds (results capped at 512 MiB here, so that
  * later rounds evict earlier ones). Prints lost jobs, p50/p95 of each operation's submission, wait
  * and download, and the service's peak RSS per round; fails when a job is lost.
- * SOAK_ENGINES=fast swaps ESRGAN for Lanczos; SOAK_ROUNDS sets the rounds (3).
+ * The same soak then runs against two service instances and two separate workers on one Redis
+ * (when redis-server is installed): each user submits to one instance and follows and downloads
+ * through the other. A table at the end puts the two side by side.
+ * SOAK_ENGINES=fast swaps ESRGAN for Lanczos; SOAK_ROUNDS sets the rounds (3); SOAK_ONLY=single or
+ * SOAK_ONLY=shared runs one of the two.
  */
 import { readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,7 +17,9 @@ import sharp from "sharp";
 import { emulatorIdToken, startAuthEmulator } from "../../scripts/stack/auth_emulator.ts";
 import { ChildProcessHandle } from "../../scripts/stack/child_process_handle.ts";
 import { freePort } from "../../scripts/stack/free_port.ts";
+import { redisServerPath, startRedisServer } from "../../scripts/stack/redis_server.ts";
 import { answers, waitFor } from "../../scripts/stack/wait_for.ts";
+import { ServiceProcesses } from "../test/service_processes.ts";
 
 const users = 50;
 const rounds = Number(process.env.SOAK_ROUNDS ?? 3);
@@ -57,12 +63,18 @@ interface Timing {
   readonly downloadMs: number;
 }
 
-async function runJob(base: string, token: string, image: Buffer, operation: OperationName): Promise<Timing> {
+async function runJob(
+  submitBase: string,
+  base: string,
+  token: string,
+  image: Buffer,
+  operation: OperationName,
+): Promise<Timing> {
   const headers = { authorization: token };
   const t0 = performance.now();
   const form = new FormData();
   form.append("image", new Blob([new Uint8Array(image)]), "image");
-  const submitted = await fetch(`${base}${operations[operation]}`, {
+  const submitted = await fetch(`${submitBase}${operations[operation]}`, {
     method: "POST",
     body: form,
     headers,
@@ -110,55 +122,123 @@ const sample = join(
   "living_room-01.jpg",
 );
 const image = await sharp(sample).resize(1024, 768, { fit: "cover" }).jpeg({ quality: 90 }).toBuffer();
-const authPort = await freePort();
-const servicePort = await freePort();
-const emulator = await startAuthEmulator(authPort, join(tmpdir(), "zentoria-soak-auth.log"));
-const service = ChildProcessHandle.start({
-  name: "service",
-  command: process.execPath,
-  args: [join(import.meta.dirname, "..", "src", "main.ts")],
-  cwd: join(import.meta.dirname, ".."),
-  env: {
-    PORT: String(servicePort),
-    HOST: "127.0.0.1",
-    FIREBASE_PROJECT_ID: "demo-zentoria",
-    FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
-    ZENTORIA_DEVELOPMENT: "1",
-    ZENTORIA_QUEUE_MS: "0",
-    ZENTORIA_LOAD_MODEL_MS: "0",
-    ZENTORIA_RENDER_STEP_MS: "0",
-    ZENTORIA_ENGINES: engines,
-    ZENTORIA_MAX_RESULT_BYTES: String(maxResultBytes),
-    LOG_LEVEL: "warn",
-    ZENTORIA_TEST_CONTROLS: "1",
-  },
-  log: join(tmpdir(), "zentoria-soak-service.log"),
+/** Where the users' requests go, and the processes whose memory is measured. */
+interface Deployment {
+  readonly name: string;
+  /** The instance user `u` submits to, and the one it follows and downloads through. */
+  submitBase(u: number): string;
+  followBase(u: number): string;
+  readonly pids: readonly number[];
+  stop(): Promise<void>;
+}
+
+const serviceEnv = (authHost: string): Record<string, string> => ({
+  HOST: "127.0.0.1",
+  FIREBASE_PROJECT_ID: "demo-zentoria",
+  FIREBASE_AUTH_EMULATOR_HOST: authHost,
+  ZENTORIA_DEVELOPMENT: "1",
+  ZENTORIA_QUEUE_MS: "0",
+  ZENTORIA_LOAD_MODEL_MS: "0",
+  ZENTORIA_RENDER_STEP_MS: "0",
+  ZENTORIA_ENGINES: engines,
+  ZENTORIA_MAX_RESULT_BYTES: String(maxResultBytes),
+  ZENTORIA_PRELOAD_MODELS: "1",
+  LOG_LEVEL: process.env.SOAK_LOG_LEVEL ?? "warn",
+  ZENTORIA_TEST_CONTROLS: "1",
 });
-let failed = false;
-try {
+
+async function singleInstance(authHost: string): Promise<Deployment> {
+  const servicePort = await freePort();
+  const service = ChildProcessHandle.start({
+    name: "service",
+    command: process.execPath,
+    args: [join(import.meta.dirname, "..", "src", "main.ts")],
+    cwd: join(import.meta.dirname, ".."),
+    env: { ...serviceEnv(authHost), PORT: String(servicePort) },
+    log: join(tmpdir(), "zentoria-soak-service.log"),
+  });
   const base = `http://127.0.0.1:${servicePort}/api/v1/`;
-  await waitFor("AI service", () => answers(`${base}ping`), { alive: () => service.running });
-  const pid = service.pid!;
-  const tokens = await Promise.all(
-    Array.from({ length: users }, (_, u) =>
-      emulatorIdToken(emulator.url, { sub: `soak-${u}`, email: `soak${u}@example.com`, name: `Soak ${u}` }),
-    ),
-  );
+  try {
+    await waitFor("AI service", () => answers(`${base}ping`), { alive: () => service.running });
+  } catch (error) {
+    await service.stop();
+    throw error;
+  }
+  return {
+    name: "1 instance",
+    submitBase: () => base,
+    followBase: () => base,
+    pids: [service.pid!],
+    stop: () => service.stop(),
+  };
+}
+
+/** Two instances that run no jobs and two worker processes, on a redis-server of their own. */
+async function sharedStore(authHost: string): Promise<Deployment> {
+  const redis = await startRedisServer({ log: join(tmpdir(), "zentoria-soak-redis.log"), maxMemoryMb: 2048 });
+  const processes = new ServiceProcesses({
+    redisUrl: redis.url,
+    prefix: "soak",
+    authEmulatorHost: authHost,
+    env: { ...serviceEnv(authHost), ZENTORIA_WORKER_LOCK_MS: "30000" },
+  });
+  try {
+    const started = await Promise.all([
+      processes.api(),
+      processes.api(),
+      processes.worker(),
+      processes.worker(),
+    ]);
+    const [a, b] = started;
+    return {
+      name: "2 instances + 2 workers on Redis",
+      submitBase: (u) => (u % 2 ? a : b).base,
+      followBase: (u) => (u % 2 ? b : a).base,
+      pids: [...started.map((service) => service.handle.pid!), redis.process.pid!],
+      async stop() {
+        await processes.stopAll();
+        await redis.stop();
+      },
+    };
+  } catch (error) {
+    await processes.stopAll();
+    await redis.stop();
+    throw error;
+  }
+}
+
+interface Summary {
+  readonly name: string;
+  readonly jobsPerSecond: number[];
+  readonly total: Record<OperationName, number[]>;
+  lost: number;
+  peakMb: number;
+}
+
+async function soak(deployment: Deployment, tokens: readonly string[]): Promise<Summary> {
+  const rss = () => deployment.pids.reduce((sum, pid) => sum + rssMb(pid), 0);
+  const summary: Summary = {
+    name: deployment.name,
+    jobsPerSecond: [],
+    total: { remodel: [], "real-esrgan": [] },
+    lost: 0,
+    peakMb: 0,
+  };
   console.log(
-    `soak: ${users} users × (remodel + x2 upscale) of 1024x768 at once × ${rounds} rounds, ${engines} engines, ` +
-      `results bounded at ${maxResultBytes / 2 ** 20} MiB; service RSS at start ${rssMb(pid).toFixed(0)} MB`,
+    `\nsoak on ${deployment.name}: ${users} users × (remodel + x2 upscale) of 1024x768 at once × ${rounds} rounds, ` +
+      `${engines} engines, results bounded at ${maxResultBytes / 2 ** 20} MiB; RSS at start ${rss().toFixed(0)} MB`,
   );
   for (let round = 1; round <= rounds; round++) {
     let peak = 0;
     const sampler = setInterval(() => {
-      peak = Math.max(peak, rssMb(pid));
+      peak = Math.max(peak, rss());
     }, 50);
     const started = performance.now();
     retriedPolls = 0;
     const results = await Promise.allSettled(
-      tokens.flatMap((token) => [
-        runJob(base, token, image, "remodel"),
-        runJob(base, token, image, "real-esrgan"),
+      tokens.flatMap((token, u) => [
+        runJob(deployment.submitBase(u), deployment.followBase(u), token, image, "remodel"),
+        runJob(deployment.submitBase(u + 1), deployment.followBase(u + 1), token, image, "real-esrgan"),
       ]),
     );
     clearInterval(sampler);
@@ -166,38 +246,75 @@ try {
     const done = results.flatMap((r) => (r.status === "fulfilled" ? [r.value] : []));
     const lost = results.filter((r) => r.status === "rejected");
     for (const r of lost.slice(0, 3)) console.log("  failure:", (r as PromiseRejectedResult).reason);
-    const stats = (await (await fetch(`${base}test/stats`)).json()) as { jobs: number; resultBytes: number };
+    const stats = (await (await fetch(`${deployment.followBase(0)}test/stats`)).json()) as {
+      jobs: number;
+      resultBytes: number;
+    };
     console.log(
-      `round ${round}: ${done.length}/${results.length} complete, ${lost.length} lost, ${seconds.toFixed(0)} s, ` +
-        `service RSS peak ${peak.toFixed(0)} MB, after ${rssMb(pid).toFixed(0)} MB, ` +
-        `${stats.jobs} jobs and ${(stats.resultBytes / 2 ** 20).toFixed(0)} MiB of results held, ` +
-        `${retriedPolls} polls tried again`,
+      `round ${round}: ${done.length}/${results.length} complete, ${lost.length} lost, ${seconds.toFixed(0)} s ` +
+        `(${(done.length / seconds).toFixed(2)} jobs/s), RSS peak ${peak.toFixed(0)} MB, after ${rss().toFixed(0)} MB, ` +
+        `${stats.jobs} jobs and ${(stats.resultBytes / 2 ** 20).toFixed(0)} MiB of results held, ${retriedPolls} polls tried again`,
     );
     for (const operation of Object.keys(operations) as OperationName[]) {
       const of = done.filter((t) => t.operation === operation);
-      const figure = (key: keyof Omit<Timing, "operation">) =>
-        `${key.replace("Ms", "")} p50 ${(
-          percentile(
-            of.map((t) => t[key]),
-            50,
-          ) / 1000
-        ).toFixed(1)} s / p95 ${(
-          percentile(
-            of.map((t) => t[key]),
-            95,
-          ) / 1000
-        ).toFixed(1)} s`;
+      summary.total[operation].push(...of.map((t) => t.submitMs + t.waitMs + t.downloadMs));
+      const figure = (key: keyof Omit<Timing, "operation">) => {
+        const values = of.map((t) => t[key]);
+        const p50 = percentile(values, 50) / 1000;
+        const p95 = percentile(values, 95) / 1000;
+        return `${key.replace("Ms", "")} p50 ${p50.toFixed(1)} s / p95 ${p95.toFixed(1)} s`;
+      };
       console.log(
         `  ${operation.padEnd(12)} ${figure("submitMs")}, ${figure("waitMs")}, ${figure("downloadMs")}`,
       );
     }
-    if (lost.length > 0) failed = true;
+    summary.jobsPerSecond.push(done.length / seconds);
+    summary.lost += lost.length;
+    summary.peakMb = Math.max(summary.peakMb, peak);
+  }
+  return summary;
+}
+
+const only = process.env.SOAK_ONLY;
+const deployments = [
+  ...(only === "shared" ? [] : [singleInstance]),
+  ...(only === "single" || redisServerPath() === undefined ? [] : [sharedStore]),
+];
+if (redisServerPath() === undefined)
+  console.log("redis-server is not installed: the shared-store soak is left out");
+const emulator = await startAuthEmulator(await freePort(), join(tmpdir(), "zentoria-soak-auth.log"));
+const summaries: Summary[] = [];
+try {
+  const tokens = await Promise.all(
+    Array.from({ length: users }, (_, u) =>
+      emulatorIdToken(emulator.url, { sub: `soak-${u}`, email: `soak${u}@example.com`, name: `Soak ${u}` }),
+    ),
+  );
+  for (const start of deployments) {
+    const deployment = await start(emulator.host);
+    try {
+      summaries.push(await soak(deployment, tokens));
+    } finally {
+      await deployment.stop();
+    }
   }
 } finally {
-  await service.stop();
   await emulator.stop();
 }
-if (failed) {
+
+const seconds = (ms: number[], p: number) => `${(percentile(ms, p) / 1000).toFixed(1)} s`;
+console.log("\nside by side (every round; total = submission + wait + download):");
+console.log("| deployment | jobs/s | remodel p50 / p95 | x2 upscale p50 / p95 | lost | peak RSS |");
+console.log("| --- | --- | --- | --- | --- | --- |");
+for (const s of summaries) {
+  const rate = s.jobsPerSecond.reduce((sum, r) => sum + r, 0) / s.jobsPerSecond.length;
+  console.log(
+    `| ${s.name} | ${rate.toFixed(2)} | ${seconds(s.total.remodel, 50)} / ${seconds(s.total.remodel, 95)} | ` +
+      `${seconds(s.total["real-esrgan"], 50)} / ${seconds(s.total["real-esrgan"], 95)} | ${s.lost} | ` +
+      `${s.peakMb.toFixed(0)} MB |`,
+  );
+}
+if (summaries.some((s) => s.lost > 0)) {
   console.log("FAILED: jobs were lost");
   process.exit(1);
 }

@@ -9,7 +9,11 @@ import { roomPhoto } from "./fixtures.ts";
 import {
   getJson,
   pollToEnd,
+  type StoreKind,
   startTestService,
+  storeKinds,
+  storeMissing,
+  storeSettings,
   submit,
   submitJob,
   type TestService,
@@ -70,116 +74,128 @@ async function withService<T>(
 const status = (service: TestService, id: number, token: string, wait = 0) =>
   getJson<JobStatusAnswer & { message?: string }>(`${service.base}job/${id}/status?timeout=${wait}`, token);
 
-describe("admission", () => {
-  it("holds the per-user cap against a burst of parallel submissions, and frees the slots as jobs end", async () => {
-    const gate = new GatedSuperResolver();
-    await withService({ limits: limits({ maxPendingJobsPerUser: 5 }) }, gate, async (service) => {
-      const answers = await Promise.all(
-        Array.from({ length: 30 }, () => submit(service.base, upscale, alice, { image: photo })),
-      );
-      const codes = answers.map((answer) => answer.status);
-      expect([
-        codes.filter((code) => code === 200).length,
-        codes.filter((code) => code === 429).length,
-      ]).toEqual([5, 25]);
-      // A refused submission gives its slot back: bob's bad inputs do not use up his cap.
-      for (let i = 0; i < 6; i++) {
-        expect((await submit(service.base, upscale, bob, { image: Buffer.from("no image") })).status).toBe(
-          400,
+// Each test starts a service of its own (on Redis with its queue workers).
+describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: StoreKind) => {
+  const withKind = <T>(
+    overrides: Parameters<typeof startTestService>[0],
+    resolver: SuperResolver,
+    body: (service: TestService) => Promise<T>,
+  ) => withService({ ...storeSettings(kind), ...overrides }, resolver, body);
+
+  describe.skipIf(storeMissing(kind))("admission", () => {
+    it("holds the per-user cap against a burst of parallel submissions, and frees the slots as jobs end", async () => {
+      const gate = new GatedSuperResolver();
+      await withKind({ limits: limits({ maxPendingJobsPerUser: 5 }) }, gate, async (service) => {
+        const answers = await Promise.all(
+          Array.from({ length: 30 }, () => submit(service.base, upscale, alice, { image: photo })),
         );
-      }
-      const bobs = await submitJob(service.base, upscale, bob, { image: photo });
-      gate.open();
-      const ids = await Promise.all(
-        answers
-          .filter((a) => a.status === 200)
-          .map(async (a) => ((await a.json()) as { jobID: number }).jobID),
-      );
-      for (const id of [...ids])
-        expect((await pollToEnd(service.base, id, alice)).at(-1)!.status).toBe("complete");
-      expect((await pollToEnd(service.base, bobs, bob)).at(-1)!.status).toBe("complete");
-      expect((await submit(service.base, upscale, alice, { image: photo })).status).toBe(200);
+        const codes = answers.map((answer) => answer.status);
+        expect([
+          codes.filter((code) => code === 200).length,
+          codes.filter((code) => code === 429).length,
+        ]).toEqual([5, 25]);
+        // A refused submission gives its slot back: bob's bad inputs do not use up his cap.
+        for (let i = 0; i < 6; i++) {
+          expect((await submit(service.base, upscale, bob, { image: Buffer.from("no image") })).status).toBe(
+            400,
+          );
+        }
+        const bobs = await submitJob(service.base, upscale, bob, { image: photo });
+        gate.open();
+        const ids = await Promise.all(
+          answers
+            .filter((a) => a.status === 200)
+            .map(async (a) => ((await a.json()) as { jobID: number }).jobID),
+        );
+        for (const id of [...ids])
+          expect((await pollToEnd(service.base, id, alice)).at(-1)!.status).toBe("complete");
+        expect((await pollToEnd(service.base, bobs, bob)).at(-1)!.status).toBe("complete");
+        expect((await submit(service.base, upscale, alice, { image: photo })).status).toBe(200);
+      });
     });
-  });
 
-  it("keeps results within the byte bound, evicting the oldest finished job, which then answers 410", async () => {
-    const sizeOfOne = await withService(
-      { testControls: true },
-      new LanczosSuperResolver(),
-      async (service) => {
-        const id = await submitJob(service.base, upscale, alice, { image: photo });
-        await pollToEnd(service.base, id, alice);
-        return ((await (await fetch(`${service.base}test/stats`)).json()) as { resultBytes: number })
-          .resultBytes;
-      },
-    );
-    expect(sizeOfOne).toBeGreaterThan(0);
-    const bound = { load: load({ maxResultBytes: Math.floor(sizeOfOne * 2.5) }) };
-    await withService(bound, new LanczosSuperResolver(), async (service) => {
-      const ids: number[] = [];
-      for (let i = 0; i < 3; i++) {
-        ids.push(await submitJob(service.base, upscale, alice, { image: photo }));
-        await pollToEnd(service.base, ids.at(-1)!, alice);
-      }
-      const first = await status(service, ids[0]!, alice);
-      expect(first.status).toBe(410);
-      expect(first.body.message).toMatch(/removed to make room/);
-      expect(
-        (await fetch(`${service.base}job/${ids[0]}/results`, { headers: { authorization: alice } })).status,
-      ).toBe(410);
-      // Only its owner learns that it existed.
-      expect((await status(service, ids[0]!, bob)).status).toBe(404);
-      for (const id of ids.slice(1)) {
+    it("keeps results within the byte bound, evicting the oldest finished job, which then answers 410", async () => {
+      const sizeOfOne = await withKind(
+        { testControls: true },
+        new LanczosSuperResolver(),
+        async (service) => {
+          const id = await submitJob(service.base, upscale, alice, { image: photo });
+          await pollToEnd(service.base, id, alice);
+          return ((await (await fetch(`${service.base}test/stats`)).json()) as { resultBytes: number })
+            .resultBytes;
+        },
+      );
+      expect(sizeOfOne).toBeGreaterThan(0);
+      const bound = { load: load({ maxResultBytes: Math.floor(sizeOfOne * 2.5) }) };
+      await withKind(bound, new LanczosSuperResolver(), async (service) => {
+        const ids: number[] = [];
+        for (let i = 0; i < 3; i++) {
+          ids.push(await submitJob(service.base, upscale, alice, { image: photo }));
+          await pollToEnd(service.base, ids.at(-1)!, alice);
+        }
+        const first = await status(service, ids[0]!, alice);
+        expect(first.status).toBe(410);
+        expect(first.body.message).toMatch(/removed to make room/);
         expect(
-          (await fetch(`${service.base}job/${id}/results`, { headers: { authorization: alice } })).status,
-        ).toBe(200);
-      }
-    });
-  });
-});
-
-describe("scheduling", () => {
-  it("serves another user's short job while one user's upscales run", async () => {
-    const gate = new GatedSuperResolver();
-    await withService({ concurrency: 2, load: load({ upscaleConcurrency: 2 }) }, gate, async (service) => {
-      const long = await Promise.all(
-        [1, 2, 3].map(() => submitJob(service.base, upscale, alice, { image: photo })),
-      );
-      const short = await submitJob(service.base, "classify?version=1&entity=room", bob, { image: photo });
-      expect((await pollToEnd(service.base, short, bob)).at(-1)!.status).toBe("complete");
-      expect(gate.started).toBe(2);
-      const stages = await Promise.all(
-        long.map(async (id) => (await status(service, id, alice)).body.status),
-      );
-      expect(stages.sort()).toEqual(["queued", "rendering", "rendering"]);
-      gate.open();
-      for (const id of long)
-        expect((await pollToEnd(service.base, id, alice)).at(-1)!.status).toBe("complete");
+          (await fetch(`${service.base}job/${ids[0]}/results`, { headers: { authorization: alice } })).status,
+        ).toBe(410);
+        // Only its owner learns that it existed.
+        expect((await status(service, ids[0]!, bob)).status).toBe(404);
+        for (const id of ids.slice(1)) {
+          expect(
+            (await fetch(`${service.base}job/${id}/results`, { headers: { authorization: alice } })).status,
+          ).toBe(200);
+        }
+      });
     });
   });
 
-  it("ends a job that runs past the time limit in error and gives its slot to the next one", async () => {
-    // The first call hangs for good; later ones run.
-    const hangsOnce = new GatedSuperResolver();
-    const resolver: SuperResolver = {
-      name: "hangs once",
-      load: async () => {},
-      upscale: (...args) =>
-        hangsOnce.started === 0
-          ? hangsOnce.upscale(...args)
-          : (new LanczosSuperResolver() as SuperResolver).upscale(...args),
-    };
-    await withService(
-      { load: load({ upscaleConcurrency: 1, jobTimeLimitMs: 2000 }) },
-      resolver,
-      async (service) => {
-        const hung = await submitJob(service.base, upscale, alice, { image: photo });
-        const next = await submitJob(service.base, upscale, alice, { image: photo });
-        const ended = (await pollToEnd(service.base, hung, alice)).at(-1)!;
-        expect(ended).toMatchObject({ status: "error", message: expect.stringMatching(/longer than 2 s/) });
-        expect((await pollToEnd(service.base, next, alice)).at(-1)!.status).toBe("complete");
-      },
-    );
+  describe.skipIf(storeMissing(kind))("scheduling", () => {
+    it("serves another user's short job while one user's upscales run", async () => {
+      const gate = new GatedSuperResolver();
+      await withKind({ concurrency: 2, load: load({ upscaleConcurrency: 2 }) }, gate, async (service) => {
+        const long = await Promise.all(
+          [1, 2, 3].map(() => submitJob(service.base, upscale, alice, { image: photo })),
+        );
+        const short = await submitJob(service.base, "classify?version=1&entity=room", bob, { image: photo });
+        expect((await pollToEnd(service.base, short, bob)).at(-1)!.status).toBe("complete");
+        expect(gate.started).toBe(2);
+        const stages = await Promise.all(
+          long.map(async (id) => (await status(service, id, alice)).body.status),
+        );
+        expect(stages.sort()).toEqual(["queued", "rendering", "rendering"]);
+        gate.open();
+        for (const id of long)
+          expect((await pollToEnd(service.base, id, alice)).at(-1)!.status).toBe("complete");
+      });
+    });
+
+    it("ends a job that runs past the time limit in error and gives its slot to the next one", async () => {
+      // The first call hangs for good; later ones run.
+      const hangsOnce = new GatedSuperResolver();
+      const resolver: SuperResolver = {
+        name: "hangs once",
+        load: async () => {},
+        upscale: (...args) =>
+          hangsOnce.started === 0
+            ? hangsOnce.upscale(...args)
+            : (new LanczosSuperResolver() as SuperResolver).upscale(...args),
+      };
+      await withKind(
+        { load: load({ upscaleConcurrency: 1, jobTimeLimitMs: 2000 }) },
+        resolver,
+        async (service) => {
+          const hung = await submitJob(service.base, upscale, alice, { image: photo });
+          const next = await submitJob(service.base, upscale, alice, { image: photo });
+          const ended = (await pollToEnd(service.base, hung, alice)).at(-1)!;
+          expect(ended).toMatchObject({
+            status: "error",
+            message: expect.stringMatching(/longer than 2 s/),
+          });
+          expect((await pollToEnd(service.base, next, alice)).at(-1)!.status).toBe("complete");
+        },
+      );
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import type { AddressInfo } from "node:net";
 import { inject } from "vitest";
 import { emulatorIdToken } from "../../scripts/stack/auth_emulator.ts";
@@ -16,6 +17,20 @@ export interface TestService {
 }
 
 type ConfigOverrides = { -readonly [K in keyof ServiceConfig]?: ServiceConfig[K] };
+
+/** The job stores the API tests run against. */
+export type StoreKind = "memory" | "redis";
+export const storeKinds: readonly StoreKind[] = ["memory", "redis"];
+/** The suite's redis-server; the Redis rows are skipped when none is installed. */
+export const redisUrl = inject("redisUrl");
+export const storeMissing = (kind: StoreKind) => kind === "redis" && redisUrl === "";
+
+/** Settings for a service on `kind`: each Redis service gets keys of its own unless it shares `prefix`. */
+export function storeSettings(kind: StoreKind, prefix: string = randomUUID()): ConfigOverrides {
+  if (kind === "memory") return {};
+  // Long enough that a busy machine never looks like a dead worker (no test here kills one).
+  return { redis: { url: redisUrl, prefix, lockMs: 15_000, workersInApi: true } };
+}
 
 /** The service on a free loopback port, verifying tokens against the suite's Auth emulator. */
 export async function startTestService(

@@ -10,6 +10,7 @@ import { AccountState } from "../models/account_state";
 import { getLocaleDropdownItems } from "../models/locales";
 import { useBackClosableMenu, useBackCloses } from "../navigation/navigator_view";
 import { LocaleProvider } from "../providers/locale_provider";
+import { textPx } from "../providers/text_scale";
 import { type ThemeMode, ThemeProvider } from "../providers/theme_provider";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
@@ -18,7 +19,7 @@ import { settings } from "../settings";
 
 function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, py: 1 }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1.5, px: 2, py: 1 }}>
       {icon}
       <Typography sx={{ flex: 1 }}>{label}</Typography>
       {children}
@@ -68,11 +69,11 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
           size="small"
           value={theme.themeMode}
           onChange={(event) => theme.changeTheme(event.target.value as ThemeMode)}
-          sx={{ width: 120, fontSize: 16 }}
+          sx={{ minWidth: 120, maxWidth: "100%", fontSize: textPx(16) }}
           inputProps={{ "aria-label": toTitleCase(texts.theme) }}
         >
           {themes.map(([mode, label]) => (
-            <MenuItem key={mode} value={mode} sx={{ fontSize: 16 }}>
+            <MenuItem key={mode} value={mode} sx={{ fontSize: textPx(16) }}>
               {toTitleCase(label)}
             </MenuItem>
           ))}
@@ -88,27 +89,30 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
             const code = event.target.value;
             void locale.changeLocale(code === systemValue ? undefined : { languageCode: code });
           }}
-          sx={{ width: 120, fontSize: 16 }}
+          sx={{ minWidth: 120, maxWidth: "100%", fontSize: textPx(16) }}
           inputProps={{ "aria-label": toTitleCase(texts.language) }}
         >
           {languages.map((item) => (
             <MenuItem
               key={item.locale?.languageCode ?? systemValue}
               value={item.locale?.languageCode ?? systemValue}
-              sx={{ fontSize: 16 }}
+              sx={{ fontSize: textPx(16) }}
             >
               {item.label}
             </MenuItem>
           ))}
         </Select>
       </Row>
-      <Typography sx={{ px: 2, py: 1 }}>{`${toTitleCase(texts.version)}: ${Version.fullVersion}`}</Typography>
+      <Typography sx={{ px: 2, py: 1 }}>
+        {`${toTitleCase(texts.version)}: `}
+        <bdi data-testid="version">{Version.fullVersion}</bdi>
+      </Typography>
       <Typography sx={{ px: 2, py: 1 }} data-testid="account-line">
         {`${toTitleCase(texts.account)}: ${account.signedIn ? "✓" : "×"}`}
       </Typography>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1 }}>
-        <Typography sx={{ flex: 1, whiteSpace: "pre-line", fontSize: 14 }}>
+        <Typography sx={{ flex: 1, whiteSpace: "pre-line", fontSize: textPx(14) }}>
           {texts.discordDescription}
         </Typography>
         <Button

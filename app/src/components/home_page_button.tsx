@@ -11,9 +11,11 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { HomeCard, HomeCardIcon } from "../models/home_card";
 import { coverSizes } from "../platform/picture_sources";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { AppPicture } from "./app_picture";
+import { HomeCardTexts } from "./home_card_texts";
 import { ThumbnailCycle } from "./thumbnail_cycle";
 
 const icons: Record<HomeCardIcon, ReactNode> = {
@@ -83,7 +85,6 @@ export function HomePageButton({ card, texts, onTap, onTutorial, showPictures, w
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={title}
         sx={{ position: "absolute", inset: 0, display: "block", textAlign: "start", bgcolor: "#000" }}
       >
         <Box
@@ -152,31 +153,11 @@ export function HomePageButton({ card, texts, onTap, onTutorial, showPictures, w
         >
           {icons[card.icon]}
         </Box>
-        <Box
-          sx={{
-            position: "absolute",
-            left: 105,
-            top: 40,
-            right: 5,
-            bottom: 5,
-            overflow: "hidden",
-            color: "#fff",
-          }}
-        >
-          <Typography component="span" sx={{ display: "block", fontSize: 20, lineHeight: 1.1 }} noWrap>
-            {title}
-          </Typography>
-          <Typography component="span" sx={{ display: "block", fontSize: 12, pl: "20px" }} noWrap>
-            {texts[card.taglineKey]}
-          </Typography>
-          <Typography
-            component="span"
-            sx={{ display: "block", fontSize: 12, pl: "20px", color: "grey.400", fontStyle: "italic" }}
-            noWrap
-          >
-            {texts[card.subTaglineKey]}
-          </Typography>
-        </Box>
+        <HomeCardTexts
+          title={title}
+          tagline={texts[card.taglineKey]}
+          subTagline={texts[card.subTaglineKey]}
+        />
       </ButtonBase>
       {onTutorial && (
         <ButtonBase
@@ -185,7 +166,7 @@ export function HomePageButton({ card, texts, onTap, onTutorial, showPictures, w
           sx={{ position: "absolute", top: 10, right: 10, flexDirection: "column", color: "#fff" }}
         >
           <PlayCircleOutlineIcon sx={{ fontSize: 12 }} />
-          <Typography sx={{ fontSize: 8 }}>{texts.tutorial}</Typography>
+          <Typography sx={{ fontSize: textPx(8) }}>{texts.tutorial}</Typography>
         </ButtonBase>
       )}
     </Box>

@@ -6,6 +6,7 @@ import { useGesture } from "@use-gesture/react";
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import type { ImageGridView } from "../models/image_grid_view";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { FittedImage } from "./fitted_image";
@@ -281,7 +282,7 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
         )}
         <ToggleButtonGroup
           size="small"
-          sx={{ height: 20, bgcolor: "#2196F3", borderRadius: "10px", overflow: "hidden" }}
+          sx={{ height: 20, bgcolor: "#1976D2", borderRadius: "10px", overflow: "hidden" }}
         >
           {referenceLabels.map((label, index) => (
             <ToggleButton
@@ -292,7 +293,7 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
               sx={{
                 minWidth: 30,
                 px: 0.5,
-                fontSize: 12,
+                fontSize: textPx(12),
                 color: "#fff",
                 border: 0,
                 textTransform: "none",
@@ -306,7 +307,7 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
       </Box>
       {state.showResetButton && (
         <IconButton
-          aria-label="zoom reset"
+          aria-label={texts.zoomReset}
           onClick={() => state.resetZoom()}
           sx={{ ...roundButton, top: 10, right: 10, width: 30, height: 30 }}
         >

@@ -2,6 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import PhotoLibraryIcon from "@mui/icons-material/PhotoLibrary";
 import { Box, Button, IconButton } from "@mui/material";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { textPx } from "../providers/text_scale";
 import { toTitleCase } from "../services/extensions";
 import { useObjectUrl } from "./use_object_url";
 
@@ -69,7 +70,7 @@ export function ImageHolder({ image, enabled, height, onClear, onLoad, loadLabel
             onClick={onLoad}
             startIcon={<PhotoLibraryIcon />}
             sx={{
-              fontSize: 16,
+              fontSize: textPx(16),
               flexDirection: "column",
               textTransform: "none",
               gap: 0.5,

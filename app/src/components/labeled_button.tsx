@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import type { LabelLocation } from "../models/image_grid_view";
+import { textPx } from "../providers/text_scale";
 
 export interface LabeledButtonProps {
   location: LabelLocation;
@@ -12,7 +13,7 @@ export interface LabeledButtonProps {
   child?: ReactNode;
 }
 
-const outsideLabel = { color: "#fff", fontSize: 10, whiteSpace: "nowrap" } as const;
+const outsideLabel = { color: "#fff", fontSize: textPx(10), whiteSpace: "nowrap" } as const;
 
 /** A small round button with its label inside it, or beside it with a pointing triangle. */
 export function LabeledButton({ location, enabled, label, onPressed, icon, child }: LabeledButtonProps) {
@@ -38,7 +39,7 @@ export function LabeledButton({ location, enabled, label, onPressed, icon, child
       {location === "inside" && (
         <Box
           component="span"
-          sx={{ fontSize: 10, maxWidth: 16, overflow: "hidden", transform: "scale(0.8)" }}
+          sx={{ fontSize: textPx(10), maxWidth: 16, overflow: "hidden", transform: "scale(0.8)" }}
         >
           {label}
         </Box>

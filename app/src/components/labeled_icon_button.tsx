@@ -1,5 +1,6 @@
 import { Box, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
+import { textPx } from "../providers/text_scale";
 
 /** An icon button with a tiny caption over its bottom edge. */
 export function LabeledIconButton({
@@ -23,7 +24,7 @@ export function LabeledIconButton({
           left: 0,
           right: 0,
           textAlign: "center",
-          fontSize: 6,
+          fontSize: textPx(6),
           lineHeight: 1,
         }}
       >

@@ -1,5 +1,9 @@
-import { Box, Button, TextField, Typography } from "@mui/material";
+import { Box, Button, TextField, type Theme, Typography } from "@mui/material";
 import { useState } from "react";
+
+/** The warning orange, dark enough on light backgrounds for text (4.5:1). */
+const warningText = (theme: Theme) =>
+  theme.palette.mode === "dark" ? theme.palette.warning.light : "#a04000";
 
 /** Signs in to the local Auth emulator as a typed-in identity; builds without the emulator never show it. */
 export function LocalSignInForm({
@@ -34,7 +38,7 @@ export function LocalSignInForm({
         gap: 1.5,
       }}
     >
-      <Typography id="local-sign-in-title" dir="auto" variant="subtitle2" sx={{ color: "warning.main" }}>
+      <Typography id="local-sign-in-title" dir="auto" variant="subtitle2" sx={{ color: warningText }}>
         Local sign-in (Auth emulator only)
       </Typography>
       <Typography dir="auto" variant="caption" color="text.secondary">
@@ -61,7 +65,13 @@ export function LocalSignInForm({
           onEdit?.();
         }}
       />
-      <Button type="submit" variant="outlined" color="warning" disabled={disabled}>
+      <Button
+        type="submit"
+        variant="outlined"
+        color="warning"
+        disabled={disabled}
+        sx={{ color: warningText, borderColor: warningText }}
+      >
         Sign in locally
       </Button>
     </Box>

@@ -94,6 +94,8 @@ export class MaskPainter {
   readonly #pixelScale: number;
   readonly #openLayer: (() => LayerSurface | undefined) | undefined;
   #open: { surface: LayerSurface; alpha: number } | undefined;
+  /** Asked for once and kept: a layer the size of the image is expensive to make. */
+  #openCanvas: LayerSurface | undefined;
   #drawn: DrawnStroke[] = [];
   #valid = false;
   /** In image pixels. */
@@ -195,7 +197,8 @@ export class MaskPainter {
   #target(path: CanvasPath): PaintSurface {
     if (!this.#openLayer || !drawsOnOwnLayer(path)) return this.#surface;
     if (!this.#open) {
-      const surface = this.#openLayer();
+      this.#openCanvas ??= this.#openLayer();
+      const surface = this.#openCanvas;
       if (!surface) return this.#surface;
       this.#open = { surface, alpha: (path.paint.color >>> 24) / 255 };
     }

@@ -3,6 +3,7 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import { Box, Button, ButtonBase, IconButton, Typography } from "@mui/material";
 import { useReducer, useState } from "react";
 import type { KeyValueStore } from "../platform/key_value_store";
+import { textPx } from "../providers/text_scale";
 import { LocalStorage } from "../services/local_storage";
 import { PastPromptsStore } from "./past_prompts_store";
 
@@ -23,7 +24,7 @@ export function PastPrompts({ defaultPrompts, onSelected, height, store }: PastP
   return (
     <Box sx={{ height, overflowY: "auto", px: "15px" }}>
       <Box sx={{ height: 10 }} />
-      <Typography sx={{ fontSize: 12 }}>Past Prompts:</Typography>
+      <Typography sx={{ fontSize: textPx(12) }}>Past Prompts:</Typography>
       <Box sx={{ height: 10 }} />
       <Box
         component="ul"
@@ -45,7 +46,7 @@ export function PastPrompts({ defaultPrompts, onSelected, height, store }: PastP
                 onClick={() => onSelected(prompt)}
                 sx={{ flex: 1, justifyContent: "flex-start", textAlign: "start", p: 1, borderRadius: "8px" }}
               >
-                <Typography sx={{ fontSize: 12 }}>{prompt}</Typography>
+                <Typography sx={{ fontSize: textPx(12) }}>{prompt}</Typography>
               </ButtonBase>
               <IconButton
                 aria-label={`Remove "${prompt}"`}

@@ -1,6 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import {
   AppBar,
+  Box,
   Button,
   Dialog,
   DialogActions,
@@ -15,6 +16,35 @@ import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { useBackCloses, useNavigator } from "../navigation/navigator_view";
 import { toTitleCase } from "../services/extensions";
+import { useScaleDownToFit } from "./use_scale_down_to_fit";
+
+/** The title, shrunk until it fits between the bar's buttons. */
+function StepTitle({ title }: { title: string }) {
+  const { box, content, scale } = useScaleDownToFit<HTMLDivElement, HTMLHeadingElement>();
+  return (
+    <Box
+      ref={box}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        alignSelf: "stretch",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+      }}
+    >
+      <Typography
+        ref={content}
+        component="h1"
+        variant="subtitle1"
+        sx={{ flex: "none", width: "max-content", whiteSpace: "nowrap", transform: `scale(${scale})` }}
+      >
+        {title}
+      </Typography>
+    </Box>
+  );
+}
 
 /** The top bar of a workflow step: back, title, and a home button (or `trailing`). */
 export function StepAppBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
@@ -31,14 +61,18 @@ export function StepAppBar({ title, trailing }: { title: string; trailing?: Reac
             sx={{ transform: (theme) => (theme.direction === "rtl" ? "scaleX(-1)" : undefined) }}
           />
         </IconButton>
-        <Typography component="h1" variant="subtitle1" noWrap sx={{ flex: 1, textAlign: "center" }}>
-          {title}
-        </Typography>
+        <StepTitle title={title} />
         {trailing ?? (
           <Button
             variant="text"
             onClick={() => setConfirming(true)}
-            sx={{ minHeight: 44, color: "#64B5F6", fontWeight: 600, textTransform: "none" }}
+            sx={{
+              minHeight: 44,
+              // Light blue reads on the dark bar only; on the blue bar of the light theme it is white.
+              color: (theme) => (theme.palette.mode === "dark" ? "#64B5F6" : "#fff"),
+              fontWeight: 600,
+              textTransform: "none",
+            }}
           >
             {toTitleCase(texts.home)}
           </Button>

@@ -58,7 +58,7 @@ export function StepBottomBar(props: StepBottomBarProps) {
       component="nav"
       sx={{
         position: "relative",
-        height: 40,
+        minHeight: 40,
         flex: "none",
         bgcolor: "background.default",
         display: "flex",
@@ -79,7 +79,13 @@ export function StepBottomBar(props: StepBottomBarProps) {
         <IconButton
           aria-label={toTitleCase(texts.help)}
           onClick={props.onHelp}
-          sx={{ position: "absolute", left: "50%", transform: "translateX(-50%)" }}
+          sx={{
+            position: "absolute",
+            left: "50%",
+            transform: "translateX(-50%)",
+            // The icon grows with the text scale; the button stays within the 40-high bar.
+            p: "min(8px, calc((40px - 1.5rem) / 2))",
+          }}
         >
           <HelpOutlineIcon />
         </IconButton>

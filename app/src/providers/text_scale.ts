@@ -1,15 +1,25 @@
-/** The device's text scale, limited so that layouts hold. */
-export function clampTextScale(deviceFactor: number): number {
-  if (!Number.isFinite(deviceFactor)) return 1;
-  return Math.min(1.3, Math.max(1, deviceFactor));
-}
-
+const minTextScale = 1;
+const maxTextScale = 1.3;
 const baseFontPx = 16;
 
-/** On the web the user's text size is the root font size; it is replaced by the clamped value. */
-export function applyClampedTextScale(root: HTMLElement): number {
-  const devicePx = Number.parseFloat(getComputedStyle(root).fontSize);
-  const factor = clampTextScale(devicePx / baseFontPx);
-  root.style.fontSize = `${baseFontPx * factor}px`;
-  return factor;
+/** The device's text scale, limited so that layouts hold. */
+export function clampTextScale(deviceFactor: number): number {
+  if (!Number.isFinite(deviceFactor)) return minTextScale;
+  return Math.min(maxTextScale, Math.max(minTextScale, deviceFactor));
+}
+
+/**
+ * A text size given in pixels at a text scale of 1, in `rem`, so that it follows the clamped scale that
+ * `followDeviceTextScale` puts on the root element.
+ */
+export function textPx(px: number): string {
+  return `${px / baseFontPx}rem`;
+}
+
+/**
+ * On the web the user's text size is the browser's default font size, which a root font size of 100 %
+ * resolves to. The root font size is that, clamped, so every `rem` follows the setting, changes included.
+ */
+export function followDeviceTextScale(root: HTMLElement): void {
+  root.style.fontSize = `clamp(${baseFontPx * minTextScale}px, 100%, ${baseFontPx * maxTextScale}px)`;
 }

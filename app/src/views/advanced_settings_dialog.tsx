@@ -15,6 +15,7 @@ import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { type RoomType, roomTypes, roomTypeTable } from "../models/room_type";
 import { workflowTable } from "../models/workflow";
 import { useBackClosableMenu, useBackCloses } from "../navigation/navigator_view";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import type { RenderPageController } from "./render_page_controller";
@@ -56,7 +57,15 @@ export function AdvancedSettingsDialog({
       <DialogTitle id="advanced-title">{toTitleCase(texts.advancedSettings)}</DialogTitle>
       <DialogContent sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
         {info.visibleRoomTypeDropdown && (
-          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
+          <Box
+            sx={{
+              display: "flex",
+              flexWrap: "wrap",
+              alignItems: "center",
+              justifyContent: "space-between",
+              gap: 1,
+            }}
+          >
             <Typography id="room-type-label">{`${toTitleCase(texts.roomTypeLabel)}:`}</Typography>
             <Select
               {...roomMenu}
@@ -66,10 +75,10 @@ export function AdvancedSettingsDialog({
                 controller.setRoomType((event.target.value || undefined) as RoomType | undefined)
               }
               labelId="room-type-label"
-              sx={{ width: 130, fontSize: 12 }}
+              sx={{ minWidth: 130, maxWidth: "100%", fontSize: textPx(12) }}
             >
               {roomTypes.map((room) => (
-                <MenuItem key={room} value={room} sx={{ fontSize: 12 }}>
+                <MenuItem key={room} value={room} sx={{ fontSize: textPx(12) }}>
                   {toTitleCase(texts[roomTypeTable[room].labelKey])}
                 </MenuItem>
               ))}
@@ -77,7 +86,15 @@ export function AdvancedSettingsDialog({
           </Box>
         )}
         {info.visibleImageMask && (
-          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
+          <Box
+            sx={{
+              display: "flex",
+              flexWrap: "wrap",
+              alignItems: "center",
+              justifyContent: "space-between",
+              gap: 1,
+            }}
+          >
             <Typography>{`${toTitleCase(texts.imageMask)}:`}</Typography>
             <ImageHolder
               image={params.mask}
@@ -91,9 +108,9 @@ export function AdvancedSettingsDialog({
           </Box>
         )}
         <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-          <Box sx={{ width: 100, flex: "none" }}>
+          <Box sx={{ minWidth: 100, flex: "none" }}>
             <Typography id="fidelity-label">{`${toTitleCase(texts.fidelityLabel)}:`}</Typography>
-            <Typography sx={{ fontSize: 10 }}>{`(${toTitleCase(texts.accuracy)})`}</Typography>
+            <Typography sx={{ fontSize: textPx(10) }}>{`(${toTitleCase(texts.accuracy)})`}</Typography>
           </Box>
           <Slider
             min={0}
@@ -102,7 +119,7 @@ export function AdvancedSettingsDialog({
             value={params.fidelity}
             onChange={(_, value) => controller.setFidelity(value as number)}
             aria-labelledby="fidelity-label"
-            sx={{ flex: 1 }}
+            sx={{ flex: 1, minWidth: 60 }}
           />
           <Typography sx={{ minWidth: 20, fontVariantNumeric: "tabular-nums" }}>
             {params.fidelity.toFixed(2)}

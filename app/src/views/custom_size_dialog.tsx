@@ -10,6 +10,7 @@ import {
 } from "@mui/material";
 import { useState } from "react";
 import { useBackCloses } from "../navigation/navigator_view";
+import { textPx } from "../providers/text_scale";
 import { customSizeMax, customSizeMin, customSizeStep, ImageLoaderSizes } from "./image_loader_sizes";
 
 export interface CustomSizeDialogProps {
@@ -30,7 +31,7 @@ function SideRow({
 }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
-      <Typography id={`custom-size-${label}`} sx={{ width: 80, flex: "none", fontSize: 14 }}>
+      <Typography id={`custom-size-${label}`} sx={{ width: 80, flex: "none", fontSize: textPx(14) }}>
         {label}
       </Typography>
       <Slider
@@ -42,7 +43,9 @@ function SideRow({
         onChange={(_, next) => onChange(ImageLoaderSizes.snapCustomSide(next as number))}
         sx={{ flex: 1 }}
       />
-      <Typography sx={{ width: 40, flex: "none", fontSize: 14, textAlign: "end" }}>{value}</Typography>
+      <Typography sx={{ width: 40, flex: "none", fontSize: textPx(14), textAlign: "end" }}>
+        {value}
+      </Typography>
     </Box>
   );
 }

@@ -29,6 +29,7 @@ import { useBackClosableMenu, useNavigator, useNoEdgeSwipe } from "../navigation
 import { readAsset } from "../platform/assets";
 import { debugLog } from "../platform/debug_log";
 import { webPickPhoto } from "../platform/photo_picker";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { colorEmphasize } from "../services/color_utils";
 import { toTitleCase } from "../services/extensions";
@@ -62,7 +63,14 @@ function emphasized(css: string): string {
   return `rgba(${(out >>> 16) & 0xff},${(out >>> 8) & 0xff},${out & 0xff},${((out >>> 24) & 0xff) / 255})`;
 }
 
-const rowLabel = (color: string) => ({ width: 100, flex: "none", textAlign: "right", color, pr: 1 }) as const;
+const rowLabel = (color: string) =>
+  ({ minWidth: 100, flex: "none", textAlign: "end", color, pr: 1 }) as const;
+const sizeRow = {
+  display: "flex",
+  flexWrap: "wrap",
+  justifyContent: "center",
+  alignItems: "center",
+} as const;
 
 /**
  * Step 1, advanced: load a photo, pick an output size the generator supports, and frame the part of the
@@ -152,7 +160,17 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
     );
 
   const sourceButtons = (
-    <Box sx={{ display: "flex", justifyContent: "space-evenly", alignItems: "center", width: "100%", py: 1 }}>
+    <Box
+      sx={{
+        display: "flex",
+        flexWrap: "wrap",
+        justifyContent: "space-evenly",
+        alignItems: "center",
+        gap: 1,
+        width: "100%",
+        p: 1,
+      }}
+    >
       <Button
         variant="contained"
         size="small"
@@ -186,7 +204,7 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
   const sizeControls = controller.hasImage && (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>
       {controller.showSizeSelector && (
-        <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Box sx={sizeRow}>
           <Typography sx={rowLabel(emphasis)}>{toTitleCase(texts.dimensions)}</Typography>
           <Select
             {...sizeMenu}
@@ -195,20 +213,24 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
             value={controller.selectedIndex}
             inputProps={{ "aria-label": toTitleCase(texts.dimensions) }}
             onChange={(event) => controller.selectDimension(Number(event.target.value))}
-            sx={{ fontSize: 14 }}
+            sx={{ fontSize: textPx(14) }}
           >
             {dimensions.map((entry, index) => (
-              <MenuItem key={entry.label} value={index} sx={{ fontSize: 14 }}>
+              <MenuItem key={entry.label} value={index} sx={{ fontSize: textPx(14) }}>
                 {entry.label}
               </MenuItem>
             ))}
-            <MenuItem value={dimensions.length} onClick={() => setCustomOpen(true)} sx={{ fontSize: 14 }}>
+            <MenuItem
+              value={dimensions.length}
+              onClick={() => setCustomOpen(true)}
+              sx={{ fontSize: textPx(14) }}
+            >
               {controller.customLabel}
             </MenuItem>
           </Select>
         </Box>
       )}
-      <Box sx={{ display: "flex", alignItems: "center" }}>
+      <Box sx={sizeRow}>
         <Typography sx={rowLabel(emphasis)}>{toTitleCase(texts.zoom)}</Typography>
         <LabeledIconButton
           icon={<ZoomInIcon />}
@@ -233,7 +255,7 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
       </Box>
       <Typography
         data-testid="size-text"
-        sx={{ mt: "20px", fontSize: 12, color: sizeText.emphasized ? emphasis : undefined }}
+        sx={{ mt: "20px", fontSize: textPx(12), color: sizeText.emphasized ? emphasis : undefined }}
       >
         {sizeText.text}
       </Typography>
@@ -243,7 +265,9 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
   const controls = (
     <>
       {sourceButtons}
-      <Typography sx={{ fontSize: 14, textAlign: "center", whiteSpace: "pre-line", px: 1 }}>{tip}</Typography>
+      <Typography sx={{ fontSize: textPx(14), textAlign: "center", whiteSpace: "pre-line", px: 1 }}>
+        {tip}
+      </Typography>
       {sizeControls}
     </>
   );

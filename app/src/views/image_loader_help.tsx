@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { textPx } from "../providers/text_scale";
 
 /** The image loader's help sheet; the paragraph on sizes only when there is a choice of sizes. */
 export function ImageLoaderHelp({
@@ -12,7 +13,7 @@ export function ImageLoaderHelp({
   const bullet = (text: string) => <Typography sx={{ fontWeight: "bold" }}>{`• ${text}`}</Typography>;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
-      <Typography sx={{ fontSize: 20 }}>{texts.help}</Typography>
+      <Typography sx={{ fontSize: textPx(20) }}>{texts.help}</Typography>
       <Typography>{texts.imageLoaderHelpChoose}</Typography>
       {showDimensions && <Typography>{texts.imageLoaderHelpDimensions}</Typography>}
       <Typography>{texts.imageLoaderHelpZoomPan}</Typography>

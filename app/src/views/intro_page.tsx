@@ -8,6 +8,7 @@ import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { AccountState } from "../models/account_state";
 import { useNavigator } from "../navigation/navigator_view";
 import { coverSizes } from "../platform/picture_sources";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { getStarted, IntroController, type IntroLayout, introLayout } from "./intro_controller";
@@ -93,9 +94,11 @@ function IntroPageView({
       <Box sx={{ height: layout.smallGap, flex: "none" }} />
       <Box sx={{ display: "flex", alignItems: "center", gap: "5px" }}>
         <ZentoriaLogo size={30} />
-        <Typography sx={{ fontFamily: brandFont, fontSize: 20, fontWeight: 700 }}>Zentoria</Typography>
+        <Typography sx={{ fontFamily: brandFont, fontSize: textPx(20), fontWeight: 700 }}>
+          Zentoria
+        </Typography>
       </Box>
-      <Typography sx={{ fontFamily: brandFont, fontSize: 14, fontWeight: 700 }}>
+      <Typography sx={{ fontFamily: brandFont, fontSize: textPx(14), fontWeight: 700 }}>
         {texts.introTagline}
       </Typography>
       <Box sx={{ height: layout.largeGap, flex: "none" }} />
@@ -133,7 +136,7 @@ function IntroPageView({
                 load={measured && controller.pageRevealed(index)}
               />
               <Box sx={{ height: 10 }} />
-              <Typography sx={{ fontStyle: "italic", fontSize: 12 }}>
+              <Typography sx={{ fontStyle: "italic", fontSize: textPx(12) }}>
                 {`"${toTitleCase(texts[example.captionKey])}"`}
               </Typography>
             </Box>

@@ -14,6 +14,7 @@ import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import type { Navigator } from "../navigation/navigator";
 import { useNoEdgeSwipe } from "../navigation/navigator_view";
 import { debugLog } from "../platform/debug_log";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { browserMaskPlatform } from "../services/browser_mask_platform";
 import { toTitleCase } from "../services/extensions";
@@ -56,7 +57,7 @@ const renderer = new MaskRenderer(browserMaskPlatform);
 function MaskingHelp({ texts }: { texts: AppLocalizations }) {
   return (
     <Box sx={{ overflowY: "scroll", maxHeight: "70vh" }}>
-      <Typography sx={{ fontSize: 20, mb: 1 }}>{toTitleCase(texts.maskingStepTitle)}</Typography>
+      <Typography sx={{ fontSize: textPx(20), mb: 1 }}>{toTitleCase(texts.maskingStepTitle)}</Typography>
       <Typography sx={{ whiteSpace: "pre-line" }}>{texts.maskingStepHelp}</Typography>
     </Box>
   );
@@ -105,7 +106,7 @@ export function MaskingStep(props: MaskingStepProps) {
       <ReplaceRetainToggle controller={controller} />
       <BrushSizeRow controller={controller} />
       {tip !== "" && (
-        <Typography sx={{ px: 2, py: 1, fontSize: 14, whiteSpace: "pre-line", textAlign: "center" }}>
+        <Typography sx={{ px: 2, py: 1, fontSize: textPx(14), whiteSpace: "pre-line", textAlign: "center" }}>
           {tip}
         </Typography>
       )}

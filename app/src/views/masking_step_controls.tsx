@@ -4,6 +4,7 @@ import ZoomInIcon from "@mui/icons-material/ZoomIn";
 import ZoomOutIcon from "@mui/icons-material/ZoomOut";
 import { Box, IconButton, Slider, SvgIcon, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { textPx } from "../providers/text_scale";
 import { toTitleCase } from "../services/extensions";
 import type { MaskingStepController } from "./masking_step_controller";
 
@@ -87,13 +88,13 @@ export function ReplaceRetainToggle({ controller }: { controller: MaskingStepCon
             ...rounded,
             minHeight: 20,
             py: 0.25,
-            fontSize: 10,
+            fontSize: textPx(10),
             textTransform: "none",
-            color: "#1565C0",
+            color: (theme) => (theme.palette.mode === "dark" ? "#90CAF9" : "#1565C0"),
             borderColor: "#90CAF9",
           },
           "& .MuiToggleButton-root.Mui-selected, & .MuiToggleButton-root.Mui-selected:hover": {
-            bgcolor: "#1E88E5",
+            bgcolor: "#1565C0",
             color: "#fff",
           },
         }}
@@ -112,7 +113,7 @@ export function BrushSizeRow({ controller }: { controller: MaskingStepController
   const label = toTitleCase(texts.maskingStepBrushSize);
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 1 }}>
-      <Typography sx={{ fontSize: 12, width: 80, flex: "none" }}>{label}</Typography>
+      <Typography sx={{ fontSize: textPx(12), width: 80, flex: "none" }}>{label}</Typography>
       <Slider
         min={1}
         max={60}

@@ -15,11 +15,13 @@ import {
   DialogTitle,
   IconButton,
   Typography,
+  useTheme,
 } from "@mui/material";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useRef, useState } from "react";
 import { AppPicture } from "../components/app_picture";
 import { CoveringLayer } from "../components/covering_layer";
+import { mirrored } from "../components/mirrored";
 import { StepAppBar } from "../components/step_app_bar";
 import { useViewportSize } from "../components/use_viewport_size";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
@@ -28,6 +30,7 @@ import { useBackCloses, useNavigator } from "../navigation/navigator_view";
 import { appPlatform } from "../platform/app_platform";
 import { readAsset } from "../platform/assets";
 import { coverSizes, samplePictureAspect } from "../platform/picture_sources";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { ImageUtil } from "../services/image_util";
@@ -120,7 +123,13 @@ export function QuickLoader({
     };
   }, []);
 
-  const [emblaRef, embla] = useEmblaCarousel({ loop: false, align: "center", containScroll: false });
+  const direction = useTheme().direction;
+  const [emblaRef, embla] = useEmblaCarousel({
+    loop: false,
+    align: "center",
+    containScroll: false,
+    direction,
+  });
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => controller.setIndex(embla.selectedScrollSnap());
@@ -161,7 +170,7 @@ export function QuickLoader({
         sx={{ position: "absolute", top: 4, left: 4, flexDirection: "column", p: 0.5 }}
       >
         <PlayCircleOutlineIcon sx={{ fontSize: 12 }} />
-        <Typography sx={{ fontSize: 8 }}>{texts.tutorial}</Typography>
+        <Typography sx={{ fontSize: textPx(8) }}>{texts.tutorial}</Typography>
       </ButtonBase>
       <Button
         size="small"
@@ -177,7 +186,7 @@ export function QuickLoader({
             />
           ))
         }
-        sx={{ position: "absolute", top: 4, right: 4, fontSize: 12 }}
+        sx={{ position: "absolute", top: 4, right: 4, fontSize: textPx(12) }}
       >
         {toTitleCase(texts.advanced)}
       </Button>
@@ -266,7 +275,7 @@ export function QuickLoader({
           disabled={!controller.canPrevious}
           onClick={() => embla?.scrollPrev()}
         >
-          <ChevronLeftIcon sx={{ fontSize: 40 }} />
+          <ChevronLeftIcon sx={{ fontSize: 40, transform: mirrored }} />
         </IconButton>
         <Button
           variant="contained"
@@ -281,7 +290,7 @@ export function QuickLoader({
           disabled={!controller.canNext}
           onClick={() => embla?.scrollNext()}
         >
-          <ChevronRightIcon sx={{ fontSize: 40 }} />
+          <ChevronRightIcon sx={{ fontSize: 40, transform: mirrored }} />
         </IconButton>
       </Box>
     </Box>

@@ -3,6 +3,7 @@ import { blue, grey } from "@mui/material/colors";
 import { FittedImage } from "../components/fitted_image";
 import { ImageGridViewer } from "../components/image_grid_viewer";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import type { GenerationProgress } from "./generation_progress";
@@ -72,7 +73,7 @@ function ProgressRing({ progress }: { progress: GenerationProgress }) {
           alignItems: "center",
           justifyContent: "center",
           color: "#fff",
-          fontSize: 14,
+          fontSize: textPx(14),
           fontWeight: "bold",
         }}
       >

@@ -1,8 +1,9 @@
 import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useOverlayHost } from "../components/app_overlay";
+import { SavedDialog } from "../components/saved_dialog";
 import { StepAppBar } from "../components/step_app_bar";
 import { StepBottomBar } from "../components/step_bottom_bar";
 import { useViewportSize } from "../components/use_viewport_size";
@@ -90,13 +91,7 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
         showSavedDialog: async (outcome) => {
           const t = textsNow.current;
           await overlay.showDialog<void>((close) => (
-            <Dialog open onClose={() => close()} aria-labelledby="saved-title">
-              <DialogTitle id="saved-title">{toTitleCase(t.saved)}</DialogTitle>
-              <DialogContent>{outcome === "downloaded" ? t.imageDownloaded : t.imageSaved}</DialogContent>
-              <DialogActions>
-                <Button onClick={() => close()}>{t.ok}</Button>
-              </DialogActions>
-            </Dialog>
+            <SavedDialog texts={t} outcome={outcome} onClose={() => close()} />
           ));
         },
       },

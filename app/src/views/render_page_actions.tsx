@@ -5,9 +5,11 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import SaveIcon from "@mui/icons-material/Save";
 import { Box, Button, ButtonBase, Menu, MenuItem, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
+import { mirrored } from "../components/mirrored";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { useBackCloses } from "../navigation/navigator_view";
+import { textPx } from "../providers/text_scale";
 import { toTitleCase } from "../services/extensions";
 import { type MoreEntry, moreEntries } from "./render_image_actions";
 import type { RenderPageController } from "./render_page_controller";
@@ -34,7 +36,10 @@ function HistoryItem(props: {
       }}
     >
       {icon}
-      <Typography component="span" sx={{ fontSize: 12, color: busy ? "text.disabled" : "text.primary" }}>
+      <Typography
+        component="span"
+        sx={{ fontSize: textPx(12), color: busy ? "text.disabled" : "text.primary" }}
+      >
         {label}
       </Typography>
     </ButtonBase>
@@ -46,37 +51,39 @@ export function GenerateRow({ controller }: { controller: RenderPageController }
   const texts = useAppLocalizations();
   const { history, redoHistory } = controller.history;
   return (
-    <Box sx={{ position: "relative", height: 50, display: "flex", alignItems: "center" }}>
-      <Box sx={{ width: 20 }} />
-      <HistoryItem
-        icon={<ArrowBackIcon />}
-        label={toTitleCase(texts.undo)}
-        shown={history.length > 0}
-        busy={controller.busy}
-        onClick={() => controller._undo()}
-      />
-      <Box sx={{ width: 20 }} />
-      {redoHistory.length > 0 && (
+    <Box
+      sx={{
+        minHeight: 50,
+        display: "grid",
+        gridTemplateColumns: "1fr auto 1fr",
+        alignItems: "center",
+        gap: 1,
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: "20px", pl: "20px" }}>
         <HistoryItem
-          icon={<ArrowForwardIcon />}
-          label={toTitleCase(texts.redo)}
-          shown
+          icon={<ArrowBackIcon sx={{ transform: mirrored }} />}
+          label={toTitleCase(texts.undo)}
+          shown={history.length > 0}
           busy={controller.busy}
-          onClick={() => controller._redo()}
+          onClick={() => controller._undo()}
         />
-      )}
+        {redoHistory.length > 0 && (
+          <HistoryItem
+            icon={<ArrowForwardIcon sx={{ transform: mirrored }} />}
+            label={toTitleCase(texts.redo)}
+            shown
+            busy={controller.busy}
+            onClick={() => controller._redo()}
+          />
+        )}
+      </Box>
       <Button
         variant="contained"
         startIcon={<RefreshIcon sx={{ fontSize: 18 }} />}
         disabled={!controller.canGenerate}
         onClick={() => void controller._render()}
-        sx={{
-          position: "absolute",
-          left: "50%",
-          transform: "translateX(-50%)",
-          fontSize: 16,
-          textTransform: "none",
-        }}
+        sx={{ fontSize: textPx(16), textTransform: "none", whiteSpace: "nowrap" }}
       >
         {toTitleCase(texts.generate)}
       </Button>
@@ -109,24 +116,20 @@ function MoreMenu({
     <>
       <Button
         variant="contained"
-        endIcon={<ArrowForwardIcon />}
+        endIcon={<ArrowForwardIcon sx={{ transform: mirrored }} />}
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{
           height: 36,
-          width: 90,
-          minWidth: 0,
+          minWidth: 90,
           px: 1,
-          color: "#fff",
-          fontSize: 14,
+          fontSize: textPx(14),
           fontWeight: "bold",
           textTransform: "none",
           "& .MuiButton-endIcon": { ml: 0.5 },
         }}
       >
-        <Box component="span" sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-          {toTitleCase(texts.more)}
-        </Box>
+        {toTitleCase(texts.more)}
       </Button>
       <Menu
         anchorEl={anchor}
@@ -160,13 +163,23 @@ export function ImageActionsRow(props: { controller: RenderPageController; edito
       <Box sx={{ height: 20 }} />
       <Typography sx={{ textAlign: "center" }}>{texts.renderPageImageActions}</Typography>
       <Box sx={{ height: 10 }} />
-      <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", gap: "10px" }}>
+      <Box
+        sx={{
+          display: "flex",
+          flexWrap: "wrap",
+          justifyContent: "center",
+          alignItems: "center",
+          gap: "10px",
+          px: 1,
+          "& .MuiButton-root": { whiteSpace: "nowrap" },
+        }}
+      >
         <Button
           variant="outlined"
           startIcon={<FormatSizeIcon />}
           disabled={!actions.canUpscale}
           onClick={() => void actions.upscale()}
-          sx={{ fontSize: 14, textTransform: "none" }}
+          sx={{ fontSize: textPx(14), textTransform: "none" }}
         >
           {texts.upscale}
         </Button>
@@ -175,7 +188,7 @@ export function ImageActionsRow(props: { controller: RenderPageController; edito
           startIcon={<SaveIcon />}
           disabled={!actions.canSave}
           onClick={() => void actions.save()}
-          sx={{ fontSize: 14, textTransform: "none" }}
+          sx={{ fontSize: textPx(14), textTransform: "none" }}
         >
           {texts.save}
         </Button>

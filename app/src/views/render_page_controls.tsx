@@ -23,6 +23,7 @@ import { type Style, styleLabelKey } from "../models/style";
 import { type StyleMode, styleModeLabelKey } from "../models/style_mode";
 import { offeredStyleModes, workflowTable } from "../models/workflow";
 import { useBackClosableMenu } from "../navigation/navigator_view";
+import { textPx } from "../providers/text_scale";
 import { toTitleCase } from "../services/extensions";
 import type { RenderPageController } from "./render_page_controller";
 
@@ -41,7 +42,7 @@ function SmallButton(props: { icon: ReactNode; label: string; onClick: () => voi
       }}
     >
       {props.icon}
-      <Typography component="span" sx={{ fontSize: 8, lineHeight: 1.2 }}>
+      <Typography component="span" sx={{ fontSize: textPx(8), lineHeight: 1.2 }}>
         {props.label}
       </Typography>
     </ButtonBase>
@@ -63,7 +64,14 @@ function StyleModeToggle({ controller }: { controller: RenderPageController }) {
         <ToggleButton
           key={mode}
           value={mode}
-          sx={{ minHeight: 20, py: 0.25, px: 1, fontSize: 10, textTransform: "none", lineHeight: 1.2 }}
+          sx={{
+            minHeight: 20,
+            py: 0.25,
+            px: 1,
+            fontSize: textPx(10),
+            textTransform: "none",
+            lineHeight: 1.2,
+          }}
         >
           {texts[styleModeLabelKey[mode]]}
         </ToggleButton>
@@ -86,10 +94,10 @@ function StyleSelector({ controller }: { controller: RenderPageController }) {
         value={controller.params.style ?? ""}
         onChange={(event) => controller.setStyle((event.target.value || undefined) as Style | undefined)}
         labelId="style-label"
-        sx={{ width: 160, fontSize: 12 }}
+        sx={{ width: 160, fontSize: textPx(12) }}
       >
         {presets.map((style) => (
-          <MenuItem key={style} value={style} sx={{ fontSize: 12 }}>
+          <MenuItem key={style} value={style} sx={{ fontSize: textPx(12) }}>
             {toTitleCase(texts[styleLabelKey(style)])}
           </MenuItem>
         ))}
@@ -179,7 +187,7 @@ export function PromptBox({
             htmlInput: {
               "aria-label": controller.hintText,
               maxLength: maxPromptLength,
-              style: { fontSize: 14 },
+              style: { fontSize: textPx(14) },
             },
             formHelperText: { sx: { textAlign: "end" }, "aria-live": "polite" },
           }}
@@ -194,15 +202,15 @@ export function PromptBox({
                 input.current?.blur();
                 controller.endEditingPrompt();
               }}
-              sx={{ minWidth: 100, minHeight: 25, fontSize: 12 }}
+              sx={{ minWidth: 100, minHeight: 25, fontSize: textPx(12) }}
             >
               {texts.ok}
             </Button>
           </Box>
           <Box sx={{ px: "15px", userSelect: "none" }}>
-            <Typography sx={{ fontSize: 12 }}>{`${toTitleCase(texts.examples)}:`}</Typography>
+            <Typography sx={{ fontSize: textPx(12) }}>{`${toTitleCase(texts.examples)}:`}</Typography>
             {examplePrompts[controller.workflow].map((example) => (
-              <Typography key={example} sx={{ fontSize: 12, mt: "10px" }}>
+              <Typography key={example} sx={{ fontSize: textPx(12), mt: "10px" }}>
                 {example}
               </Typography>
             ))}

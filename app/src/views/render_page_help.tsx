@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { type Workflow, workflowTable } from "../models/workflow";
+import { textPx } from "../providers/text_scale";
 import { toTitleCase } from "../services/extensions";
 
 function Gap() {
@@ -10,11 +11,11 @@ function Gap() {
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 16, fontWeight: "bold" }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: textPx(16), fontWeight: "bold" }}>{children}</Typography>;
 }
 
 function Body({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontSize: 12, pl: "20px" }}>{children}</Typography>;
+  return <Typography sx={{ fontSize: textPx(12), pl: "20px" }}>{children}</Typography>;
 }
 
 function Bullet({ title, body }: { title: string; body: string }) {
@@ -47,7 +48,9 @@ export function RenderPageHelp({ workflow }: { workflow: Workflow }) {
   const bullet = (title: Key, body: Key) => <Bullet title={texts[title]} body={texts[body]} />;
   return (
     <Box sx={{ overflowY: "scroll", scrollbarGutter: "stable" }}>
-      <Typography sx={{ fontSize: 20, fontWeight: "bold" }}>{toTitleCase(texts[info.titleKey])}</Typography>
+      <Typography sx={{ fontSize: textPx(20), fontWeight: "bold" }}>
+        {toTitleCase(texts[info.titleKey])}
+      </Typography>
       <Gap />
       <Typography>{texts[info.descriptionKey]}</Typography>
       <Gap />

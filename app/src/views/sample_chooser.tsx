@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { AppPicture } from "../components/app_picture";
 import { StepAppBar } from "../components/step_app_bar";
 import { coverSizes, samplePictureAspect } from "../platform/picture_sources";
+import { textPx } from "../providers/text_scale";
 
 export interface SampleChooserProps {
   onSelected: (assetPath: string) => void;
@@ -32,7 +33,7 @@ export function SampleChooser({ onSelected, categories }: SampleChooserProps) {
                 backgroundImage: strip,
               }}
             >
-              <Typography sx={{ fontSize: 14 }}>{title}</Typography>
+              <Typography sx={{ fontSize: textPx(14) }}>{title}</Typography>
             </Box>
             <Box sx={{ height: 116, display: "flex", gap: 1, overflowX: "auto", px: 1, py: 0.5 }}>
               {(paths ?? []).map((path) => (

@@ -11,6 +11,7 @@ import { useNavigator } from "../navigation/navigator_view";
 import { FirebaseSignIn } from "../platform/firebase_sign_in";
 import { identityProviders } from "../platform/identity_providers";
 import type { ProviderId, SignInGateway } from "../platform/sign_in_gateway";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { authErrorText } from "../services/auth_error_text";
 import { toTitleCase } from "../services/extensions";
@@ -64,7 +65,7 @@ export function SignInPage({
           <ZentoriaLogo size={100} />
           <Typography
             component="h1"
-            sx={{ fontFamily: "'Config-Bold', sans-serif", fontSize: 24, fontWeight: 700 }}
+            sx={{ fontFamily: "'Config-Bold', sans-serif", fontSize: textPx(24), fontWeight: 700 }}
           >
             Zentoria
           </Typography>
@@ -109,7 +110,7 @@ export function SignInPage({
           </Box>
         )}
         <Box sx={{ mt: "30px", display: "flex", flexDirection: "column", alignItems: "center", gap: "10px" }}>
-          <Typography dir="auto" sx={{ color: "grey.500", textAlign: "center" }}>
+          <Typography dir="auto" sx={{ color: "text.secondary", textAlign: "center" }}>
             {texts.signInAuthNote}
           </Typography>
           <Link

@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { ZentoriaLogo } from "../components/zentoria_logo";
+import { textPx } from "../providers/text_scale";
 import { SplashController } from "./splash_controller";
 
 const brandFont = "'Config-Bold', sans-serif";
@@ -33,7 +34,7 @@ export function SplashPage({ seconds, onComplete }: { seconds: number; onComplet
           sx={{
             fontFamily: brandFont,
             fontWeight: 700,
-            fontSize: 50,
+            fontSize: textPx(50),
             lineHeight: 1.2,
             color: "text.primary",
           }}
@@ -43,7 +44,13 @@ export function SplashPage({ seconds, onComplete }: { seconds: number; onComplet
         <Typography
           component="span"
           aria-hidden
-          sx={{ fontFamily: brandFont, fontWeight: 700, fontSize: 12, mt: "12px", color: "text.primary" }}
+          sx={{
+            fontFamily: brandFont,
+            fontWeight: 700,
+            fontSize: textPx(12),
+            mt: "12px",
+            color: "text.primary",
+          }}
         >
           ™
         </Typography>

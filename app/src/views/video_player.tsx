@@ -11,6 +11,7 @@ import { useAppLocalizations } from "../l10n/app_localizations_scope";
 import { useNavigator } from "../navigation/navigator_view";
 import { debugLog } from "../platform/debug_log";
 import { loadYouTubeIframeApi } from "../platform/youtube_iframe_api";
+import { textPx } from "../providers/text_scale";
 import { useNotifier } from "../providers/use_notifier";
 import { toTitleCase } from "../services/extensions";
 import { formatPlaybackTime, VideoPlayerController } from "./video_player_controller";
@@ -233,7 +234,7 @@ export function VideoPlayerPage({ videoId }: { videoId: string }) {
               sx={{ transform: (theme) => (theme.direction === "rtl" ? "scaleX(-1)" : undefined) }}
             />
           }
-          sx={{ color: iosBlue, textTransform: "none", fontSize: 17, zIndex: 1 }}
+          sx={{ color: iosBlue, textTransform: "none", fontSize: textPx(17), zIndex: 1 }}
         >
           {toTitleCase(texts.back)}
         </Button>
@@ -244,7 +245,7 @@ export function VideoPlayerPage({ videoId }: { videoId: string }) {
             inset: 0,
             textAlign: "center",
             lineHeight: "44px",
-            fontSize: 17,
+            fontSize: textPx(17),
             fontWeight: 600,
           }}
         >

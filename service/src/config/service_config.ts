@@ -27,6 +27,18 @@ export interface ServiceLimits {
 
 export type EngineChoice = "network" | "fast" | "comfyui";
 
+/** The shared store and queue on Redis, for any number of service instances and workers. */
+export interface RedisSettings {
+  /** "redis://[user:password@]host:port[/db]" (or "rediss://"); may hold a password: never logged. */
+  readonly url: string;
+  /** Start of every key, so that several deployments can share one server. */
+  readonly prefix: string;
+  /** How long a worker's hold on a job lasts unrenewed: a dead worker's job runs again after it. */
+  readonly lockMs: number;
+  /** Whether the API process runs jobs too; separate workers run them when not. */
+  readonly workersInApi: boolean;
+}
+
 /** Bounds that keep the service's memory, time and connections in check under load. */
 export interface LoadLimits {
   /** Most bytes of finished jobs' results kept; the oldest finished jobs are evicted beyond it. */
@@ -63,6 +75,8 @@ export interface ServiceConfig {
   readonly maxJobs: number;
   /** Whether the loopback-only fault controls are served. */
   readonly testControls: boolean;
+  /** Unset: jobs live in this process's memory. */
+  readonly redis: RedisSettings | undefined;
   /** JSON file with the message of the day per locale. */
   readonly motdFile: string | undefined;
   /** "network" runs the neural networks; "fast" uses quick algorithmic stand-ins; "comfyui" generates on ComfyUI servers. */
@@ -154,6 +168,7 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
     jobTtlMs: r.integer("ZENTORIA_JOB_TTL_MS", hour, 1000, 7 * 24 * hour),
     maxJobs: r.integer("ZENTORIA_MAX_JOBS", 500, 1, 1_000_000),
     testControls: r.flag("ZENTORIA_TEST_CONTROLS", false),
+    redis: readRedisSettings(r),
     motdFile: r.optional("ZENTORIA_MOTD_FILE"),
     engines: r.choice<EngineChoice>("ZENTORIA_ENGINES", "network", ["network", "fast", "comfyui"]),
     comfyui: env.ZENTORIA_ENGINES === "comfyui" ? readComfyuiSettings(r) : undefined,
@@ -173,6 +188,25 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
     development: r.flag("ZENTORIA_DEVELOPMENT", false),
   };
   return r.errors.length > 0 ? fail(r.errors.join("; ")) : ok(config);
+}
+
+function readRedisSettings(r: EnvReader): RedisSettings | undefined {
+  const url = r.optional("ZENTORIA_REDIS_URL");
+  const settings = {
+    prefix: r.text("ZENTORIA_REDIS_PREFIX", "zentoria"),
+    lockMs: r.integer("ZENTORIA_WORKER_LOCK_MS", 30_000, 200, 10 * 60_000),
+    workersInApi: r.flag("ZENTORIA_WORKERS_IN_API", true),
+  };
+  if (url === undefined) return undefined;
+  // The URL is not repeated in the message: it may hold a password.
+  if (!/^rediss?:\/\/[^\s]+$/.test(url))
+    r.errors.push("ZENTORIA_REDIS_URL must be a redis:// or rediss:// URL");
+  if (!/^[\w.-]+$/.test(settings.prefix)) {
+    r.errors.push(
+      `ZENTORIA_REDIS_PREFIX may hold letters, digits, ".", "_" and "-" (got "${settings.prefix}")`,
+    );
+  }
+  return { url, ...settings };
 }
 
 /** True for 127.0.0.0/8, ::1 and "localhost". */

@@ -16,6 +16,19 @@ export interface JobStatusAnswer {
   message?: string;
 }
 
+/** What a shared store keeps of a job besides its result bytes. */
+export interface JobState {
+  readonly status: JobStatus;
+  readonly percent?: number;
+  readonly detail?: string;
+  readonly message?: string;
+  /** Result names and types, in order. */
+  readonly outputs: readonly { readonly name: string; readonly contentType: string }[];
+  readonly listOutputs: boolean;
+  readonly downloadStatus: number;
+  readonly changedAt: number;
+}
+
 /**
  * A submitted job: who owns it, where it stands and, once complete, its results. Every change wakes
  * the status requests that wait for one.
@@ -36,6 +49,7 @@ export class Job {
   downloadStatus = 200;
   private _changedAt: number;
   private waiters: (() => void)[] = [];
+  private readonly observers: ((job: Job) => void)[] = [];
 
   constructor(id: number, owner: string, operation: string, now: number) {
     this.id = id;
@@ -101,6 +115,7 @@ export class Job {
   fail(message: string, now: number): void {
     if (this.finished) return;
     this._status = "error";
+    this._percent = undefined;
     this._message = message;
     this.changed(now);
   }
@@ -130,10 +145,52 @@ export class Job {
     });
   }
 
+  /** The state to keep in a shared store (the result bytes are kept beside it). */
+  state(): JobState {
+    const state: { -readonly [K in keyof JobState]: JobState[K] } = {
+      status: this._status,
+      outputs: this._results.map(({ name, contentType }) => ({ name, contentType })),
+      listOutputs: this._listOutputs,
+      downloadStatus: this.downloadStatus,
+      changedAt: this._changedAt,
+    };
+    if (this._percent !== undefined) state.percent = this._percent;
+    if (this._detail !== undefined) state.detail = this._detail;
+    if (this._message !== undefined) state.message = this._message;
+    return state;
+  }
+
+  /**
+   * A job as read back from a shared store. Its results carry their names and types only; the store
+   * serves their bytes.
+   */
+  static restore(id: number, owner: string, operation: string, createdAt: number, state: JobState): Job {
+    const job = new Job(id, owner, operation, createdAt);
+    job._status = state.status;
+    job._percent = state.percent;
+    job._detail = state.detail;
+    job._message = state.message;
+    job._results = state.outputs.map(({ name, contentType }) => ({
+      name,
+      contentType,
+      bytes: Buffer.alloc(0),
+    }));
+    job._listOutputs = state.listOutputs;
+    job.downloadStatus = state.downloadStatus;
+    job._changedAt = state.changedAt;
+    return job;
+  }
+
+  /** Calls `listener` after every change (a shared store writes the changes through). */
+  observe(listener: (job: Job) => void): void {
+    this.observers.push(listener);
+  }
+
   private changed(now: number): void {
     this._changedAt = now;
     const waiters = this.waiters;
     this.waiters = [];
     for (const wake of waiters) wake();
+    for (const observer of this.observers) observer(this);
   }
 }

@@ -3,6 +3,7 @@ import { EngineFailure } from "../engines/engine_failure.ts";
 import type { FaultKind } from "../faults/fault_control.ts";
 import type { Operation, PreparedJob } from "../operations/operation.ts";
 import type { Job } from "./job.ts";
+import type { JobLauncher, Submission } from "./job_launcher.ts";
 import type { JobStore } from "./job_store.ts";
 import type { WorkerPool } from "./worker_pool.ts";
 
@@ -31,7 +32,7 @@ export interface RunnerOptions {
  * that ended while it waited (dropped by the store) is not run; one that runs past the time limit
  * ends in "error" and gives its slot back.
  */
-export class JobRunner {
+export class JobRunner implements JobLauncher {
   private readonly pool: WorkerPool;
   private readonly store: JobStore;
   private readonly timings: JobTimings;
@@ -48,14 +49,27 @@ export class JobRunner {
     this.now = options.now ?? Date.now;
   }
 
-  start(job: Job, operation: Operation, prepared: PreparedJob, fault: FaultKind | undefined): void {
-    const task = async () => {
-      if (!job.finished) await this.runWithinLimit(job, operation, prepared, fault);
-      await this.store.settle(job);
-    };
+  async start(
+    job: Job,
+    operation: Operation,
+    submission: Submission,
+    fault: FaultKind | undefined,
+  ): Promise<void> {
+    const task = () => this.execute(job, operation, submission.prepared, fault);
     const enqueue = () => this.pool.submit(job.owner, task, operation.lane ?? "short");
     if (this.timings.queueMs > 0) setTimeout(enqueue, this.timings.queueMs);
     else enqueue();
+  }
+
+  /** Runs the job now, unless it has ended already, and tells the store how it ended. */
+  async execute(
+    job: Job,
+    operation: Operation,
+    prepared: PreparedJob,
+    fault: FaultKind | undefined,
+  ): Promise<void> {
+    if (!job.finished) await this.runWithinLimit(job, operation, prepared, fault);
+    await this.store.settle(job);
   }
 
   private async runWithinLimit(

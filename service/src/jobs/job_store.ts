@@ -1,4 +1,4 @@
-import type { Job } from "./job.ts";
+import type { Job, JobResult } from "./job.ts";
 
 /** What a job number leads to, for the user asking. */
 export type JobLookup =
@@ -27,6 +27,13 @@ export interface JobStore {
   add(job: Job): Promise<boolean>;
   /** The job `id` as `owner` may see it. */
   lookup(id: number, owner: string): Promise<JobLookup>;
+  /**
+   * The job as it is after its next change, after `timeoutMs`, or when `stop` aborts, whichever comes
+   * first (at once for a finished job).
+   */
+  nextChange(job: Job, timeoutMs: number, stop?: AbortSignal): Promise<Job>;
+  /** The bytes of the job's result `name`, or of its first result when no name is given. */
+  result(job: Job, name: string | undefined): Promise<JobResult | undefined>;
   /**
    * Records that `job` ended ("complete" or "error"): frees its slot, counts its results' bytes and
    * evicts the oldest finished jobs beyond the byte bound. Calling it again for the same job does

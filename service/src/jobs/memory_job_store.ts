@@ -1,4 +1,4 @@
-import type { Job } from "./job.ts";
+import type { Job, JobResult } from "./job.ts";
 import type { JobLookup, JobStore } from "./job_store.ts";
 
 export interface MemoryJobStoreOptions {
@@ -73,6 +73,15 @@ export class MemoryJobStore implements JobStore {
     const tombstone = this.tombstones.get(id);
     if (tombstone?.owner === owner) return { state: "gone", reason: tombstone.reason };
     return { state: "missing" };
+  }
+
+  async nextChange(job: Job, timeoutMs: number, stop?: AbortSignal): Promise<Job> {
+    await job.nextChange(timeoutMs, stop);
+    return job;
+  }
+
+  async result(job: Job, name: string | undefined): Promise<JobResult | undefined> {
+    return name === undefined ? job.results[0] : job.result(name);
   }
 
   async settle(job: Job): Promise<void> {

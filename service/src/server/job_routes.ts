@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from "fastify";
-import type { Job, JobResult } from "../jobs/job.ts";
+import type { Job } from "../jobs/job.ts";
 import { QueryReader } from "../operations/query_reader.ts";
 import { sendMessage } from "./http_answers.ts";
 import type { ServiceDeps } from "./service_deps.ts";
@@ -38,12 +38,17 @@ export function registerJobRoutes(
     if (q.error !== undefined) return sendMessage(reply, 400, q.error);
     const job = await ownJob(request, reply);
     if (!job) return reply;
-    await job.nextChange(Math.min(timeout, maxStatusWaitSeconds) * 1000, deps.closing);
-    return reply.send(job.answer());
+    const now = await deps.store.nextChange(
+      job,
+      Math.min(timeout, maxStatusWaitSeconds) * 1000,
+      deps.closing,
+    );
+    return reply.send(now.answer());
   });
 
-  const sendResult = (reply: FastifyReply, job: Job, result: JobResult | undefined) => {
+  const sendResult = async (reply: FastifyReply, job: Job, name: string | undefined) => {
     if (job.status !== "complete") return sendMessage(reply, 409, `The job is ${job.status}, not complete`);
+    const result = await deps.store.result(job, name);
     if (!result) return sendMessage(reply, 404, "No such result");
     if (job.downloadStatus !== 200) return reply.code(job.downloadStatus).send();
     return reply.type(result.contentType).send(result.bytes);
@@ -52,13 +57,13 @@ export function registerJobRoutes(
   app.get("/api/v1/job/:id/results/:name", { preHandler: authenticate }, async (request, reply) => {
     const job = await ownJob(request, reply);
     if (!job) return reply;
-    return sendResult(reply, job, job.result((request.params as JobParams).name ?? ""));
+    return sendResult(reply, job, (request.params as JobParams).name ?? "");
   });
 
   // The single-result operations (the upscalers) are downloaded without a name.
   app.get("/api/v1/job/:id/results", { preHandler: authenticate }, async (request, reply) => {
     const job = await ownJob(request, reply);
     if (!job) return reply;
-    return sendResult(reply, job, job.results[0]);
+    return sendResult(reply, job, undefined);
   });
 }

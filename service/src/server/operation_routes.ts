@@ -49,7 +49,15 @@ export function registerOperationRoutes(
         }
         const job = await addJob(deps, owner, operation);
         kept = true;
-        deps.runner.start(job, operation, prepared.value, fault);
+        const submission = { prepared: prepared.value, query: request.query as Query, files: form.value };
+        try {
+          await deps.runner.start(job, operation, submission, fault);
+        } catch (error) {
+          request.log.error({ err: error, job: job.id }, "the job could not be queued");
+          job.fail("The job could not be queued", deps.now());
+          await store.settle(job);
+          return sendMessage(reply, 503, "The job queue cannot be reached; try again shortly");
+        }
         request.log.info({ job: job.id, operation: operation.name }, "job submitted");
         return reply.send({ jobID: job.id });
       } finally {

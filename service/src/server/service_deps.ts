@@ -1,7 +1,7 @@
 import type { TokenVerifier } from "../auth/token_verifier.ts";
 import type { ServiceConfig } from "../config/service_config.ts";
 import type { FaultControl } from "../faults/fault_control.ts";
-import type { JobRunner } from "../jobs/job_runner.ts";
+import type { JobLauncher } from "../jobs/job_launcher.ts";
 import type { JobStore } from "../jobs/job_store.ts";
 import type { MotdStore } from "../motd/motd_store.ts";
 import type { Operation } from "../operations/operation.ts";
@@ -12,7 +12,7 @@ export interface ServiceDeps {
   readonly verifier: TokenVerifier;
   readonly operations: readonly Operation[];
   readonly store: JobStore;
-  readonly runner: JobRunner;
+  readonly runner: JobLauncher;
   readonly faults: FaultControl;
   readonly motd: MotdStore;
   readonly now: () => number;

@@ -271,6 +271,17 @@ describe("ComfyUI failures", () => {
     await expect(patient.remodel(await request("floor"), () => {})).resolves.toHaveLength(4);
   });
 
+  it("the time limit covers the uploads too: a server that takes them and never answers", async () => {
+    const server = await fake();
+    server.faults.hangUploads = true;
+    const { engine, pool, servers } = remodeler(comfyuiSettings([server.url], { COMFYUI_TIMEOUT_MS: "400" }));
+    await expect(engine.remodel(await request("interior"), () => {})).rejects.toThrow(
+      "The diffusion server did not finish the job in time",
+    );
+    expect(pool.inRotation(servers[0]!)).toBe(false);
+    expect(server.accepted).toEqual([]);
+  });
+
   it("cancelling stops the prompt on the server", async () => {
     const server = await fake();
     server.faults.stallAtStep = 2;

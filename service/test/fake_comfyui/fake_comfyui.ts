@@ -18,6 +18,8 @@ export interface FakeFaults {
   holdQueue?: boolean;
   /** Checkpoints take until this is cleared to load. */
   holdLoad?: boolean;
+  /** Uploads are read and never answered. */
+  hangUploads?: boolean;
 }
 
 export interface FakeComfyuiOptions {
@@ -209,6 +211,7 @@ export class FakeComfyui {
 
   private async upload(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const body = await readBody(request);
+    if (this.faults.hangUploads) return;
     const form = await new Response(new Uint8Array(body), {
       headers: { "content-type": request.headers["content-type"] ?? "" },
     }).formData();

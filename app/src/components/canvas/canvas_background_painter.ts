@@ -27,6 +27,12 @@ export type BackgroundSurface = Pick<
   | "rect"
   | "clip"
   | "createPattern"
+  | "moveTo"
+  | "lineTo"
+  | "stroke"
+  | "strokeStyle"
+  | "lineWidth"
+  | "lineCap"
 >;
 
 const gridStep = 64;
@@ -46,11 +52,6 @@ function tile(side: number, draw: (context: OffscreenCanvasRenderingContext2D) =
  * the 16384-pixel scene never exists as pixels.
  */
 export class CanvasBackgroundPainter {
-  readonly #grid = tile(gridStep, (c) => {
-    c.fillStyle = grey700;
-    c.fillRect(0, 0, gridStep, 1);
-    c.fillRect(0, 0, 1, gridStep);
-  });
   readonly #checker = tile(2 * cell, (c) => {
     c.fillStyle = grey700;
     c.fillRect(0, 0, 2 * cell, 2 * cell);
@@ -75,7 +76,7 @@ export class CanvasBackgroundPainter {
     surface.setTransform(r * s, 0, 0, r * s, r * dx, r * dy);
     surface.fillStyle = grey900;
     surface.fillRect(0, 0, canvasSize, canvasSize);
-    this.#fillPattern(surface, this.#grid, 0, 0, canvasSize, canvasSize);
+    this.#grid(surface, width, height, s, dx, dy);
     surface.fillStyle = grey500;
     surface.beginPath();
     surface.arc(canvasSize / 2, canvasSize / 2, 5, 0, 2 * Math.PI);
@@ -90,6 +91,25 @@ export class CanvasBackgroundPainter {
         image.bottom - image.top,
       );
     }
+  }
+
+  /** The grid lines the view shows, every 64 scene pixels. */
+  #grid(surface: BackgroundSurface, width: number, height: number, s: number, dx: number, dy: number): void {
+    const first = (offset: number) => Math.max(0, Math.floor(-offset / s / gridStep) * gridStep);
+    const last = (offset: number, side: number) => Math.min(canvasSize - 1, (side - offset) / s);
+    surface.strokeStyle = grey700;
+    surface.lineWidth = 1;
+    surface.lineCap = "round";
+    surface.beginPath();
+    for (let x = first(dx); x <= last(dx, width); x += gridStep) {
+      surface.moveTo(x, 0);
+      surface.lineTo(x, canvasSize);
+    }
+    for (let y = first(dy); y <= last(dy, height); y += gridStep) {
+      surface.moveTo(0, y);
+      surface.lineTo(canvasSize, y);
+    }
+    surface.stroke();
   }
 
   /** Fills the rectangle with the tile repeated from its top-left corner. */

@@ -22,6 +22,7 @@ import {
   initialToolGroup,
 } from "./canvas_tool_tree";
 import { AccurateUpscaleDialog, CreativeUpscaleDialog } from "./canvas_upscale_dialogs";
+import { useEditorBackKey } from "./use_editor_back_key";
 
 function barTools(runner: CanvasToolRunner, texts: AppLocalizations): CanvasBottomBarTool[] {
   const run = (action: CanvasToolAction) => runner.run(action);
@@ -126,6 +127,8 @@ export function CanvasEditorTools({
     };
     return { immersive, operations, runner: new CanvasToolRunner(controller, operations, deps, dialogs) };
   });
+
+  useEditorBackKey(() => tools.operations._onWillPop());
 
   useEffect(() => {
     void tools.immersive.enter();

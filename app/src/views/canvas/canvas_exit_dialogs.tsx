@@ -21,15 +21,3 @@ export function CanvasExitDialog({
     </Dialog>
   );
 }
-
-export function CanvasSavedDialog({ texts, onClose }: { texts: AppLocalizations; onClose: () => void }) {
-  return (
-    <Dialog open onClose={onClose} aria-labelledby="canvas-saved-title">
-      <DialogTitle id="canvas-saved-title">{toTitleCase(texts.saved)}</DialogTitle>
-      <DialogContent>{toTitleCase(texts.imageSaved)}</DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>{texts.ok}</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}

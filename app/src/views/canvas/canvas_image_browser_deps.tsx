@@ -1,3 +1,4 @@
+import { SavedDialog } from "../../components/saved_dialog";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { Navigator } from "../../navigation/navigator";
 import { appPlatform } from "../../platform/app_platform";
@@ -7,7 +8,7 @@ import { ImageUtil } from "../../services/image_util";
 import type { OverlayHost } from "../../services/overlay_host";
 import { RestService } from "../../services/rest_service";
 import { RenderPage } from "../render_page";
-import { CanvasExitDialog, CanvasSavedDialog } from "./canvas_exit_dialogs";
+import { CanvasExitDialog } from "./canvas_exit_dialogs";
 import type { CanvasImageDeps } from "./canvas_image_deps";
 import { CanvasTheme } from "./canvas_theme";
 
@@ -39,9 +40,7 @@ export function canvasImageBrowserDeps(options: {
       toUprightPng: (image) => ImageUtil.toUprightPng(image),
     },
     pickPhoto: (source) => appPlatform().pickPhoto(source),
-    saveImage: async (image) => {
-      await appPlatform().saveImage(image);
-    },
+    saveImage: (image) => appPlatform().saveImage(image),
     texts,
     log: debugLog,
     ui: {
@@ -65,10 +64,10 @@ export function canvasImageBrowserDeps(options: {
         if (renderRouteId !== undefined && navigator.top?.id === renderRouteId) navigator.pop();
         renderRouteId = undefined;
       },
-      showSavedDialog: async () => {
+      showSavedDialog: async (outcome) => {
         await overlay.showDialog<void>((close) => (
           <CanvasTheme>
-            <CanvasSavedDialog texts={texts()} onClose={() => close()} />
+            <SavedDialog texts={texts()} outcome={outcome} onClose={() => close()} />
           </CanvasTheme>
         ));
       },

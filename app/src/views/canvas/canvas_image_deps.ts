@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { Workflow } from "../../models/workflow";
+import type { SaveOutcome } from "../../platform/image_saver";
 import type { PickPhoto } from "../../platform/photo_picker";
 import type { StatusCallback } from "../../services/job_protocol";
 
@@ -60,14 +61,14 @@ export interface CanvasImageDeps {
     toUprightPng(image: Uint8Array): Promise<Uint8Array | undefined>;
   };
   readonly pickPhoto: PickPhoto;
-  readonly saveImage: (image: Uint8Array) => Promise<void>;
+  readonly saveImage: (image: Uint8Array) => Promise<SaveOutcome>;
   readonly texts: () => AppLocalizations;
   readonly log: (line: string) => void;
   readonly ui: {
     openRenderPage(request: RenderPageRequest): void;
     /** Closes the generation screen opened by `openRenderPage`. */
     closeRenderPage(): void;
-    showSavedDialog(): Promise<void>;
+    showSavedDialog(outcome: SaveOutcome): Promise<void>;
     /** The exit dialog; true when the user chose to leave. */
     confirmExit(): Promise<boolean>;
     /** Leaves full screen and returns to the home screen. */

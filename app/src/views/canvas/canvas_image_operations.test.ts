@@ -142,7 +142,10 @@ describe("saving and leaving", () => {
     await ops.resize(512, 384, true);
     const before = c.canvasState.image;
     await ops._saveImage();
-    expect(deps.events.filter((e) => !e.startsWith("log"))).toEqual(["save 512x384", "saved dialog"]);
+    expect(deps.events.filter((e) => !e.startsWith("log"))).toEqual([
+      "save 512x384",
+      "saved dialog downloaded",
+    ]);
     expect([c.canvasState.image, c.canUndo, c.canvasState.isLoading]).toEqual([before, true, false]);
   });
 

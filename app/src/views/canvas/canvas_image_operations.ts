@@ -227,10 +227,10 @@ export class CanvasImageOperations {
     this.begin("canvasSavingImage");
     const s = this.c.canvasState;
     this.deps.log("Saving image...");
-    await this.deps.saveImage(s.image);
+    const outcome = await this.deps.saveImage(s.image);
     s.isLoading = false;
     this.c.rebuild();
-    if (!this.c.disposed) await this.deps.ui.showSavedDialog();
+    if (!this.c.disposed) await this.deps.ui.showSavedDialog(outcome);
   }
 
   /** The back key: asks before leaving in edit mode, cancels the tool in every other. */

@@ -74,6 +74,7 @@ export function fakeImageDeps(): FakeImageDeps {
     },
     saveImage: async (image) => {
       deps.events.push(`save ${fakeSize(image)?.join("x")}`);
+      return "downloaded";
     },
     texts: () => texts,
     log: (line) => deps.events.push(`log ${line}`),
@@ -83,8 +84,8 @@ export function fakeImageDeps(): FakeImageDeps {
         deps.events.push(`render ${request.workflow}`);
       },
       closeRenderPage: () => deps.events.push("close render"),
-      showSavedDialog: async () => {
-        deps.events.push("saved dialog");
+      showSavedDialog: async (outcome) => {
+        deps.events.push(`saved dialog ${outcome}`);
       },
       confirmExit: async () => {
         deps.events.push("exit dialog");

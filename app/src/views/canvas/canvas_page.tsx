@@ -134,7 +134,10 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
         <ModeLabel mode={m} texts={texts} />
         {layers}
         <MessageLine message={s.message} />
-        <CanvasBottomBarSlot controller={controller} visible={m === CanvasMode.edit} />
+        {/* The bar stays mounted in the tool modes; hidden, it must not take the touches meant for them. */}
+        <div style={{ pointerEvents: m === CanvasMode.edit ? "auto" : "none" }}>
+          <CanvasBottomBarSlot controller={controller} visible={m === CanvasMode.edit} />
+        </div>
         {m === CanvasMode.select && (
           <NavigationButtons
             texts={texts}

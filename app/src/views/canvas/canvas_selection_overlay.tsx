@@ -10,7 +10,8 @@ const highlighted = new Set([512, 768, 1024]);
 
 /**
  * Select mode: the selection centred in the view with the outside dimmed, a black border and four
- * corner handles that resize it about its centre. Only the handles take touches.
+ * corner handles that resize it about its centre. Only the handles take touches. Inline styles
+ * throughout: the right-to-left style pass must not mirror the selection.
  */
 export function CanvasSelectionOverlay({
   controller,
@@ -27,21 +28,23 @@ export function CanvasSelectionOverlay({
   const t = (vh - s.selectionHeight * scale) / 2;
   const lc = Math.max(l, 0);
   const tc = Math.max(t, 0);
-  const panel = { position: "absolute", bgcolor: dim, pointerEvents: "none" } as const;
-  const line = { position: "absolute", bgcolor: "#000", pointerEvents: "none" } as const;
+  const panel = { position: "absolute", background: dim, pointerEvents: "none" } as const;
+  const line = { position: "absolute", background: "#000", pointerEvents: "none" } as const;
+  const tall = Math.max(0, vh - 2 * tc + 4);
+  const wide = Math.max(0, vw - 2 * lc + 4);
   return (
-    <Box
+    <div
       data-testid="canvas-selection"
-      sx={{ position: "absolute", inset: 0, pointerEvents: "none", direction: "ltr" }}
+      style={{ position: "absolute", inset: 0, pointerEvents: "none", direction: "ltr" }}
     >
-      <Box sx={{ ...panel, left: 0, top: 0, width: vw, height: tc }} />
-      <Box sx={{ ...panel, left: 0, bottom: 0, width: vw, height: tc }} />
-      <Box sx={{ ...panel, left: 0, top: tc - 0.1, width: lc, height: vh - 2 * t + 0.2 }} />
-      <Box sx={{ ...panel, right: 0, top: tc - 0.1, width: lc, height: vh - 2 * t + 0.2 }} />
-      <Box sx={{ ...line, left: lc - 2, top: tc - 2, width: 2, height: Math.max(0, vh - 2 * tc + 4) }} />
-      <Box sx={{ ...line, right: lc - 2, top: tc - 2, width: 2, height: Math.max(0, vh - 2 * tc + 4) }} />
-      <Box sx={{ ...line, left: lc - 2, top: tc - 2, height: 2, width: Math.max(0, vw - 2 * lc + 4) }} />
-      <Box sx={{ ...line, left: lc - 2, bottom: tc - 2, height: 2, width: Math.max(0, vw - 2 * lc + 4) }} />
+      <div style={{ ...panel, left: 0, top: 0, width: vw, height: tc }} />
+      <div style={{ ...panel, left: 0, bottom: 0, width: vw, height: tc }} />
+      <div style={{ ...panel, left: 0, top: tc - 0.1, width: lc, height: vh - 2 * t + 0.2 }} />
+      <div style={{ ...panel, right: 0, top: tc - 0.1, width: lc, height: vh - 2 * t + 0.2 }} />
+      <div style={{ ...line, left: lc - 2, top: tc - 2, width: 2, height: tall }} />
+      <div style={{ ...line, right: lc - 2, top: tc - 2, width: 2, height: tall }} />
+      <div style={{ ...line, left: lc - 2, top: tc - 2, height: 2, width: wide }} />
+      <div style={{ ...line, left: lc - 2, bottom: tc - 2, height: 2, width: wide }} />
       {[
         [true, true],
         [true, false],
@@ -58,7 +61,7 @@ export function CanvasSelectionOverlay({
           label={`${toTitleCase(texts.width)} × ${toTitleCase(texts.height)}`}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -79,7 +82,7 @@ function CornerHandle({
 }) {
   const [drag, setDrag] = useState<{ id: number; x: number; y: number; dx: number; dy: number }>();
   const place = { [left ? "left" : "right"]: offsetX, [top ? "top" : "bottom"]: offsetY };
-  const square = { position: "absolute", width: 16, height: 16, borderRadius: "3px" } as const;
+  const square = { position: "absolute", width: 16, height: 16, borderRadius: 3 } as const;
   const move = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag || drag.id !== event.pointerId) return;
     event.stopPropagation();
@@ -91,11 +94,11 @@ function CornerHandle({
     setDrag(undefined);
     controller.onCornerDragEnd();
   };
+  const s = controller.canvasState;
   return (
-    <Box
-      role="slider"
-      aria-label={label}
-      aria-valuenow={controller.canvasState.selectionWidth}
+    <div
+      role="img"
+      aria-label={`${label}: ${s.selectionWidth} × ${s.selectionHeight}`}
       data-testid={`canvas-corner-${top ? "top" : "bottom"}-${left ? "left" : "right"}`}
       onPointerDown={(event) => {
         event.stopPropagation();
@@ -106,18 +109,18 @@ function CornerHandle({
       onPointerMove={move}
       onPointerUp={end}
       onPointerCancel={end}
-      sx={{
+      style={{
         ...square,
         ...place,
-        bgcolor: drag ? "grey.500" : grey700,
+        background: drag ? grey500 : grey700,
         pointerEvents: "auto",
         touchAction: "none",
       }}
     >
       {drag && (
-        <Box sx={{ ...square, left: drag.dx, top: drag.dy, bgcolor: "#fff", pointerEvents: "none" }} />
+        <div style={{ ...square, left: drag.dx, top: drag.dy, background: "#fff", pointerEvents: "none" }} />
       )}
-    </Box>
+    </div>
   );
 }
 

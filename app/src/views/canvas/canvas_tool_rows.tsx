@@ -33,7 +33,7 @@ export function CanvasTopTools({
     <Box
       sx={{
         position: "absolute",
-        top: 10,
+        top: 26,
         left: 10,
         right: 10,
         display: "flex",

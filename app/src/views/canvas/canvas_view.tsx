@@ -143,20 +143,20 @@ export function CanvasView({
         height={Math.max(1, Math.round(height * pixelRatio))}
         style={{ position: "absolute", left: 0, top: 0, width, height }}
       />
-      <Box
+      {/* Inline styles: the right-to-left style pass must not mirror the scene. */}
+      <div
         ref={scene}
         data-testid="canvas-scene"
-        sx={{ position: "absolute", left: 0, top: 0, width: 0, height: 0, transformOrigin: "0 0" }}
+        style={{ position: "absolute", left: 0, top: 0, width: 0, height: 0, transformOrigin: "0 0" }}
       >
         {imageUrl && imageWidth > 0 && (
-          <Box
+          <img
             key={imageUrl}
-            component="img"
             data-testid="canvas-image"
             src={imageUrl}
             alt=""
             draggable={false}
-            sx={{
+            style={{
               position: "absolute",
               left,
               top,
@@ -168,8 +168,8 @@ export function CanvasView({
           />
         )}
         {strokeLayer && (
-          <Box
-            sx={{
+          <div
+            style={{
               position: "absolute",
               left,
               top,
@@ -181,9 +181,9 @@ export function CanvasView({
             }}
           >
             {strokeLayer}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     </Box>
   );
 }

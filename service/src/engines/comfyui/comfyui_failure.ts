@@ -39,3 +39,9 @@ export class ComfyuiFailure extends EngineFailure {
     return this.kind === "unreachable" || this.kind === "gone";
   }
 }
+
+/** Why an attempt's signal fired: its own deadline, or the job being stopped from outside. */
+export function abortFailure(signal: AbortSignal): ComfyuiFailure {
+  const reason = signal.reason as { name?: string } | undefined;
+  return new ComfyuiFailure(reason?.name === "TimeoutError" ? "timeout" : "cancelled");
+}

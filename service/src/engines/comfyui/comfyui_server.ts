@@ -3,7 +3,7 @@ import sharp from "sharp";
 import WebSocket from "ws";
 import type { EngineStage } from "../../operations/operation.ts";
 import type { PromptPlan } from "./comfy_graph.ts";
-import { ComfyuiFailure } from "./comfyui_failure.ts";
+import { abortFailure, ComfyuiFailure } from "./comfyui_failure.ts";
 import { PromptWatch } from "./prompt_watch.ts";
 
 /** What one job asks of a server: images to upload by role, and the graph built from their names. */
@@ -66,21 +66,23 @@ export class ComfyuiServer {
     let promptId: string | undefined;
     let outputs: FileRef[] | undefined;
     let socket: WebSocket | undefined;
+    // The whole attempt, uploads included, has `timeoutMs`.
+    const attempt = AbortSignal.any([signal, AbortSignal.timeout(timeoutMs)]);
     try {
-      socket = await this.connect(clientId, signal);
+      socket = await this.connect(clientId, attempt);
       const watch = new PromptWatch(socket, report);
       const names = new Map<string, string>();
       for (const [role, bytes] of work.inputs) {
-        const ref = await this.upload(bytes, `${tag}-${role}.png`, "input", signal, "unreachable");
+        const ref = await this.upload(bytes, `${tag}-${role}.png`, "input", attempt, "unreachable");
         uploaded.push(ref);
         names.set(role, ref.subfolder === "" ? ref.name : `${ref.subfolder}/${ref.name}`);
       }
       const plan = work.plan(names, `${folder}/${tag}`);
-      promptId = await this.submit(plan, clientId, signal);
+      promptId = await this.submit(plan, clientId, attempt);
       report("queued", 0);
-      await watch.finished(promptId, plan, signal, timeoutMs, () => this.stop(promptId!));
-      outputs = await this.outputsOf(promptId, plan, signal);
-      return await Promise.all(outputs.map((ref) => this.view(ref, signal)));
+      await watch.finished(promptId, plan, attempt, () => this.stop(promptId!));
+      outputs = await this.outputsOf(promptId, plan, attempt);
+      return await Promise.all(outputs.map((ref) => this.view(ref, attempt)));
     } finally {
       this.active--;
       socket?.close();
@@ -98,17 +100,22 @@ export class ComfyuiServer {
         socket.terminate();
         reject(failure);
       };
-      const onAbort = () => fail(new ComfyuiFailure("cancelled"));
+      const onAbort = () => fail(abortFailure(signal));
       signal.addEventListener("abort", onAbort, { once: true });
+      const onError = (error: Error) => fail(new ComfyuiFailure("unreachable", error.message));
+      const onClose = () => fail(new ComfyuiFailure("unreachable", "the connection closed"));
       // The server greets every new socket with its queue status.
       socket.once("message", () => {
         signal.removeEventListener("abort", onAbort);
-        socket.removeAllListeners("error");
+        socket.off("error", onError);
+        socket.off("close", onClose);
+        // Later failures show as the socket closing, which the prompt's watch handles.
         socket.on("error", () => {});
         resolve(socket);
       });
-      socket.once("error", (error) => fail(new ComfyuiFailure("unreachable", error.message)));
-      socket.once("close", () => fail(new ComfyuiFailure("unreachable", "the connection closed")));
+      socket.once("error", onError);
+      socket.once("close", onClose);
+      if (signal.aborted) onAbort();
     });
   }
 
@@ -122,7 +129,7 @@ export class ComfyuiServer {
     try {
       response = await fetch(`${this.url}${path}`, { ...init, signal });
     } catch (error) {
-      if (signal.aborted) throw new ComfyuiFailure("cancelled");
+      if (signal.aborted) throw abortFailure(signal);
       throw new ComfyuiFailure(failure, causeOf(error));
     }
     if (response.status >= 500) {

@@ -1,7 +1,7 @@
 import type WebSocket from "ws";
 import type { EngineStage } from "../../operations/operation.ts";
 import type { PromptPlan } from "./comfy_graph.ts";
-import { ComfyuiFailure } from "./comfyui_failure.ts";
+import { abortFailure, ComfyuiFailure } from "./comfyui_failure.ts";
 
 interface Message {
   readonly type: string;
@@ -60,7 +60,6 @@ export class PromptWatch {
     promptId: string,
     plan: PromptPlan,
     signal: AbortSignal,
-    timeoutMs: number,
     stop: () => Promise<void>,
   ): Promise<void> {
     return new Promise((resolve, reject) => {
@@ -70,7 +69,6 @@ export class PromptWatch {
       const settle = (failure?: ComfyuiFailure) => {
         if (settled) return;
         settled = true;
-        clearTimeout(timer);
         signal.removeEventListener("abort", onAbort);
         this.handler = undefined;
         this.onClose = undefined;
@@ -81,8 +79,8 @@ export class PromptWatch {
         settle(failure);
         void stop();
       };
-      const timer = setTimeout(() => halt(new ComfyuiFailure("timeout")), timeoutMs);
-      const onAbort = () => halt(new ComfyuiFailure("cancelled"));
+      // The signal fires at the attempt's deadline or when the job is stopped.
+      const onAbort = () => halt(abortFailure(signal));
       signal.addEventListener("abort", onAbort, { once: true });
 
       const counted = new Set(plan.progressNodes);

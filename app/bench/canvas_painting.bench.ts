@@ -1,0 +1,87 @@
+import { join, resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { createServer } from "vite";
+import { launchChromium } from "../../e2e/support/browser.ts";
+import { freePort } from "../../scripts/stack/free_port.ts";
+import type { CanvasBench } from "./canvas_painting_page.ts";
+
+// The editor's stroke layer on a 4096×3072 image in a phone-sized view: a stroke grows from 1,700 to 2,000
+// points, one point per animation frame, drawn incrementally (the editor's way) against a full redraw of the
+// same stroke on every frame, in the same run. Then Paint Accept: the capture at image size and the composite.
+
+const width = 4096;
+const height = 3072;
+const points = 2000;
+const appDir = resolve(import.meta.dirname, "..");
+const failures: string[] = [];
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)]!;
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+
+function check(what: string, ok: boolean): string {
+  if (!ok) failures.push(what);
+  return ok ? "PASS" : "FAIL";
+}
+
+async function call<K extends keyof CanvasBench>(
+  page: Page,
+  name: K,
+  ...args: Parameters<CanvasBench[K]>
+): Promise<Awaited<ReturnType<CanvasBench[K]>>> {
+  return page.evaluate(
+    ([name, args]) => {
+      const bench = (globalThis as unknown as { canvasBench: CanvasBench }).canvasBench;
+      return (bench[name] as (...a: unknown[]) => unknown)(...args);
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<CanvasBench[K]>>>;
+}
+
+const port = await freePort();
+const server = await createServer({
+  configFile: join(appDir, "vite.config.ts"),
+  root: appDir,
+  logLevel: "warn",
+  server: { port, strictPort: true, hmr: false, watch: null },
+});
+await server.listen();
+const browser = await launchChromium();
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await page.goto(`http://127.0.0.1:${port}/bench/canvas_painting.html`);
+  await page.waitForFunction(() => "canvasBench" in globalThis, undefined, { timeout: 60_000 });
+  console.log(`Stroke of ${points} points on a ${width}×${height} image (Chromium, no GPU)`);
+  for (const opacity of [1, 0.5]) {
+    const grow = (full: boolean) =>
+      call(page, "grow", { width, height, from: points - 300, points, full, opacity });
+    const incremental = (await grow(false)).paintMs;
+    const full = (await grow(true)).paintMs;
+    const ratio = median(full) / median(incremental);
+    const kind = opacity === 1 ? "opaque brush" : "brush at 50 % opacity";
+    console.log(`${kind}, points ${points - 300}-${points}:`);
+    console.log(
+      `  incremental (append one point): median ${ms(median(incremental))}, p95 ${ms(p95(incremental))}`,
+    );
+    console.log(`  full redraw of the stroke:      median ${ms(median(full))}, p95 ${ms(p95(full))}`);
+    console.log(
+      `  full / incremental: ${ratio.toFixed(0)}× ${check(`${kind}: ≥ 20× cheaper`, ratio >= 20)} (goal ≥ 20×)`,
+    );
+    console.log(
+      `  incremental under 1 ms per frame: ${check(`${kind}: under 1 ms`, median(incremental) < 1)}`,
+    );
+  }
+  const accepts = [];
+  for (let i = 0; i < 2; i++) accepts.push(await call(page, "accept", { width, height, points }));
+  console.log(
+    `Paint Accept at ${width}×${height}: capture (draw off-screen, read back, PNG) median ${ms(median(accepts.map((a) => a.captureMs)))}, ` +
+      `composite over the image median ${ms(median(accepts.map((a) => a.compositeMs)))}`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}
+if (failures.length > 0) {
+  console.log(`FAILED: ${failures.join("; ")}`);
+  process.exit(1);
+}

@@ -1,0 +1,131 @@
+import { CanvasBrushPainter, type ViewSurface } from "../src/components/canvas/canvas_brush_painter";
+import type { LayerSurface } from "../src/components/mask_painter";
+import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../src/models/canvas_path";
+import { browserPngCodec } from "../src/services/image/browser_image_decoder";
+import { RgbaImage } from "../src/services/image/rgba_image";
+import { ImageUtil } from "../src/services/image_util";
+import { brushPropertiesToPaint } from "../src/views/canvas/canvas_brush";
+import { captureStrokeLayer } from "../src/views/canvas/stroke_layer_capture";
+
+/**
+ * The page side of the editor's painting benchmark: the editor's stroke layer at the image's size inside
+ * a scene scaled into a phone-sized view, driven through `globalThis.canvasBench`.
+ */
+
+export interface FrameResult {
+  /** Appending the frame's point and drawing, with the canvas flushed. */
+  readonly paintMs: number[];
+}
+
+export interface CanvasBench {
+  /** From `from` points, one point per animation frame until `points`; incremental or a full redraw each frame. */
+  grow(options: {
+    width: number;
+    height: number;
+    /** Points the stroke has before the measured frames. */
+    from: number;
+    points: number;
+    full: boolean;
+    opacity: number;
+  }): Promise<FrameResult>;
+  /** Paint Accept: the stroke layer captured off-screen as PNG, then composited over the image. */
+  accept(options: {
+    width: number;
+    height: number;
+    points: number;
+  }): Promise<{ captureMs: number; compositeMs: number }>;
+}
+
+/** The view's scale: a 390-pixel-wide phone fitting a 4096-pixel image (2048 shown across). */
+const viewScale = 390 / 2048;
+
+function strokePoint(i: number, count: number, width: number, height: number): Point {
+  const t = i / count;
+  return {
+    x: width / 2 + width * 0.4 * Math.sin(2 * Math.PI * 3 * t),
+    y: height / 2 + height * 0.4 * Math.sin(2 * Math.PI * 2 * t + Math.PI / 4),
+  };
+}
+
+function stroke(points: number, width: number, height: number, opacity: number, count = 1): CanvasPath {
+  const brush = new BrushProperties(20, { opacity, color: 0xffd04020 });
+  const path = new CanvasPath(brushPropertiesToPaint(brush, viewScale), [
+    strokePoint(0, points, width, height),
+  ]);
+  for (let i = 1; i < count; i++) path.points.push(strokePoint(i, points, width, height));
+  return path;
+}
+
+function layer(
+  width: number,
+  height: number,
+): { contexts: CanvasRenderingContext2D[]; painter: CanvasBrushPainter } {
+  document.body.replaceChildren();
+  const scene = document.createElement("div");
+  scene.style.cssText = `position:absolute;left:0;top:0;width:${width}px;height:${height}px;transform-origin:0 0;transform:scale(${viewScale})`;
+  const contexts: CanvasRenderingContext2D[] = [];
+  const make = (w: number, h: number) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = w;
+    canvas.height = h;
+    canvas.style.cssText = "position:absolute;inset:0;width:100%;height:100%";
+    scene.append(canvas);
+    const context = canvas.getContext("2d") as ViewSurface & CanvasRenderingContext2D;
+    contexts.push(context);
+    return context;
+  };
+  const strokes = make(width, height);
+  document.body.append(scene);
+  const painter = new CanvasBrushPainter(
+    { strokes, open: () => make(width, height) as LayerSurface, view: () => make(width, height) },
+    width,
+    height,
+  );
+  return { contexts, painter };
+}
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+const bench: CanvasBench = {
+  async grow({ width, height, from, points, full, opacity }) {
+    const { contexts, painter } = layer(width, height);
+    const paths = new CanvasPaths([stroke(points, width, height, opacity, from)]);
+    painter.paint(paths);
+    const paintMs: number[] = [];
+    for (let i = from; i < points; i++) {
+      await nextFrame();
+      const start = performance.now();
+      paths.last.points.push(strokePoint(i, points, width, height));
+      if (full) painter.invalidate();
+      painter.paint(paths);
+      // Reading a pixel of every layer waits until the drawing is done.
+      for (const context of contexts) context.getImageData(0, 0, 1, 1);
+      paintMs.push(performance.now() - start);
+    }
+    return { paintMs };
+  },
+
+  async accept({ width, height, points }) {
+    const paths = new CanvasPaths([stroke(points, width, height, 1, points)]);
+    const image = await browserPngCodec.encode(
+      new RgbaImage(width, height, new Uint8ClampedArray(width * height * 4).fill(180)),
+    );
+    const start = performance.now();
+    const capture = await captureStrokeLayer({
+      paths,
+      width,
+      height,
+      colorOverride: undefined,
+      opacityOverride: undefined,
+      picture: undefined,
+    });
+    const captureMs = performance.now() - start;
+    if (!capture) throw new Error("no capture");
+    const before = performance.now();
+    const result = await ImageUtil.compositeImage(image, capture, 0, 0, true);
+    if (result === image) throw new Error("composite failed");
+    return { captureMs, compositeMs: performance.now() - before };
+  },
+};
+
+(globalThis as unknown as { canvasBench: CanvasBench }).canvasBench = bench;
