@@ -23,6 +23,7 @@ export class SlowLine {
   private readonly arrivals: Arrival[] = [];
   private readonly inFlight = new Map<string, string>();
   private lastActivity = Date.now();
+  private readonly preparing: Promise<void>[] = [];
 
   private readonly connection: CdpConnection;
   private readonly conditions: LineConditions;
@@ -46,6 +47,8 @@ export class SlowLine {
         { type: "browser", exclude: true },
       ],
     });
+    // The targets already open (the first tab) are on the slow line before anything navigates.
+    await Promise.all(line.preparing);
     return line;
   }
 
@@ -90,7 +93,11 @@ export class SlowLine {
   private onEvent(method: string, params: unknown, sessionId: string | undefined): void {
     if (method === "Target.attachedToTarget") {
       const attached = params as { sessionId: string; targetInfo: { type: string } };
-      void this.prepare(attached.sessionId, attached.targetInfo.type);
+      this.preparing.push(
+        this.prepare(attached.sessionId, attached.targetInfo.type).catch((error: unknown) =>
+          console.log(`(a ${attached.targetInfo.type} could not be put on the slow line: ${String(error)})`),
+        ),
+      );
       return;
     }
     if (!sessionId) return;
