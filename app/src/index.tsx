@@ -13,6 +13,7 @@ import { debugLog } from "./platform/debug_log";
 import { FirebaseAuthFacade } from "./platform/firebase_auth_facade";
 import { FirebaseSignIn } from "./platform/firebase_sign_in";
 import { firebaseAuthInit } from "./platform/identity_providers";
+import { serviceWorkerUpdates } from "./platform/service_worker_updates";
 import { WebKeyValueStore } from "./platform/web_key_value_store";
 import { LocaleProvider } from "./providers/locale_provider";
 import { followDeviceTextScale } from "./providers/text_scale";
@@ -94,5 +95,6 @@ void main({
         <ZentoriaApp navigator={navigator} />
       </StrictMode>,
     );
+    serviceWorkerUpdates.start();
   },
 });

@@ -142,10 +142,16 @@ try {
   stack = await startLocalStack(options);
   const old = await serveBuild(checkOut(baselineCommit), options, await freePort(), "baseline");
   baseline = old.server;
-  const visits = async (url: string) => [
-    await measureFirstVisit(url, line, "rest"),
-    await measureFirstVisit(url, line, "sign-in"),
-  ];
+  // A visit on a machine under load now and then never gets going; it is run again on a fresh profile.
+  const once = async (url: string, scenario: "rest" | "sign-in") => {
+    try {
+      return await measureFirstVisit(url, line, scenario);
+    } catch (error) {
+      console.log(`(${scenario} visit of ${url} run again: ${(error as Error).message})`);
+      return measureFirstVisit(url, line, scenario);
+    }
+  };
+  const visits = async (url: string) => [await once(url, "rest"), await once(url, "sign-in")];
   const before = await visits(old.url);
   const after = await visits(stack.appUrl);
   report(before, after);

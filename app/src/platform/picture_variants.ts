@@ -18,7 +18,7 @@ const rules: readonly (readonly [prefix: string, variants: PictureVariants])[] =
   // Home card backgrounds, as wide as a card (100 high, strongly darkened).
   ["assets/imgs/background-", { widths: [400, 800, 1200], jpegWidth: 800, avifQuality: 40 }],
   // Introduction examples: squares a quarter of the screen high.
-  ["assets/examples/", { widths: [256, 512, 768], jpegWidth: 512, avifQuality: 50 }],
+  ["assets/examples/", { widths: [320, 640, 960], jpegWidth: 640, avifQuality: 50 }],
   // Sample and inspiration photos in the quick loader's carousel and the sample chooser.
   ["assets/samples/", { widths: [320, 640, 960], jpegWidth: undefined, avifQuality: 50 }],
   ["assets/style_samples/", { widths: [320, 640], jpegWidth: undefined, avifQuality: 50 }],

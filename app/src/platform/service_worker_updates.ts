@@ -19,8 +19,13 @@ class ServiceWorkerUpdates implements AppUpdateSource {
   onUpdateReady(listener: () => void): () => void {
     this.listeners.add(listener);
     if (this.waiting) listener();
-    this.registering ??= this.register();
+    this.start();
     return () => this.listeners.delete(listener);
+  }
+
+  /** Registers the worker (once); start-up calls this while the splash shows and the line is idle. */
+  start(): void {
+    this.registering ??= this.register();
   }
 
   async applyUpdate(): Promise<void> {
@@ -67,4 +72,4 @@ class ServiceWorkerUpdates implements AppUpdateSource {
   }
 }
 
-export const serviceWorkerUpdates: AppUpdateSource = new ServiceWorkerUpdates();
+export const serviceWorkerUpdates: AppUpdateSource & { start(): void } = new ServiceWorkerUpdates();

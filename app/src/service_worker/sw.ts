@@ -1,43 +1,41 @@
 /**
  * The installed web app's service worker (built to "sw.js"). On install it keeps the page and the screens'
- * code (the list the build injects); language catalogues, codecs, fonts and pictures are kept as the page
- * uses them. Files the page fetched before this worker took over are taken from the browser's HTTP cache,
- * so that nothing is downloaded twice. A new version waits until the app asks it to take over.
+ * code (the list the build injects), fetched side by side; language catalogues, codecs, fonts and pictures
+ * are kept as the page uses them. Files the page fetched before this worker took over are taken from the
+ * browser's HTTP cache, so that nothing is downloaded twice. Each version keeps its files in a cache of its
+ * own; a new version waits until the app asks it to take over, then drops the old one's.
  */
 import { clientsClaim } from "workbox-core";
-import {
-  addPlugins,
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  getCacheKeyForURL,
-  type PrecacheEntry,
-  precacheAndRoute,
-} from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { type CacheUrlsMessage, isCacheUrlsMessage } from "./cache_urls_message";
 import { cachedAtRuntime, isHashedBundle } from "./precache_plan";
 
+interface ManifestEntry {
+  readonly url: string;
+  readonly revision: string | null;
+}
+
 /** What this file uses of the worker's global scope (the app's type library is the page's). */
 interface WorkerScope {
-  readonly __WB_MANIFEST: (PrecacheEntry | string)[];
+  readonly __WB_MANIFEST: (ManifestEntry | string)[];
   readonly registration: { readonly scope: string };
   readonly location: { readonly origin: string };
   skipWaiting(): Promise<void>;
   addEventListener(type: "message", listener: (event: ExtendableEvent & { data: unknown }) => void): void;
-  addEventListener(type: "activate", listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: "activate" | "install", listener: (event: ExtendableEvent) => void): void;
 }
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
 }
 declare const self: WorkerScope;
 
-const manifest = self.__WB_MANIFEST;
+const entries = self.__WB_MANIFEST;
+const manifest = entries.map((entry) => (typeof entry === "string" ? entry : entry.url));
 const scopePath = new URL(self.registration.scope).pathname;
-/** Kept files of one version of the app; a new version starts with an empty one. */
-const runtimeCache = `zentoria-runtime-${versionOf(manifest)}`;
+const cacheName = `zentoria-${versionOf(entries)}`;
 
-function versionOf(entries: readonly (PrecacheEntry | string)[]): string {
+function versionOf(entries: readonly unknown[]): string {
   const text = JSON.stringify(entries);
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
@@ -49,7 +47,7 @@ function pathInScope(url: URL): string | undefined {
   return url.pathname.slice(scopePath.length);
 }
 
-/** A bundle's name never changes with its content: any copy the browser holds is the right one. */
+/** A bundle's name changes with its content: any copy the browser holds is the right one. */
 const fromHttpCache = {
   requestWillFetch: async ({ request }: { request: Request }): Promise<Request> => {
     const path = pathInScope(new URL(request.url));
@@ -59,26 +57,38 @@ const fromHttpCache = {
   },
 };
 
-addPlugins([fromHttpCache]);
-precacheAndRoute(manifest);
-cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
+const files = new CacheFirst({ cacheName, plugins: [fromHttpCache] });
+const absolute = (path: string) => new URL(path, self.registration.scope).href;
 
-const runtime = new CacheFirst({ cacheName: runtimeCache, plugins: [fromHttpCache] });
+self.addEventListener("install", (event) => {
+  // The page itself is fetched fresh; the bundles come from the HTTP cache when the page has just loaded them.
+  const requests = manifest.map(
+    (path) => new Request(absolute(path), { cache: path.endsWith(".html") ? "no-cache" : "default" }),
+  );
+  event.waitUntil(Promise.all(requests.map((request) => files.handle({ event, request }))));
+});
+
+registerRoute(
+  new NavigationRoute(async () => {
+    const page = await caches.open(cacheName).then((cache) => cache.match(absolute("index.html")));
+    return page ?? fetch(absolute("index.html"));
+  }),
+);
+
 registerRoute(({ url }) => {
   const path = pathInScope(url);
   return path !== undefined && cachedAtRuntime(path);
-}, runtime);
+}, files);
 
 /** The page names what it loaded before this worker took over; those copies come from the HTTP cache. */
 function keep(message: CacheUrlsMessage, event: ExtendableEvent): Promise<unknown> {
   const wanted = message.urls.filter((href) => {
     const path = pathInScope(new URL(href, self.registration.scope));
-    return path !== undefined && cachedAtRuntime(path) && getCacheKeyForURL(href) === undefined;
+    return path !== undefined && cachedAtRuntime(path);
   });
   // A file that cannot be kept now is kept when the page next asks for it.
   return Promise.allSettled(
-    wanted.map((href) => runtime.handle({ event, request: new Request(href, { cache: "force-cache" }) })),
+    wanted.map((href) => files.handle({ event, request: new Request(href, { cache: "force-cache" }) })),
   );
 }
 
@@ -90,15 +100,17 @@ self.addEventListener("message", (event) => {
 
 self.addEventListener("activate", (event) => {
   event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(
-          names
-            .filter((name) => name.startsWith("zentoria-runtime-") && name !== runtimeCache)
-            .map((name) => caches.delete(name)),
-        ),
+    caches.keys().then((names) =>
+      Promise.all(
+        names
+          // Older versions' caches, and those of the worker before this one.
+          .filter(
+            (name) =>
+              (name.startsWith("zentoria-") || name.startsWith("workbox-precache")) && name !== cacheName,
+          )
+          .map((name) => caches.delete(name)),
       ),
+    ),
   );
 });
 

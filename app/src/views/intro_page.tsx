@@ -20,13 +20,13 @@ const blue = "#2196F3";
 /** The size inside the element's padding (the safe area), following resizes and rotations. */
 function useAvailableSize(initialHeight: number) {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: initialHeight });
+  const [size, setSize] = useState({ width: 0, height: initialHeight, measured: false });
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(([entry]) => {
       if (entry && entry.contentRect.height > 0) {
-        setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+        setSize({ width: entry.contentRect.width, height: entry.contentRect.height, measured: true });
       }
     });
     observer.observe(element);
@@ -73,6 +73,7 @@ function IntroPageView({
   controller,
   layout,
   landscape,
+  measured,
   texts,
   onGetStarted,
 }: {
@@ -82,6 +83,8 @@ function IntroPageView({
   layout: IntroLayout;
   /** Sample and example side by side, so that a landscape page fits its height. */
   landscape: boolean;
+  /** The screen's size is known: pictures may load. */
+  measured: boolean;
   texts: AppLocalizations;
   onGetStarted: () => void;
 }) {
@@ -111,7 +114,7 @@ function IntroPageView({
           gap: `${layout.largeGap}px`,
         }}
       >
-        <ImageCard src={page.sample} layout={layout} load={controller.pageRevealed(index)} />
+        <ImageCard src={page.sample} layout={layout} load={measured && controller.pageRevealed(index)} />
         <Box sx={{ display: "grid", justifyItems: "center" }}>
           {page.examples.map((example, number) => (
             <Box
@@ -127,7 +130,11 @@ function IntroPageView({
                 transition: "opacity 500ms ease-in-out",
               }}
             >
-              <ImageCard src={example.image} layout={layout} load={controller.pageRevealed(index)} />
+              <ImageCard
+                src={example.image}
+                layout={layout}
+                load={measured && controller.pageRevealed(index)}
+              />
               <Box sx={{ height: 10 }} />
               <Typography sx={{ fontStyle: "italic", fontSize: textPx(12) }}>
                 {`"${toTitleCase(texts[example.captionKey])}"`}
@@ -169,7 +176,8 @@ export function IntroPage() {
   const navigator = useNavigator();
   const [controller] = useState(() => new IntroController());
   useNotifier(controller);
-  const { ref, width, height } = useAvailableSize(400);
+  // Pictures wait for the real size, so that they are fetched once, at the size they are drawn.
+  const { ref, width, height, measured } = useAvailableSize(400);
   const layout = introLayout(height);
 
   useEffect(() => {
@@ -211,6 +219,7 @@ export function IntroPage() {
               controller={controller}
               layout={layout}
               landscape={width > height}
+              measured={measured}
               texts={texts}
               onGetStarted={() => getStarted(AccountState.instance.signedIn, navigator)}
             />
