@@ -185,6 +185,25 @@ describe("canvas editor tools", () => {
     await expect.poll(() => imageSize(page)).toEqual([400, 300]);
   });
 
+  it("the creative upscaler brings the picture to the chosen size", async () => {
+    const page = await openEditor("Exterior Editor");
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const dialog = page.getByRole("dialog", { name: "Resize" });
+    await dialog.getByRole("textbox", { name: "Width:" }).fill("400");
+    await dialog.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([400, 300]);
+    await page.getByRole("button", { name: "Upscale" }).click();
+    await page.getByRole("menuitem", { name: "Creative Upscaler" }).click();
+    const upscale = page.getByRole("dialog", { name: "Creative Upscaler" });
+    await upscale.getByRole("combobox").click();
+    await page.getByRole("option", { name: "1024" }).click();
+    await upscale.getByRole("button", { name: "OK" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([1024, 768]);
+  });
+
   it("the back key asks before leaving, and cancels a tool first", async () => {
     const page = await openEditor();
     await page.goBack();

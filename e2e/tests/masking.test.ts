@@ -2,7 +2,7 @@ import type { CDPSession, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { settled } from "../support/screens.ts";
+import { homeCard, settled } from "../support/screens.ts";
 
 const suite = phoneSuite();
 
@@ -264,10 +264,7 @@ describe("masking workflows", () => {
     await signIn.waitFor({ timeout: 20_000 });
     await signIn.getByLabel("E-mail").fill("rtl.painter@example.com");
     await signIn.getByRole("button", { name: "Sign in locally" }).click();
-    await page
-      .locator('[data-route="/home"]:not([inert])')
-      .getByRole("button", { name: "استبدال", exact: true })
-      .click();
+    await homeCard(page.locator('[data-route="/home"]:not([inert])'), "استبدال").click();
     await topRoute(page).getByRole("button", { name: "استخدام هذه العينة" }).click();
     const viewer = page.getByTestId("mask-viewer");
     await viewer.waitFor({ timeout: 20_000 });

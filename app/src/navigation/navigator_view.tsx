@@ -89,6 +89,8 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
   /** Where a screen popped by the swipe starts sliding out from, by route id. */
   const exitFrom = useRef(new Map<number, number>());
   const dragged = useRef(false);
+  /** The screens that have been covered by another: uncovering them slides nothing in. */
+  const covered = useRef(new Set<number>());
   const stack = navigator.stack;
   const sign = rtl ? -1 : 1;
 
@@ -134,13 +136,15 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
 
   const page = (route: RouteEntry, index: number, exiting: boolean) => {
     const isTop = !exiting && index === stack.length - 1;
-    const animated = route.id !== stack[0]?.id || exiting;
+    // A screen slides in when it is pushed, not again when the one above it is popped.
+    if (!isTop && !exiting) covered.current.add(route.id);
+    const entering = isTop && route.id !== stack[0]?.id && !covered.current.has(route.id);
     return (
       <Box
         key={route.id}
         data-route={route.name ?? "screen"}
         data-exiting={exiting ? "" : undefined}
-        aria-hidden={isTop || exiting ? undefined : true}
+        aria-hidden={isTop ? undefined : true}
         inert={!isTop}
         onAnimationEnd={
           exiting
@@ -164,7 +168,7 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
           boxShadow: isTop && stack.length > 1 ? "-4px 0 16px rgba(0,0,0,0.2)" : undefined,
           animation: exiting
             ? `zentoria-slide-out-${rtl ? "rtl" : "ltr"} ${exitMs(route.id)}ms ease-in forwards`
-            : animated && isTop
+            : entering
               ? `zentoria-slide-in-${rtl ? "rtl" : "ltr"} ${slideMs}ms ease-out`
               : undefined,
           "@keyframes zentoria-slide-in-ltr": {
