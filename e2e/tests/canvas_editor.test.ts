@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
+import { debugLog } from "../support/browser.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 import { Touch } from "../support/touch.ts";
@@ -88,7 +89,6 @@ describe("canvas editor", () => {
     expect(dy + 8192 * scale).toBeCloseTo(viewBox.height / 2, 1);
     const box = (await image.boundingBox())!;
     expect(box.width).toBeCloseTo(natural[0]! * scale, 1);
-    await page.screenshot({ path: "/tmp/c1/open.png" });
 
     const touch = await Touch.on(page);
     await touch.drag([200, 400], [120, 350]);
@@ -112,7 +112,6 @@ describe("canvas editor in a right-to-left language", () => {
     });
     const handle = (await page.getByTestId("canvas-corner-top-left").boundingBox())!;
     expect(handle.x).toBeLessThan(viewBox.x + viewBox.width / 2);
-    await page.screenshot({ path: "/tmp/c1/rtl-select.png" });
   });
 });
 
@@ -122,19 +121,19 @@ describe("canvas editor painting", () => {
     const before = await onEditor(page, (c) => c.canvasState.image.length);
     await onEditor(page, (c) => c._brush());
     await page.getByTestId("canvas-stroke-layer").waitFor();
-    await page.screenshot({ path: "/tmp/c1/paint.png" });
     const touch = await Touch.on(page);
     await paintStroke(touch, [120, 420], [260, 440]);
     await expect.poll(() => strokeCount(page), { timeout: 10_000 }).toBe(1);
     const points = await onEditor(page, (c) => c.canvasState.paths.last.points.length);
     expect(points).toBeGreaterThan(5);
-    await page.screenshot({ path: "/tmp/c1/painted.png" });
     await page.getByRole("button", { name: "Accept" }).click();
     // Capturing and compositing run on a busy machine: give them time.
     await expect
       .poll(() => onEditor(page, (c) => [c.canvasState.mode, c.canUndo]), { timeout: 30_000 })
       .toEqual([0, true]);
-    expect(await onEditor(page, (c) => c.canvasState.image.length)).not.toBe(before);
+    // The app's log says why, should the composite have left the image as it was.
+    const log = (await debugLog(page)).slice(-8).join("\n");
+    expect(await onEditor(page, (c) => c.canvasState.image.length), log).not.toBe(before);
     await page.getByRole("button", { name: "Undo" }).click();
     expect(await onEditor(page, (c) => c.canvasState.image.length)).toBe(before);
   });
@@ -186,7 +185,6 @@ describe("canvas editor painting", () => {
       const s = c.canvasState;
       return { width: s.imageWidth, height: s.imageHeight, at: s.paths.last.points[3]! };
     });
-    await page.screenshot({ path: "/tmp/c1/mask.png" });
     await page.getByRole("button", { name: "Continue" }).click();
     await expect.poll(() => page.evaluate(() => "mask" in globalThis), { timeout: 20_000 }).toBe(true);
     const png = await page.evaluate(() => [...(globalThis as unknown as { mask: Uint8Array }).mask]);
