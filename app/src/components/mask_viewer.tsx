@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
-import { useWheel } from "@use-gesture/react";
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { MaskingStepController } from "../views/masking_step_controller";
 import { MaskPainter } from "./mask_painter";
 import { ScaleInteractionTracker } from "./scale_interaction_tracker";
+import { useWheelZoom } from "./use_wheel_zoom";
 
 /** Beyond this many pixels the on-screen stroke layer is drawn smaller than the photo (phones cap canvases). */
 const maxLayerPixels = 8_000_000;
@@ -59,16 +59,7 @@ export function MaskViewer({ controller, imageUrl, side, maskOpacity }: MaskView
     };
   }, [controller, width, height, layerWidth]);
 
-  useWheel(
-    ({ event, delta: [, dy] }) => {
-      event.preventDefault();
-      const rect = area.current?.getBoundingClientRect();
-      if (!rect) return;
-      const factor = Math.exp(-dy / (event.ctrlKey ? 100 : 300));
-      controller.zoomAt({ x: event.clientX - rect.left, y: event.clientY - rect.top }, factor);
-    },
-    { target: area, eventOptions: { passive: false } },
-  );
+  useWheelZoom(area, (focal, factor) => controller.zoomAt(focal, factor));
 
   const local = (event: { clientX: number; clientY: number }, rect: DOMRect) =>
     [event.clientX - rect.left, event.clientY - rect.top] as const;

@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { decodeRgb, type InputImage, openImage } from "../image/input_image.ts";
+import { decodeRgb, type InputImage, maskValues, openImage } from "../image/input_image.ts";
 import type { Raster } from "../image/raster.ts";
 import { dominantColours, lookFor, type Rgb, type StyleLook } from "../image/style_palette.ts";
 import { textureSize, textureTile } from "../image/texture.ts";
@@ -16,24 +16,10 @@ export function keptFraction(fidelity: number): number {
 }
 
 /** Per pixel, how much the mask lets change: white and opaque is 255, black or transparent 0. */
-async function maskWeights(
-  mask: InputImage,
-  width: number,
-  height: number,
-  maxPixels: number,
-): Promise<Buffer> {
-  const { data } = await openImage(mask.bytes, maxPixels)
-    .resize(width, height, { fit: "fill" })
-    .ensureAlpha()
-    .toColourspace("srgb")
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const weights = Buffer.alloc(width * height);
-  for (let i = 0, p = 0; i < weights.length; i++, p += 4) {
-    const luminance = 0.299 * data[p]! + 0.587 * data[p + 1]! + 0.114 * data[p + 2]!;
-    weights[i] = Math.round((luminance * data[p + 3]!) / 255);
-  }
-  return weights;
+function maskWeights(mask: InputImage, width: number, height: number, maxPixels: number): Promise<Buffer> {
+  return maskValues(mask, width, height, maxPixels, (luminance, alpha) =>
+    Math.round((luminance * alpha) / 255),
+  );
 }
 
 async function styleLook(request: RemodelRequest): Promise<StyleLook> {

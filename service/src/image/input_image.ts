@@ -74,6 +74,30 @@ export async function decodeRgb(image: InputImage, maxPixels: number): Promise<R
   return { width: info.width, height: info.height, channels: 3, data };
 }
 
+/**
+ * A mask at `width` × `height` as one byte a pixel: `weigh` turns each pixel's luminance and alpha
+ * (both 0..255) into how much of it may change.
+ */
+export async function maskValues(
+  mask: InputImage,
+  width: number,
+  height: number,
+  maxPixels: number,
+  weigh: (luminance: number, alpha: number) => number,
+): Promise<Buffer> {
+  const { data } = await openImage(mask.bytes, maxPixels)
+    .resize(width, height, { fit: "fill" })
+    .ensureAlpha()
+    .toColourspace("srgb")
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const values = Buffer.alloc(width * height);
+  for (let i = 0, p = 0; i < values.length; i++, p += 4) {
+    values[i] = weigh(0.299 * data[p]! + 0.587 * data[p + 1]! + 0.114 * data[p + 2]!, data[p + 3]!);
+  }
+  return values;
+}
+
 /** Encodes a raster as PNG. */
 export function encodePng(raster: Raster): Promise<Buffer> {
   return sharp(raster.data, {

@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
-import { useWheel } from "@use-gesture/react";
 import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { CanvasBackgroundPainter } from "../../components/canvas/canvas_background_painter";
 import { ScaleInteractionTracker } from "../../components/scale_interaction_tracker";
+import { useWheelZoom } from "../../components/use_wheel_zoom";
 import { ImageUtil } from "../../services/image_util";
 import type { CanvasPageController } from "./canvas_page_controller";
 
@@ -70,16 +70,7 @@ export function CanvasView({
     };
   }, [controller, painter, width, height, pixelRatio, left, top, imageWidth, imageHeight]);
 
-  useWheel(
-    ({ event, delta: [, dy] }) => {
-      event.preventDefault();
-      const rect = area.current?.getBoundingClientRect();
-      if (!rect) return;
-      const factor = Math.exp(-dy / (event.ctrlKey ? 100 : 300));
-      controller.zoomAt({ x: event.clientX - rect.left, y: event.clientY - rect.top }, factor);
-    },
-    { target: area, eventOptions: { passive: false } },
-  );
+  useWheelZoom(area, (focal, factor) => controller.zoomAt(focal, factor));
 
   const local = (event: { clientX: number; clientY: number }, rect: DOMRect) =>
     [event.clientX - rect.left, event.clientY - rect.top] as const;

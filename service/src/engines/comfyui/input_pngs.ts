@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import { type InputImage, openImage } from "../../image/input_image.ts";
+import { type InputImage, maskValues, openImage } from "../../image/input_image.ts";
 import type { Raster } from "../../image/raster.ts";
 import { colourName, dominantColours } from "../../image/style_palette.ts";
 
@@ -31,17 +31,9 @@ export async function maskPng(
   height: number,
   maxPixels: number,
 ): Promise<Buffer> {
-  const { data } = await openImage(mask.bytes, maxPixels)
-    .resize(width, height, { fit: "fill" })
-    .ensureAlpha()
-    .toColourspace("srgb")
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const grey = Buffer.alloc(width * height);
-  for (let i = 0, p = 0; i < grey.length; i++, p += 4) {
-    const luminance = 0.299 * data[p]! + 0.587 * data[p + 1]! + 0.114 * data[p + 2]!;
-    grey[i] = data[p + 3] === 0 ? 0 : Math.round(luminance);
-  }
+  const grey = await maskValues(mask, width, height, maxPixels, (luminance, alpha) =>
+    alpha === 0 ? 0 : Math.round(luminance),
+  );
   return sharp(grey, { raw: { width, height, channels: 1 } })
     .png()
     .toBuffer();
