@@ -1,11 +1,11 @@
-import { CanvasBrushPainter, type ViewSurface } from "../src/components/canvas/canvas_brush_painter";
-import type { LayerSurface } from "../src/components/mask_painter";
-import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../src/models/canvas_path";
-import { browserPngCodec } from "../src/services/image/browser_image_decoder";
-import { RgbaImage } from "../src/services/image/rgba_image";
-import { ImageUtil } from "../src/services/image_util";
-import { brushPropertiesToPaint } from "../src/views/canvas/canvas_brush";
-import { captureStrokeLayer } from "../src/views/canvas/stroke_layer_capture";
+import { CanvasBrushPainter, type ViewSurface } from "../src/components/painting/canvas_brush_painter";
+import type { LayerSurface } from "../src/components/painting/mask_painter";
+import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../src/models/canvas/canvas_path";
+import { browserPngCodec } from "../src/services/image/codec/browser_image_decoder";
+import { RgbaImage } from "../src/services/image/codec/rgba_image";
+import { ImageUtil } from "../src/services/image/image_util";
+import { captureStrokeLayer } from "../src/views/canvas/layers/stroke_layer_capture";
+import { brushPropertiesToPaint } from "../src/views/canvas/tools/canvas_brush";
 
 /**
  * The page side of the editor's painting benchmark: the editor's stroke layer at the image's size inside

@@ -1,5 +1,5 @@
 import { imageBackend } from "../src/services/image/image_backend";
-import { ImageUtil } from "../src/services/image_util";
+import { ImageUtil } from "../src/services/image/image_util";
 
 /**
  * The page side of the image benchmark (and a harness for browser tests): loaded by image_bench.html,

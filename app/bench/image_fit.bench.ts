@@ -10,8 +10,8 @@ import {
   rawImage,
   readPixels,
   zonePlate,
-} from "../src/services/image/image_fixtures.ts";
-import { psnr, textbookBicubic } from "../src/services/image/textbook_bicubic.ts";
+} from "../test/fixtures/image_fixtures.ts";
+import { psnr, textbookBicubic } from "../test/fixtures/textbook_bicubic.ts";
 import type { ImageBench } from "./image_bench_page.ts";
 import { childProcesses, peakDuring, treeResidentBytes } from "./process_memory.ts";
 
@@ -167,8 +167,8 @@ try {
     "/src/services/image/bicubic_resizer.ts",
   )) as typeof import("../src/services/image/bicubic_resizer.ts");
   const { RgbaImage } = (await server.ssrLoadModule(
-    "/src/services/image/rgba_image.ts",
-  )) as typeof import("../src/services/image/rgba_image.ts");
+    "/src/services/image/codec/rgba_image.ts",
+  )) as typeof import("../src/services/image/codec/rgba_image.ts");
   const inNode = await BicubicResizer.resize(
     new RgbaImage(plate.width, plate.height, new Uint8ClampedArray(plate.data)),
     pw,
@@ -200,8 +200,8 @@ try {
   );
   const [r, g, b] = Array.from(cropped.data.subarray(0, 3));
   const { NodeImageDecoder } = (await server.ssrLoadModule(
-    "/src/services/image/node_image_decoder.ts",
-  )) as typeof import("../src/services/image/node_image_decoder.ts");
+    "/src/services/image/codec/node_image_decoder.ts",
+  )) as typeof import("../src/services/image/codec/node_image_decoder.ts");
   const stored = Array.from((await (await new NodeImageDecoder().decode(p3)).rows(0, 1)).subarray(0, 3));
   const red = Math.abs(r! - 230) <= 4 && Math.abs(g! - 20) <= 6 && Math.abs(b! - 20) <= 6;
   console.log(

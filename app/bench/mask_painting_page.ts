@@ -1,9 +1,9 @@
-import { MaskPainter } from "../src/components/mask_painter";
-import { CanvasPath, CanvasPaths, type Point } from "../src/models/canvas_path";
+import { browserMaskPlatform } from "../src/components/painting/browser_mask_platform";
+import { MaskPainter } from "../src/components/painting/mask_painter";
+import { MaskRenderer } from "../src/components/painting/mask_renderer";
+import { CanvasPath, CanvasPaths, type Point } from "../src/models/canvas/canvas_path";
 import { Paint } from "../src/models/paint";
-import { browserMaskPlatform } from "../src/services/browser_mask_platform";
-import { RgbaImage } from "../src/services/image/rgba_image";
-import { MaskRenderer } from "../src/services/mask_renderer";
+import { RgbaImage } from "../src/services/image/codec/rgba_image";
 
 /**
  * The page side of the mask painting benchmark: the masking step's viewer as the phone shows it (a photo

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { HomePage } from "./home_page";
 import type { Navigator } from "./navigation/navigator";
-import { IntroPage } from "./views/intro_page";
-import { ProfilePage } from "./views/profile_page";
-import { SignInPage } from "./views/sign_in_page";
-import { SplashPage } from "./views/splash_page";
+import { ProfilePage } from "./views/account/profile_page";
+import { SignInPage } from "./views/account/sign_in_page";
+import { HomePage } from "./views/home/home_page";
+import { IntroPage } from "./views/onboarding/intro_page";
+import { SplashPage } from "./views/onboarding/splash_page";
 
 export const splashSeconds = 3;
 

@@ -6,8 +6,8 @@ import { createTheme, ThemeProvider as MuiThemeProvider } from "@mui/material/st
 import { useEffect, useMemo, useState } from "react";
 import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
-import { AppOverlay } from "./components/app_overlay";
-import { OfflineNotice } from "./components/offline_notice";
+import { AppOverlay } from "./components/overlays/app_overlay";
+import { OfflineNotice } from "./components/overlays/offline_notice";
 import { AppLocalizationsScope } from "./l10n/app_localizations_scope";
 import { languageInEffect } from "./l10n/lookup_app_localizations";
 import { loadMuiLocale } from "./l10n/mui_locale";

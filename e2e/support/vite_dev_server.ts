@@ -13,7 +13,7 @@ export interface ViteDevServer {
 
 /**
  * The app's Vite dev server on a free port, so that a page can import app modules directly
- * (`await import("/src/services/image_util.ts")` in `page.evaluate`).
+ * (`await import("/src/services/image/image_util.ts")` in `page.evaluate`).
  */
 export async function startViteDevServer(logName = "vite-dev"): Promise<ViteDevServer> {
   const port = await freePort();

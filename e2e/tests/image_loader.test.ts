@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import sharp from "sharp";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { psnr } from "../../app/src/services/image/textbook_bicubic.ts";
+import { psnr } from "../../app/test/fixtures/textbook_bicubic.ts";
 import { clearAuthAccounts } from "../support/auth_accounts.ts";
 import { debugLog, launchChromium, newPhoneContext } from "../support/browser.ts";
 import { homeCard, signInLocally, skipIntroduction } from "../support/screens.ts";

@@ -9,8 +9,8 @@ import {
   rawImage,
   readPixels,
   zonePlate,
-} from "../../app/src/services/image/image_fixtures.ts";
-import { psnr, textbookBicubic } from "../../app/src/services/image/textbook_bicubic.ts";
+} from "../../app/test/fixtures/image_fixtures.ts";
+import { psnr, textbookBicubic } from "../../app/test/fixtures/textbook_bicubic.ts";
 import { chromiumPath } from "../support/browser.ts";
 import { startViteDevServer, type ViteDevServer } from "../support/vite_dev_server.ts";
 
@@ -67,7 +67,7 @@ async function inPage(
     const importInPage = new Function("path", "return import(path)") as (
       path: string,
     ) => Promise<{ ImageUtil: PageImageUtil }>;
-    const { ImageUtil } = await importInPage("/src/services/image_util.ts");
+    const { ImageUtil } = await importInPage("/src/services/image/image_util.ts");
     const image = decode(call.image);
     try {
       switch (call.op) {

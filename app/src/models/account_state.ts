@@ -1,5 +1,5 @@
 import type { AuthFacade } from "../platform/auth_facade";
-import { ChangeNotifier } from "../providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 
 /** Whether a user is signed in; follows the authentication service for the life of the process. */
 export class AccountState extends ChangeNotifier {

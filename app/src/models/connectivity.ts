@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../providers/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 
 /** What connectivity is read from: the browser's window. */
 export interface ConnectivitySource {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ChangeNotifier } from "../providers/change_notifier";
+import { ChangeNotifier } from "../models/change_notifier";
 import type { HistoryPort } from "./history_port";
 import type { RouteEntry, RouteObserver } from "./route_entry";
 

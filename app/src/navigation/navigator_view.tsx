@@ -10,8 +10,8 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { useReservedBottom } from "../components/use_viewport_size";
 import { useNotifier } from "../providers/use_notifier";
+import { useReservedBottom } from "../services/viewport_size";
 import { EdgeSwipe } from "./edge_swipe";
 import type { Navigator } from "./navigator";
 import type { RouteEntry } from "./route_entry";

@@ -1,6 +1,6 @@
+import { ChangeNotifier } from "../models/change_notifier";
 import { debugLog } from "../platform/debug_log";
 import { LocalStorage, PreferenceKeys } from "../services/local_storage";
-import { ChangeNotifier } from "./change_notifier";
 
 export type ThemeMode = "system" | "light" | "dark";
 

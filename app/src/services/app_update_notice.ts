@@ -1,7 +1,7 @@
+import { ChangeNotifier } from "../models/change_notifier";
 import type { AppUpdateSource } from "../platform/app_update_source";
 import { debugLog } from "../platform/debug_log";
 import type { KeyValueStore } from "../platform/key_value_store";
-import { ChangeNotifier } from "../providers/change_notifier";
 
 /** When the user last put the update off, in milliseconds since the epoch. */
 export const updateDeferredAtKey = "app_update_deferred_at";

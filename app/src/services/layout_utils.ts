@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { onReservedBottomChange, reservedBottom } from "../components/use_viewport_size";
+import { onReservedBottomChange, reservedBottom } from "./viewport_size";
 
 /** What a screen knows of its window: height and system insets, in logical (CSS) pixels. */
 export interface ScreenMetrics {

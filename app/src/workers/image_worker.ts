@@ -1,5 +1,5 @@
 import * as Comlink from "comlink";
-import { BrowserImageDecoder, browserPngCodec } from "../services/image/browser_image_decoder";
+import { BrowserImageDecoder, browserPngCodec } from "../services/image/codec/browser_image_decoder";
 import type { ChainResult, ImageChain } from "../services/image/image_chain";
 import { ImageChainRunner } from "../services/image/image_chain_runner";
 

@@ -18,7 +18,7 @@ import { SceneBrowser } from "./scene_browser.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const publicDir = join(here, "..", "..", "public");
-const logoSource = join(here, "..", "..", "src", "components", "zentoria_logo.svg");
+const logoSource = join(here, "..", "..", "src", "components", "branding", "zentoria_logo.svg");
 const JPEG_QUALITY = 78;
 
 async function write(path: string, bytes: Buffer): Promise<void> {

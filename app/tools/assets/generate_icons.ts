@@ -1,5 +1,5 @@
 /**
- * Writes the app's icons and launch screens from app/src/components/zentoria_logo.svg: the web app's manifest icons (any and
+ * Writes the app's icons and launch screens from app/src/components/branding/zentoria_logo.svg: the web app's manifest icons (any and
  * maskable), Android's launcher icons and splash screens, and iOS's app icon and launch image.
  * Run with `npm run icons -w app`; the output is deterministic.
  */
@@ -8,7 +8,7 @@ import { join } from "node:path";
 import sharp, { type OverlayOptions } from "sharp";
 
 const app = join(import.meta.dirname, "..", "..");
-const logoSvg = join(import.meta.dirname, "..", "..", "src", "components", "zentoria_logo.svg");
+const logoSvg = join(import.meta.dirname, "..", "..", "src", "components", "branding", "zentoria_logo.svg");
 const android = join(app, "android", "app", "src", "main", "res");
 const iosAssets = join(app, "ios", "App", "App", "Assets.xcassets");
 

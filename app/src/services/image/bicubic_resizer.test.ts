@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { textbookBicubic } from "../../../test/fixtures/textbook_bicubic";
 import { BicubicResizer } from "./bicubic_resizer";
-import { RgbaImage } from "./rgba_image";
-import { textbookBicubic } from "./textbook_bicubic";
+import { RgbaImage } from "./codec/rgba_image";
 
 function noise(width: number, height: number, alpha: (x: number, y: number) => number): RgbaImage {
   const data = new Uint8ClampedArray(width * height * 4);

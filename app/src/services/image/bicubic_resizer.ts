@@ -1,6 +1,6 @@
-import type { PixelSource } from "./pixel_source";
+import type { PixelSource } from "./codec/pixel_source";
+import { RgbaImage } from "./codec/rgba_image";
 import { resizeKernelWasm } from "./resize_kernel_wasm";
-import { RgbaImage } from "./rgba_image";
 
 interface AxisFilter {
   /** First source index of each output index. */

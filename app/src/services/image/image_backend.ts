@@ -1,5 +1,5 @@
+import type { ImageSize } from "./codec/image_size";
 import type { ChainResult, ImageChain } from "./image_chain";
-import type { ImageSize } from "./image_size";
 
 /** Where chains run and sizes are measured: a worker in the browser, the same thread in Node. */
 export interface ImageBackend {

@@ -1,9 +1,9 @@
 import { BicubicResizer } from "./bicubic_resizer";
+import type { DecodedImage, ImageDecoder } from "./codec/image_decoder";
+import type { PngCodec } from "./codec/png_codec";
+import type { RgbaImage } from "./codec/rgba_image";
 import type { ChainResult, ImageChain, ImageOp } from "./image_chain";
 import { ImageCompositor } from "./image_compositor";
-import type { DecodedImage, ImageDecoder } from "./image_decoder";
-import type { PngCodec } from "./png_codec";
-import type { RgbaImage } from "./rgba_image";
 
 /** Nearest integer, halves away from zero. */
 export function roundHalfAwayFromZero(value: number): number {

@@ -1,4 +1,4 @@
-import { RgbaImage } from "./rgba_image";
+import { RgbaImage } from "./codec/rgba_image";
 
 /** Drawing one RGBA image onto another. */
 export class ImageCompositor {

@@ -1,10 +1,10 @@
+import type { ImageDecoder } from "./codec/image_decoder";
+import type { ImageSize } from "./codec/image_size";
+import { NodeImageDecoder, nodePngCodec } from "./codec/node_image_decoder";
+import type { PngCodec } from "./codec/png_codec";
 import type { ImageBackend } from "./image_backend";
 import type { ChainResult, ImageChain } from "./image_chain";
 import { ImageChainRunner } from "./image_chain_runner";
-import type { ImageDecoder } from "./image_decoder";
-import type { ImageSize } from "./image_size";
-import { NodeImageDecoder, nodePngCodec } from "./node_image_decoder";
-import type { PngCodec } from "./png_codec";
 
 /** Runs chains on the calling thread (Node, where unit tests run them). */
 export class InProcessImageBackend implements ImageBackend {

@@ -1,5 +1,5 @@
-import { CanvasEditorTools } from "./canvas_editor_tools";
 import type { CanvasPageController } from "./canvas_page_controller";
+import { CanvasEditorTools } from "./tools/canvas_editor_tools";
 
 /**
  * Where the editor's tool bar goes: pinned to the bottom edge across the full width, shown in edit mode

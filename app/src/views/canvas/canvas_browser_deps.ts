@@ -1,10 +1,10 @@
-import type { DecodedPicture } from "../../models/canvas_page_state";
+import { browserMaskPlatform } from "../../components/painting/browser_mask_platform";
+import type { DecodedPicture } from "../../models/canvas/canvas_page_state";
 import { debugLog } from "../../platform/debug_log";
-import { browserMaskPlatform } from "../../services/browser_mask_platform";
-import { ImageUtil } from "../../services/image_util";
+import { ImageUtil } from "../../services/image/image_util";
 import type { CanvasPageDeps } from "./canvas_page_deps";
-import { ImagePixelCache } from "./image_pixel_cache";
-import { captureStrokeLayer } from "./stroke_layer_capture";
+import { ImagePixelCache } from "./layers/image_pixel_cache";
+import { captureStrokeLayer } from "./layers/stroke_layer_capture";
 
 async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture | undefined> {
   try {

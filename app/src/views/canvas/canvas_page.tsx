@@ -1,16 +1,17 @@
 import ArrowCircleRightIcon from "@mui/icons-material/ArrowCircleRightOutlined";
 import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { CanvasStrokeLayer } from "../../components/canvas/canvas_stroke_layer";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
-import { CanvasMode, type CanvasPageMode } from "../../models/canvas_page_state";
+import { CanvasMode, type CanvasPageMode } from "../../models/canvas/canvas_page_state";
 import { useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
 import { CanvasBottomBarSlot } from "./canvas_bottom_bar_slot";
 import { canvasBrowserDeps } from "./canvas_browser_deps";
-import { CanvasColorDialog } from "./canvas_color_dialog";
+import { CanvasPageController } from "./canvas_page_controller";
+import type { CanvasPageDeps } from "./canvas_page_deps";
+import { CanvasTheme } from "./canvas_theme";
 import {
   LoadingOverlay,
   MessageLine,
@@ -18,13 +19,12 @@ import {
   NavigationButtons,
   StrokeUndoButton,
   UndoRedoRow,
-} from "./canvas_overlays";
-import { CanvasPageController } from "./canvas_page_controller";
-import type { CanvasPageDeps } from "./canvas_page_deps";
-import { CanvasSelectionOverlay, SelectionSizeLists } from "./canvas_selection_overlay";
-import { CanvasTheme } from "./canvas_theme";
-import { CanvasLeftTools, CanvasTopTools } from "./canvas_tool_rows";
-import { CanvasView } from "./canvas_view";
+} from "./layers/canvas_overlays";
+import { CanvasSelectionOverlay, SelectionSizeLists } from "./layers/canvas_selection_overlay";
+import { CanvasStrokeLayer } from "./layers/canvas_stroke_layer";
+import { CanvasView } from "./layers/canvas_view";
+import { CanvasColorDialog } from "./tools/canvas_color_dialog";
+import { CanvasLeftTools, CanvasTopTools } from "./tools/canvas_tool_rows";
 
 export interface CanvasPageProps {
   /** The starting picture (encoded bytes, any format the decoder detects; may be empty). */

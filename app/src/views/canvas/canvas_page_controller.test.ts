@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CanvasMode, CanvasPageState } from "../../models/canvas_page_state";
+import { type FakeDeps, fakeDeps, fakeImage } from "../../../test/fakes/canvas_page_test_deps";
+import { CanvasMode, CanvasPageState } from "../../models/canvas/canvas_page_state";
 import { CanvasPageController } from "./canvas_page_controller";
-import { type FakeDeps, fakeDeps, fakeImage } from "./canvas_page_test_deps";
 
 async function opened(
   image = fakeImage(1000, 750),

@@ -2,8 +2,8 @@ import type {
   InteractionListener,
   InteractionStart,
   InteractionUpdate,
-} from "../../components/scale_interaction_tracker";
-import { TransformController } from "../../components/transform_controller";
+} from "../../components/gestures/scale_interaction_tracker";
+import { TransformController } from "../../components/gestures/transform_controller";
 import {
   CanvasMode,
   type CanvasPageMode,
@@ -12,14 +12,14 @@ import {
   canvasSize,
   imageOffsetFor,
   roundHalfAway,
-} from "../../models/canvas_page_state";
-import { type BrushProperties, CanvasPath, CanvasPaths, type Point } from "../../models/canvas_path";
+} from "../../models/canvas/canvas_page_state";
+import { type BrushProperties, CanvasPath, CanvasPaths, type Point } from "../../models/canvas/canvas_path";
+import { ChangeNotifier } from "../../models/change_notifier";
 import type { Paint } from "../../models/paint";
-import { ChangeNotifier } from "../../providers/change_notifier";
-import { brushPropertiesToPaint } from "./canvas_brush";
 import type { CanvasPageDeps, StrokeCapture } from "./canvas_page_deps";
 import { selectionSnapTarget } from "./canvas_selection_snap";
 import { trimUndoChain } from "./canvas_undo_chain";
+import { brushPropertiesToPaint } from "./tools/canvas_brush";
 
 /** Allowed selection sides, in image pixels. */
 export const minSelectionSide = 256;

@@ -1,5 +1,5 @@
-import type { DecodedPicture } from "../../models/canvas_page_state";
-import type { CanvasPaths } from "../../models/canvas_path";
+import type { DecodedPicture } from "../../models/canvas/canvas_page_state";
+import type { CanvasPaths } from "../../models/canvas/canvas_path";
 
 /** What the stroke layer is captured from: drawn off-screen at the image's own size. */
 export interface StrokeCapture {

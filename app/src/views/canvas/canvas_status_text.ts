@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { hasStatusText, renderStatusText } from "../render_status";
+import { hasStatusText, renderStatusText } from "../generation/render_status";
 
 /**
  * The editor's progress text for a status word of the cloud client: the generation screen's text followed

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { CanvasMode, CanvasPageState } from "../../models/canvas_page_state";
-import { BrushProperties } from "../../models/canvas_path";
-import { brushPropertiesToPaint } from "./canvas_brush";
+import { fakeDeps, fakeImage } from "../../../test/fakes/canvas_page_test_deps";
+import { CanvasMode, CanvasPageState } from "../../models/canvas/canvas_page_state";
+import { BrushProperties } from "../../models/canvas/canvas_path";
 import { CanvasPageController } from "./canvas_page_controller";
-import { fakeDeps, fakeImage } from "./canvas_page_test_deps";
 import { trimUndoChain } from "./canvas_undo_chain";
+import { brushPropertiesToPaint } from "./tools/canvas_brush";
 
 /** An editor at scale 1 in a 400 × 800 view over an image of the given size. */
 async function editor(width: number, height: number) {

@@ -1,0 +1,50 @@
+import CloseIcon from "@mui/icons-material/Close";
+import { Box, IconButton } from "@mui/material";
+import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import { toTitleCase } from "../../services/extensions";
+
+const fadeInMs = 2000;
+const fastOutSlowIn = "cubic-bezier(0.4, 0, 0.2, 1)";
+const absorb = (event: { stopPropagation(): void }) => event.stopPropagation();
+
+/** A hint box at half opacity that fades in when first drawn and stays until closed. */
+export function TipView({ children, onClose }: { children?: ReactNode; onClose: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      role="status"
+      data-tip
+      onPointerDown={absorb}
+      onPointerMove={absorb}
+      onTouchMove={absorb}
+      sx={{
+        pointerEvents: "auto",
+        touchAction: "none",
+        opacity: 0.5,
+        animation: `zentoria-tip-in ${fadeInMs}ms ${fastOutSlowIn}`,
+        "@keyframes zentoria-tip-in": { from: { opacity: 0 }, to: { opacity: 0.5 } },
+      }}
+    >
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          bgcolor: "#D6D6D6",
+          color: "#000",
+          borderRadius: "10px",
+          boxShadow: "0 0 2px 2px rgba(0, 0, 0, 0.26)",
+        }}
+      >
+        <Box sx={{ flex: 1, p: "10px", textAlign: "center" }}>{children}</Box>
+        <IconButton
+          aria-label={toTitleCase(texts.close)}
+          onClick={onClose}
+          sx={{ p: 0, height: 20, color: "#000" }}
+        >
+          <CloseIcon sx={{ fontSize: 16 }} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

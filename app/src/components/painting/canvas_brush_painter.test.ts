@@ -1,0 +1,103 @@
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../../models/canvas/canvas_path";
+import { brushPropertiesToPaint } from "../../views/canvas/tools/canvas_brush";
+import { CanvasBrushPainter, type ViewSurface } from "./canvas_brush_painter";
+import type { LayerSurface } from "./mask_painter";
+
+const side = 80;
+type Context = ViewSurface & CanvasRenderingContext2D;
+const context = () => createCanvas(side, side).getContext("2d") as unknown as Context;
+
+function layer() {
+  const strokes = context();
+  let view: Context | undefined;
+  const painter = new CanvasBrushPainter(
+    { strokes, open: () => context() as LayerSurface, view: () => (view = context()) },
+    side,
+    side,
+  );
+  return { painter, strokes, view: () => view };
+}
+
+function stroke(brush: BrushProperties, points: Point[]): CanvasPath {
+  return new CanvasPath(brushPropertiesToPaint(brush, 1), points, 0);
+}
+
+/** A horizontal line of points `step` apart. */
+const line = (y: number, from: number, to: number, step = 2): Point[] =>
+  Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => ({ x: from + i * step, y }));
+
+const pixel = (c: LayerSurface, x: number, y: number) => [
+  ...(c as unknown as CanvasRenderingContext2D).getImageData(x, y, 1, 1).data,
+];
+
+describe("CanvasBrushPainter", () => {
+  it("keeps a translucent stroke even where its own dots overlap, and darker where two strokes cross", () => {
+    const { painter } = layer();
+    const half = new BrushProperties(20, { opacity: 0.5, color: 0xff000000 });
+    const paths = new CanvasPaths([stroke(half, line(20, 10, 70)), stroke(half, [{ x: 40, y: 28 }])]);
+    painter.paint(paths);
+    const out = painter.finish();
+    // Far from the second stroke the first one is 50 % whatever the overlap of its dots.
+    expect(pixel(out, 15, 20)[3]).toBe(128);
+    expect(pixel(out, 60, 20)[3]).toBe(128);
+    // Where the two cross: 1 - 0.5 × 0.5.
+    expect(pixel(out, 40, 24)[3]).toBeGreaterThanOrEqual(190);
+  });
+
+  it("grows translucent and soft strokes exactly as it draws them in full", () => {
+    const growing = layer();
+    const brushes = [
+      new BrushProperties(14, { opacity: 0.4, color: 0xff2040c0 }),
+      new BrushProperties(10, { blur: 0.3, color: 0xffc04020 }),
+    ];
+    const paths = new CanvasPaths([stroke(brushes[0]!, [{ x: 10, y: 10 }])]);
+    growing.painter.paint(paths);
+    for (let i = 1; i < 25; i++) {
+      paths.last.points.push({ x: 10 + i * 2, y: 10 + i * 2.2 });
+      if (i === 12) paths.paths.push(stroke(brushes[1]!, [{ x: 60, y: 15 }]));
+      growing.painter.paint(paths);
+    }
+    const whole = layer();
+    whole.painter.paint(paths);
+    const data = (s: LayerSurface) =>
+      Buffer.from((s as unknown as CanvasRenderingContext2D).getImageData(0, 0, side, side).data);
+    expect(data(growing.painter.finish())).toEqual(data(whole.painter.finish()));
+  });
+
+  it("erases earlier strokes where it passes, leaving no trace of itself", () => {
+    const { painter } = layer();
+    const paths = new CanvasPaths([
+      stroke(new BrushProperties(30, { color: 0xffff0000 }), [{ x: 40, y: 40 }]),
+      stroke(new BrushProperties(10, { blendMode: "clear" }), [{ x: 40, y: 40 }]),
+    ]);
+    painter.paint(paths);
+    const out = painter.finish();
+    expect(pixel(out, 40, 40)[3]).toBe(0);
+    expect(pixel(out, 40, 52)).toEqual([255, 0, 0, 255]);
+  });
+
+  it("reveals the picture only under the strokes, also as they grow, and recolours with an override", () => {
+    const { painter, view } = layer();
+    const picture = createCanvas(side, side);
+    const p = picture.getContext("2d");
+    p.fillStyle = "#00ff00";
+    p.fillRect(0, 0, side, side);
+    const paths = new CanvasPaths([stroke(new BrushProperties(10), [{ x: 20, y: 20 }])]);
+    const options = { picture: picture as unknown as ImageBitmap };
+    painter.paint(paths, options);
+    paths.last.points.push({ x: 60, y: 60 });
+    expect(painter.paint(paths, options)).toBe("incremental");
+    expect(painter.composed).toBe(true);
+    const shown = view()!;
+    expect(pixel(shown, 20, 20)).toEqual([0, 255, 0, 255]);
+    expect(pixel(shown, 60, 60)).toEqual([0, 255, 0, 255]);
+    expect(pixel(shown, 40, 40)[3]).toBe(0);
+
+    const mask = layer();
+    const strokes = new CanvasPaths([stroke(new BrushProperties(10, { opacity: 0.3 }), [{ x: 20, y: 20 }])]);
+    mask.painter.paint(strokes, { colorOverride: 0xff0000ff, opacityOverride: 1 });
+    expect(pixel(mask.painter.finish(), 20, 20)).toEqual([0, 0, 255, 255]);
+  });
+});

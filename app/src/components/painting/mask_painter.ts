@@ -1,0 +1,302 @@
+import type { CanvasPath, CanvasPaths } from "../../models/canvas/canvas_path";
+import type { BlendMode } from "../../models/paint";
+
+/** The part of a 2D canvas context the painter draws with (a browser canvas or a Node implementation). */
+export interface PaintSurface {
+  globalCompositeOperation: GlobalCompositeOperation;
+  fillStyle: string | CanvasGradient | CanvasPattern;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  clearRect(x: number, y: number, width: number, height: number): void;
+  beginPath(): void;
+  arc(x: number, y: number, radius: number, startAngle: number, endAngle: number): void;
+  fill(): void;
+  /** Soft brushes: the canvas filter where the browser has it, otherwise a shadow. */
+  filter?: string;
+  shadowBlur?: number;
+  shadowColor?: string;
+  shadowOffsetX?: number;
+  shadowOffsetY?: number;
+}
+
+/** A surface one layer can be drawn onto another from (translucent strokes). */
+export interface LayerSurface extends PaintSurface {
+  readonly canvas: CanvasImageSource;
+  globalAlpha: number;
+  drawImage(image: CanvasImageSource, dx: number, dy: number): void;
+}
+
+/** A rectangle in surface pixels. */
+export interface DirtyRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** How the last `paint` reached the surface. */
+export type PaintKind = "none" | "incremental" | "full";
+
+interface DrawnStroke {
+  readonly path: CanvasPath;
+  count: number;
+  readonly style: string;
+}
+
+/** The canvas colour of a 32-bit ARGB value. */
+export function cssColor(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r},${g},${b},${a / 255})`;
+}
+
+/**
+ * Strokes erase or cover what lies below them on their own layer. The eraser's paint is opaque, so taking
+ * its coverage out of the layer is what clearing under an anti-aliased dot does.
+ */
+function compositeOf(mode: BlendMode): GlobalCompositeOperation {
+  return mode === "clear" ? "destination-out" : "source-over";
+}
+
+function styleOf(path: CanvasPath): string {
+  const { color, blendMode, strokeWidth, maskFilter } = path.paint;
+  return `${color}/${blendMode}/${strokeWidth}/${maskFilter?.sigma ?? 0}`;
+}
+
+/**
+ * A translucent stroke of normal blending is drawn opaque on a layer of its own and laid over the others
+ * at its alpha, so that its overlapping dots do not darken each other.
+ */
+function drawsOnOwnLayer(path: CanvasPath): boolean {
+  const alpha = path.paint.color >>> 24;
+  return alpha < 255 && path.paint.blendMode !== "clear";
+}
+
+/** Shadows are not moved by the transform: the dot is drawn this far off and only its shadow shows. */
+const shadowShift = 100_000;
+
+const fullCircle = 2 * Math.PI;
+
+/**
+ * Draws strokes as dots (each point a disc as wide as its stroke) on a layer of its own, in image pixels.
+ * It remembers what it drew: while strokes only grow it draws the new dots alone, and it clears and draws
+ * everything when a stroke was removed or restyled.
+ *
+ * Given a second surface (`openLayer`), a translucent stroke is drawn opaque there while it is the newest
+ * and merged at its alpha when another stroke begins; whoever shows the layers shows the open one over the
+ * first at `openAlpha` (or calls `flatten` before reading the pixels).
+ */
+export class MaskPainter {
+  readonly #surface: PaintSurface;
+  readonly #width: number;
+  readonly #height: number;
+  readonly #pixelScale: number;
+  readonly #openLayer: (() => LayerSurface | undefined) | undefined;
+  #open: { surface: LayerSurface; alpha: number } | undefined;
+  /** Asked for once and kept: a layer the size of the image is expensive to make. */
+  #openCanvas: LayerSurface | undefined;
+  #drawn: DrawnStroke[] = [];
+  #valid = false;
+  /** In image pixels. */
+  #dirty: DirtyRect | undefined;
+  #originX = 0;
+  #originY = 0;
+
+  /** `pixelScale` is surface pixels per image pixel (below 1 when the surface is smaller than the image). */
+  constructor(
+    surface: PaintSurface,
+    width: number,
+    height: number,
+    pixelScale = 1,
+    openLayer?: () => LayerSurface | undefined,
+  ) {
+    this.#surface = surface;
+    this.#width = width;
+    this.#height = height;
+    this.#pixelScale = pixelScale;
+    this.#openLayer = openLayer;
+  }
+
+  /** Forgets what was drawn, so that the next `paint` draws everything. */
+  invalidate(): void {
+    this.#valid = false;
+  }
+
+  /** Draws the part of the picture whose top-left corner is image pixel (x, y) (bands of a large capture). */
+  setOrigin(x: number, y: number): void {
+    this.#originX = x;
+    this.#originY = y;
+    this.#valid = false;
+  }
+
+  /** The alpha (0..1) to show the open stroke's layer at; 0 when no stroke is open. */
+  get openAlpha(): number {
+    return this.#open?.alpha ?? 0;
+  }
+
+  /** The open stroke's layer, when there is one. */
+  get openSurface(): LayerSurface | undefined {
+    return this.#open?.surface;
+  }
+
+  /** Where the last `paint` changed the picture, in surface pixels; undefined when nothing or everything. */
+  get dirty(): DirtyRect | undefined {
+    const d = this.#dirty;
+    if (!d) return undefined;
+    const k = this.#pixelScale;
+    return {
+      left: Math.max(0, Math.floor((d.left - this.#originX) * k)),
+      top: Math.max(0, Math.floor((d.top - this.#originY) * k)),
+      right: Math.min(Math.ceil(this.#width * k), Math.ceil((d.right - this.#originX) * k)),
+      bottom: Math.min(Math.ceil(this.#height * k), Math.ceil((d.bottom - this.#originY) * k)),
+    };
+  }
+
+  /** Merges the open stroke into the first surface, which then holds the whole picture. */
+  flatten(): void {
+    const open = this.#open;
+    if (!open) return;
+    this.#open = undefined;
+    const s = this.#surface as LayerSurface;
+    s.setTransform(1, 0, 0, 1, 0, 0);
+    s.globalCompositeOperation = "source-over";
+    s.globalAlpha = open.alpha;
+    s.drawImage(open.surface.canvas, 0, 0);
+    s.globalAlpha = 1;
+    open.surface.setTransform(1, 0, 0, 1, 0, 0);
+    open.surface.clearRect(0, 0, this.#width * this.#pixelScale, this.#height * this.#pixelScale);
+  }
+
+  paint(strokes: CanvasPaths): PaintKind {
+    const from = this.#valid ? this.#growthStart(strokes.paths) : -1;
+    this.#dirty = undefined;
+    if (from < 0) {
+      this.#full(strokes.paths);
+      return "full";
+    }
+    const paths = strokes.paths;
+    let drew = false;
+    for (let i = from; i < paths.length; i++) {
+      const path = paths[i]!;
+      const drawn = this.#drawn[i];
+      const start = drawn ? drawn.count : 0;
+      if (drawn) drawn.count = path.points.length;
+      else {
+        this.flatten();
+        this.#drawn.push({ path, count: path.points.length, style: styleOf(path) });
+      }
+      if (start === path.points.length) continue;
+      this.#dots(path, start, this.#target(path));
+      drew = true;
+    }
+    return drew ? "incremental" : "none";
+  }
+
+  /** Where the dots of `path` go: the open layer for a translucent stroke (opened on its first dot). */
+  #target(path: CanvasPath): PaintSurface {
+    if (!this.#openLayer || !drawsOnOwnLayer(path)) return this.#surface;
+    if (!this.#open) {
+      this.#openCanvas ??= this.#openLayer();
+      const surface = this.#openCanvas;
+      if (!surface) return this.#surface;
+      this.#open = { surface, alpha: (path.paint.color >>> 24) / 255 };
+    }
+    return this.#open.surface;
+  }
+
+  /**
+   * The first stroke with something new to draw, when drawing only the new dots gives the same picture as
+   * drawing all (new dots come last in drawing order); -1 when everything must be drawn again.
+   */
+  #growthStart(paths: readonly CanvasPath[]): number {
+    const drawn = this.#drawn;
+    if (paths.length < drawn.length) return -1;
+    let growing = -1;
+    for (let i = 0; i < drawn.length; i++) {
+      const record = drawn[i]!;
+      const path = paths[i]!;
+      if (path !== record.path || styleOf(path) !== record.style) return -1;
+      if (path.points.length < record.count) return -1;
+      if (path.points.length > record.count) {
+        if (i !== drawn.length - 1) return -1;
+        growing = i;
+      }
+    }
+    return growing >= 0 ? growing : drawn.length;
+  }
+
+  #full(paths: readonly CanvasPath[]): void {
+    const s = this.#surface;
+    if (this.#open) {
+      this.#open.surface.setTransform(1, 0, 0, 1, 0, 0);
+      this.#open.surface.clearRect(0, 0, this.#width * this.#pixelScale, this.#height * this.#pixelScale);
+      this.#open = undefined;
+    }
+    s.setTransform(1, 0, 0, 1, 0, 0);
+    s.globalCompositeOperation = "source-over";
+    s.clearRect(0, 0, this.#width * this.#pixelScale, this.#height * this.#pixelScale);
+    this.#drawn = [];
+    for (const path of paths) {
+      this.flatten();
+      this.#dots(path, 0, this.#target(path));
+      this.#drawn.push({ path, count: path.points.length, style: styleOf(path) });
+    }
+    this.#valid = true;
+    this.#dirty = undefined;
+  }
+
+  /**
+   * The dots of `path` from point `start` on, each filled on its own: small round shapes are what a canvas
+   * fills fastest, and drawing every dot alike makes the growing stroke match its full redraw exactly.
+   */
+  #dots(path: CanvasPath, start: number, s: PaintSurface): void {
+    const points = path.points;
+    if (start >= points.length) return;
+    const k = this.#pixelScale;
+    const radius = path.paint.strokeWidth / 2;
+    if (!(radius > 0)) return;
+    const sigma = path.paint.maskFilter?.sigma ?? 0;
+    const own = s !== this.#surface;
+    // On its own layer a stroke is drawn opaque; its alpha applies when the layer is laid over.
+    const color = cssColor(own ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
+    s.globalCompositeOperation = compositeOf(path.paint.blendMode);
+    s.fillStyle = color;
+    const useFilter = sigma > 0 && typeof s.filter === "string";
+    const useShadow = sigma > 0 && !useFilter;
+    let shift = 0;
+    if (useFilter) s.filter = `blur(${sigma * k}px)`;
+    if (useShadow) {
+      shift = shadowShift / k;
+      s.shadowColor = color;
+      s.shadowBlur = 2 * sigma * k;
+      s.shadowOffsetX = shadowShift;
+      s.shadowOffsetY = 0;
+    }
+    s.setTransform(k, 0, 0, k, -this.#originX * k, -this.#originY * k);
+    const reach = radius + 3 * sigma;
+    let { left, top, right, bottom } = this.#dirty ?? {
+      left: Number.POSITIVE_INFINITY,
+      top: Number.POSITIVE_INFINITY,
+      right: Number.NEGATIVE_INFINITY,
+      bottom: Number.NEGATIVE_INFINITY,
+    };
+    for (let i = start; i < points.length; i++) {
+      const { x, y } = points[i]!;
+      s.beginPath();
+      s.arc(x - shift, y, radius, 0, fullCircle);
+      s.fill();
+      left = Math.min(left, x - reach);
+      top = Math.min(top, y - reach);
+      right = Math.max(right, x + reach);
+      bottom = Math.max(bottom, y + reach);
+    }
+    if (useFilter) s.filter = "none";
+    if (useShadow) {
+      s.shadowBlur = 0;
+      s.shadowOffsetX = 0;
+      s.shadowColor = "rgba(0,0,0,0)";
+    }
+    this.#dirty = { left, top, right, bottom };
+  }
+}

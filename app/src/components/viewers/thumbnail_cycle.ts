@@ -1,0 +1,39 @@
+import { ChangeNotifier } from "../../models/change_notifier";
+
+/** A card's thumbnail overlays: none, then the three example results, every 2 s while the card is visible. */
+export class ThumbnailCycle extends ChangeNotifier {
+  static readonly periodMs = 2000;
+  static readonly overlays = 4;
+  index = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  /** 0 shows the example input alone; 1 to 3 show that example result over it. */
+  get overlay(): number {
+    return this.index % ThumbnailCycle.overlays;
+  }
+
+  /** Whether overlay `number` has to be loaded: it is shown now, was shown, or comes next. */
+  needed(number: number): boolean {
+    return number <= this.index + 1;
+  }
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  visibilityChanged(visibleFraction: number): void {
+    if (visibleFraction > 0 && this.timer === undefined) {
+      this.timer = setInterval(() => {
+        this.index++;
+        this.notifyListeners();
+      }, ThumbnailCycle.periodMs);
+    } else if (visibleFraction <= 0) {
+      this.stop();
+    }
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

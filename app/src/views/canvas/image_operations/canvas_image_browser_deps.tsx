@@ -1,0 +1,86 @@
+import type { OverlayHost } from "../../../components/overlays/overlay_host";
+import { SavedDialog } from "../../../components/overlays/saved_dialog";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { Navigator } from "../../../navigation/navigator";
+import { appPlatform } from "../../../platform/app_platform";
+import { debugLog } from "../../../platform/debug_log";
+import type { ImmersiveMode } from "../../../platform/immersive_mode";
+import { RestService } from "../../../services/cloud/rest_service";
+import { ImageUtil } from "../../../services/image/image_util";
+import { RenderPage } from "../../generation/render_page";
+import { CanvasExitDialog } from "../canvas_exit_dialogs";
+import { CanvasTheme } from "../canvas_theme";
+import type { CanvasImageDeps } from "./canvas_image_deps";
+
+/** The image operations' platform in the page. */
+export function canvasImageBrowserDeps(options: {
+  navigator: Navigator;
+  overlay: OverlayHost;
+  immersive: ImmersiveMode;
+  texts: () => AppLocalizations;
+}): CanvasImageDeps {
+  const { navigator, overlay, immersive, texts } = options;
+  let renderRouteId: number | undefined;
+  return {
+    cloud: RestService,
+    images: {
+      imageSize: async (bytes) => {
+        try {
+          return await ImageUtil.getImageSize(bytes);
+        } catch {
+          return undefined;
+        }
+      },
+      expandImage: (image, width, height, left, top) =>
+        ImageUtil.expandImage(image, width, height, left, top),
+      copyCrop: (image, left, top, width, height) => ImageUtil.copyCrop(image, left, top, width, height),
+      compositeImage: (base, overlayImage, left, top, blend) =>
+        ImageUtil.compositeImage(base, overlayImage, left, top, blend),
+      resizeImage: (image, width, height) => ImageUtil.resizeImage(image, width, height),
+      toUprightPng: (image) => ImageUtil.toUprightPng(image),
+    },
+    pickPhoto: (source) => appPlatform().pickPhoto(source),
+    saveImage: (image) => appPlatform().saveImage(image),
+    texts,
+    log: debugLog,
+    ui: {
+      openRenderPage: (request) => {
+        void navigator.push(() => (
+          <RenderPage
+            workflow={request.workflow}
+            title={request.title}
+            image={request.image}
+            mask={request.mask}
+            tutorialVideoId=""
+            showImageActions={false}
+            showAcceptBar
+            onAccept={request.onAccept}
+            onCancel={request.onCancel}
+          />
+        ));
+        renderRouteId = navigator.top?.id;
+      },
+      closeRenderPage: () => {
+        if (renderRouteId !== undefined && navigator.top?.id === renderRouteId) navigator.pop();
+        renderRouteId = undefined;
+      },
+      showSavedDialog: async (outcome) => {
+        await overlay.showDialog<void>((close) => (
+          <CanvasTheme>
+            <SavedDialog texts={texts()} outcome={outcome} onClose={() => close()} />
+          </CanvasTheme>
+        ));
+      },
+      confirmExit: async () =>
+        (await overlay.showDialog<boolean>((close) => (
+          <CanvasTheme>
+            <CanvasExitDialog texts={texts()} onClose={(leave) => close(leave)} />
+          </CanvasTheme>
+        ))) === true,
+      exitToHome: () => {
+        void immersive.leave();
+        navigator.popUntilNamed("/home");
+      },
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { Workflow } from "../../../models/workflow";
+import type { SaveOutcome } from "../../../platform/image_saver";
+import type { PickPhoto } from "../../../platform/photo_picker";
+import type { StatusCallback } from "../../../services/cloud/job_protocol";
+
+/** What the generation screen is opened with by the editor's tools. */
+export interface RenderPageRequest {
+  readonly workflow: Workflow;
+  /** Title-cased. */
+  readonly title: string;
+  readonly image: Uint8Array;
+  readonly mask: Uint8Array | undefined;
+  readonly onAccept: (result: Uint8Array) => void;
+  /** Without one, the generation screen's Cancel just closes it. */
+  readonly onCancel: (() => void) | undefined;
+}
+
+/** The platform of the editor's image operations: the AI service, image processing, files and screens. */
+export interface CanvasImageDeps {
+  readonly cloud: {
+    getRealESRGANImage(
+      image: Uint8Array,
+      scale: number,
+      onStatus: StatusCallback,
+    ): Promise<Uint8Array | undefined>;
+    getUpscaleControlNetTileImage(
+      image: Uint8Array,
+      size: number,
+      prompt: string,
+      model: string | undefined,
+      strength: number,
+      onStatus: StatusCallback,
+    ): Promise<Uint8Array | undefined>;
+  };
+  readonly images: {
+    /** Width and height as displayed; undefined when the bytes do not decode. */
+    imageSize(bytes: Uint8Array): Promise<readonly [number, number] | undefined>;
+    expandImage(
+      image: Uint8Array,
+      width: number,
+      height: number,
+      left: number,
+      top: number,
+    ): Promise<Uint8Array>;
+    copyCrop(
+      image: Uint8Array,
+      left: number,
+      top: number,
+      width: number,
+      height: number,
+    ): Promise<Uint8Array>;
+    compositeImage(
+      base: Uint8Array,
+      overlay: Uint8Array,
+      left: number,
+      top: number,
+      alphaBlending: boolean,
+    ): Promise<Uint8Array>;
+    resizeImage(image: Uint8Array, width: number, height: number): Promise<Uint8Array | undefined>;
+    toUprightPng(image: Uint8Array): Promise<Uint8Array | undefined>;
+  };
+  readonly pickPhoto: PickPhoto;
+  readonly saveImage: (image: Uint8Array) => Promise<SaveOutcome>;
+  readonly texts: () => AppLocalizations;
+  readonly log: (line: string) => void;
+  readonly ui: {
+    openRenderPage(request: RenderPageRequest): void;
+    /** Closes the generation screen opened by `openRenderPage`. */
+    closeRenderPage(): void;
+    showSavedDialog(outcome: SaveOutcome): Promise<void>;
+    /** The exit dialog; true when the user chose to leave. */
+    confirmExit(): Promise<boolean>;
+    /** Leaves full screen and returns to the home screen. */
+    exitToHome(): void;
+  };
+}

@@ -1,0 +1,223 @@
+import CancelIcon from "@mui/icons-material/Cancel";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import RedoIcon from "@mui/icons-material/Redo";
+import UndoIcon from "@mui/icons-material/Undo";
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { type ReactNode, useSyncExternalStore } from "react";
+import { LabeledButton } from "../../../components/step/labeled_button";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { CanvasMode } from "../../../models/canvas/canvas_page_state";
+import type { CanvasPaths } from "../../../models/canvas/canvas_path";
+import { toTitleCase } from "../../../services/extensions";
+import type { CanvasPageController } from "../canvas_page_controller";
+
+const modeKeys = {
+  [CanvasMode.select]: "canvasSelectMode",
+  [CanvasMode.mask]: "canvasMaskMode",
+  [CanvasMode.paint]: "canvasPaintMode",
+  [CanvasMode.blend]: "canvasBlendMode",
+} as const;
+
+/** The current tool's name, top centre; nothing in edit mode. */
+export function ModeLabel({ mode, texts }: { mode: CanvasMode; texts: AppLocalizations }) {
+  const text = mode === CanvasMode.edit ? "" : toTitleCase(texts[modeKeys[mode]]);
+  return (
+    <Typography
+      data-testid="canvas-mode-label"
+      sx={{
+        position: "absolute",
+        top: 10,
+        left: 10,
+        right: 10,
+        textAlign: "center",
+        color: "#fff",
+        fontSize: 10,
+        pointerEvents: "none",
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** Undo and Redo of edit mode, bottom left above the tool bar. */
+export function UndoRedoRow({
+  controller,
+  texts,
+}: {
+  controller: CanvasPageController;
+  texts: AppLocalizations;
+}) {
+  return (
+    <Box sx={{ position: "absolute", insetInlineStart: 10, bottom: 130, display: "flex", gap: "10px" }}>
+      {controller.canUndo ? (
+        <LabeledButton
+          location="inside"
+          enabled
+          label={texts.undo}
+          icon={<UndoIcon />}
+          onPressed={() => controller.undo()}
+        />
+      ) : (
+        <Box sx={{ width: 30 }} />
+      )}
+      {controller.canRedo && (
+        <LabeledButton
+          location="inside"
+          enabled
+          label={texts.redo}
+          icon={<RedoIcon />}
+          onPressed={() => controller.redo()}
+        />
+      )}
+    </Box>
+  );
+}
+
+function usePaths(paths: CanvasPaths): number {
+  return useSyncExternalStore(
+    (onChange) => paths.addListener(onChange),
+    () => paths.length,
+  );
+}
+
+/** The stroke Undo of the painting modes, enabled as soon as there is a stroke. */
+export function StrokeUndoButton({
+  controller,
+  texts,
+}: {
+  controller: CanvasPageController;
+  texts: AppLocalizations;
+}) {
+  const count = usePaths(controller.canvasState.paths);
+  return (
+    <Box sx={{ position: "absolute", insetInlineStart: 10, bottom: 10 }}>
+      <LabeledButton
+        location="inside"
+        enabled={count > 0}
+        label={texts.undo}
+        icon={<UndoIcon />}
+        onPressed={() => controller.undoStroke()}
+      />
+    </Box>
+  );
+}
+
+/** The status line above the bottom edge. */
+export function MessageLine({ message }: { message: string }) {
+  return (
+    <Typography
+      role="status"
+      sx={{
+        position: "absolute",
+        left: 10,
+        right: 10,
+        bottom: 50,
+        textAlign: "center",
+        color: "#fff",
+        fontStyle: "italic",
+        fontSize: 12,
+        pointerEvents: "none",
+      }}
+    >
+      {message}
+    </Typography>
+  );
+}
+
+/** Black at 75 % over everything, a spinner and the loading message; catches every touch. */
+export function LoadingOverlay({ message }: { message: string }) {
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      data-testid="canvas-loading"
+      onPointerDown={(event) => event.stopPropagation()}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        zIndex: 20,
+        bgcolor: "rgba(0,0,0,0.75)",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: "5px",
+      }}
+    >
+      <CircularProgress thickness={4} />
+      <Typography sx={{ color: "#fff" }}>{message}</Typography>
+    </Box>
+  );
+}
+
+/** The Accept/Cancel pair of a tool mode, bottom right, with an optional hint above it. */
+export function NavigationButtons({
+  onAccept,
+  onCancel,
+  texts,
+  acceptIcon = <CheckCircleIcon sx={{ fontSize: 18 }} />,
+  acceptLabel,
+  hintText = "",
+  acceptEnabled = true,
+}: {
+  onAccept: () => void;
+  onCancel: () => void;
+  texts: AppLocalizations;
+  acceptIcon?: ReactNode;
+  acceptLabel?: string;
+  hintText?: string;
+  acceptEnabled?: boolean;
+}) {
+  const button = {
+    minWidth: 100,
+    minHeight: 25,
+    fontSize: 11,
+    color: "#fff",
+    textTransform: "none",
+  } as const;
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        bottom: 0,
+        insetInlineEnd: 10,
+        insetInlineStart: 10,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-end",
+        pb: "6px",
+      }}
+    >
+      {hintText !== "" && (
+        <Typography sx={{ alignSelf: "center", textAlign: "center", color: "#fff", mb: "4px" }}>
+          {hintText}
+        </Typography>
+      )}
+      <Box sx={{ display: "flex", gap: "10px" }}>
+        <Button
+          variant="contained"
+          startIcon={<CancelIcon sx={{ fontSize: 18 }} />}
+          onClick={onCancel}
+          sx={{ ...button, bgcolor: "#f44336", "&:hover": { bgcolor: "#d32f2f" } }}
+        >
+          {texts.cancel}
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={acceptIcon}
+          disabled={!acceptEnabled}
+          onClick={onAccept}
+          sx={{
+            ...button,
+            bgcolor: "#4caf50",
+            "&:hover": { bgcolor: "#388e3c" },
+            "&.Mui-disabled": { bgcolor: "rgba(76,175,80,0.5)", color: "#fff" },
+          }}
+        >
+          {acceptLabel ?? toTitleCase(texts.accept)}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

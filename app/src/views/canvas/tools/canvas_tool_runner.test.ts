@@ -1,0 +1,193 @@
+import { describe, expect, it } from "vitest";
+import { fakeImageDeps, fakeSize, settle } from "../../../../test/fakes/canvas_image_test_deps";
+import { fakeDeps, fakeImage } from "../../../../test/fakes/canvas_page_test_deps";
+import { CanvasMode, canvasModeName } from "../../../models/canvas/canvas_page_state";
+import { CanvasPageController } from "../canvas_page_controller";
+import { CanvasImageOperations } from "../image_operations/canvas_image_operations";
+import { CanvasToolRunner } from "./canvas_tool_runner";
+import { canvasToolTree } from "./canvas_tool_tree";
+
+async function editor(image: Uint8Array, mode: "interior" | "exterior" = "interior") {
+  const c = new CanvasPageController(image, mode, fakeDeps());
+  await c.layout(400, 800);
+  const deps = fakeImageDeps();
+  const ops = new CanvasImageOperations(c, deps);
+  const dialogs: string[] = [];
+  const runner = new CanvasToolRunner(c, ops, deps, {
+    resize: () => dialogs.push("resize"),
+    accurateUpscale: () => dialogs.push("accurate"),
+    creativeUpscale: () => dialogs.push("creative"),
+  });
+  return { c, deps, ops, runner, dialogs };
+}
+
+function size(bytes: Uint8Array | undefined): string | undefined {
+  return bytes && fakeSize(bytes)?.join("x");
+}
+
+/**
+ * Places the 512 × 512 selection so that its left edge is at image x `left` and its top edge at image
+ * y 100, at view scale 0.5 (400 × 800 view).
+ */
+function placeSelection(c: CanvasPageController, left: number) {
+  const s = c.canvasState;
+  c._setScale(0.5);
+  const localX = -left + s.imageOffsetX;
+  const localY = -100 + s.imageOffsetY;
+  c._setDxDy(localX * 0.5 - s.selectionXGlobal, localY * 0.5 - s.selectionYGlobal);
+  expect([s.selectionXImage, s.selectionYImage]).toEqual([-left, -100]);
+}
+
+describe("a selection tool", () => {
+  it.each([
+    [768, 512, "mask"],
+    [1000, 750, "select"],
+    [1280, 960, "select"],
+  ])("on a %i × %i image starts in %s mode", async (w, h, mode) => {
+    const { c, runner } = await editor(fakeImage(w, h));
+    runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+    expect(canvasModeName(c.canvasState.mode)).toBe(mode);
+  });
+
+  it("on a small image masks the whole image and sends it with the mask", async () => {
+    const { c, deps, runner } = await editor(fakeImage(768, 512));
+    runner.run({ kind: "selection", workflow: "replace", titleKey: "replace" });
+    await c.acceptMask();
+    const request = deps.renderPages[0]!;
+    expect([request.workflow, request.title, size(request.image), size(request.mask)]).toEqual([
+      "replace",
+      "Replace",
+      "768x512",
+      "768x512",
+    ]);
+  });
+
+  it("cuts out a selection 100 px left of the image from the image padded by 100, and puts the result back", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1000, 750));
+    const original = c.canvasState.image;
+    runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+    placeSelection(c, -100);
+    const accepted = { dx: c.canvasState.dx, dy: c.canvasState.dy, scale: c.canvasState.currentScale };
+    await c.acceptSelection();
+    await settle();
+    expect(deps.calls).toEqual(["expand 1100x750 at 100,0", "crop 512x512 at 0,100 of 1100x750"]);
+    // The editor now shows only the selection, for the mask.
+    expect([c.canvasState.mode, size(c.canvasState.image), c.canvasState.cropLeft]).toEqual([
+      CanvasMode.mask,
+      "512x512",
+      0,
+    ]);
+    await c.acceptMask();
+    deps.renderPages[0]!.onAccept(fakeImage(512, 512, 8));
+    await settle();
+    expect(deps.calls[2]).toBe("composite 512x512 at 0,100 on 1100x750 blend false");
+    expect(deps.events).toContain("close render");
+    const s = c.canvasState;
+    expect([s.mode, size(s.image), s.isLoading]).toEqual([CanvasMode.edit, "1100x750", false]);
+    // The picture grew by 100 about the scene centre; the view follows it by half of that.
+    expect([s.dx, s.dy, s.currentScale]).toEqual([
+      accepted.dx - 50 * accepted.scale,
+      accepted.dy,
+      accepted.scale,
+    ]);
+    c.undo();
+    expect(c.canvasState.image).toBe(original);
+  });
+
+  it("pads only the right side for a selection sticking out 64 px there, cropping at its image x", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1000, 750));
+    runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+    placeSelection(c, 552);
+    await c.acceptSelection();
+    await settle();
+    expect(deps.calls).toEqual(["expand 1064x750 at 0,0", "crop 512x512 at 552,100 of 1064x750"]);
+  });
+
+  it("cuts a selection inside the image without expanding it", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1000, 750));
+    runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+    placeSelection(c, 200);
+    await c.acceptSelection();
+    await settle();
+    expect(deps.calls).toEqual(["crop 512x512 at 200,100 of 1000x750"]);
+  });
+
+  it("cancelled on the generation screen, returns to the full image at the view of the accepted selection", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1000, 750));
+    const original = c.canvasState.image;
+    runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+    placeSelection(c, 200);
+    const view = [c.canvasState.dx, c.canvasState.dy];
+    await c.acceptSelection();
+    await settle();
+    await c.acceptMask();
+    deps.renderPages[0]!.onCancel!();
+    const s = c.canvasState;
+    expect([s.mode, s.image, [s.dx, s.dy], c.canUndo]).toEqual([CanvasMode.edit, original, view, false]);
+  });
+
+  it("a failed composite leaves the document as before the tool and says why", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1000, 750));
+    const original = c.canvasState.image;
+    runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+    placeSelection(c, 200);
+    await c.acceptSelection();
+    await settle();
+    await c.acceptMask();
+    deps.images.compositeImage = async (base) => base;
+    deps.renderPages[0]!.onAccept(fakeImage(512, 512));
+    await settle();
+    const s = c.canvasState;
+    expect([s.mode, s.image, s.isLoading, c.canUndo, s.message]).toEqual([
+      CanvasMode.edit,
+      original,
+      false,
+      false,
+      "The image could not be processed. Nothing was changed.",
+    ]);
+  });
+});
+
+describe("a whole-image tool", () => {
+  it("sends the whole image without a mask and commits the accepted result over it", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1000, 750), "exterior");
+    const original = c.canvasState.image;
+    runner.run({ kind: "wholeImage", workflow: "exterior", titleKey: "workflowExteriorTitle" });
+    const request = deps.renderPages[0]!;
+    expect([request.title, request.image, request.mask, request.onCancel]).toEqual([
+      "Exterior Remodel",
+      original,
+      undefined,
+      undefined,
+    ]);
+    request.onAccept(fakeImage(1024, 768, 6));
+    await settle();
+    expect([c.canvasState.mode, size(c.canvasState.image), c.canRedo]).toEqual([
+      CanvasMode.edit,
+      "1024x768",
+      false,
+    ]);
+    c.undo();
+    expect(c.canvasState.image).toBe(original);
+  });
+});
+
+describe("Blend", () => {
+  const blendEnabled = (runner: CanvasToolRunner) =>
+    canvasToolTree(runner.facts).find((tool) => tool.labelKey === "canvasToolsBlend")!.enabled;
+
+  it("is offered once there is a version to undo to, reveals it, and is gone after loading a picture", async () => {
+    const { c, deps, ops, runner } = await editor(fakeImage(1000, 750));
+    const original = c.canvasState.image;
+    expect(blendEnabled(runner)).toBe(false);
+    await ops.resize(500, 375, true);
+    expect(blendEnabled(runner)).toBe(true);
+    runner.run({ kind: "blend" });
+    await settle();
+    expect([c.canvasState.mode, c.canvasState.blendImage]).toEqual([CanvasMode.blend, original]);
+    c._restoreCancelState();
+    deps.picked = fakeImage(640, 480);
+    await ops._loadImageFromDevice("gallery");
+    expect(blendEnabled(runner)).toBe(false);
+  });
+});

@@ -1,0 +1,139 @@
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { CanvasMode } from "../../../models/canvas/canvas_page_state";
+import type { Workflow } from "../../../models/workflow";
+import { toTitleCase } from "../../../services/extensions";
+import type { CanvasPageController } from "../canvas_page_controller";
+import type { CanvasImageDeps } from "../image_operations/canvas_image_deps";
+import type { CanvasImageOperations } from "../image_operations/canvas_image_operations";
+import { type CanvasToolAction, type CanvasToolFacts, selectionToolEntry } from "./canvas_tool_tree";
+
+/** Opens the dialogs of the tools that ask for a choice first. */
+export interface CanvasToolDialogs {
+  resize(): void;
+  accurateUpscale(): void;
+  creativeUpscale(): void;
+}
+
+/** Carries out the tool bar's actions, including the two round trips through the generation screen. */
+export class CanvasToolRunner {
+  constructor(
+    private readonly c: CanvasPageController,
+    private readonly operations: CanvasImageOperations,
+    private readonly deps: CanvasImageDeps,
+    private readonly dialogs: CanvasToolDialogs,
+  ) {}
+
+  /** What the tools' enabled states depend on, from the current document. */
+  get facts(): CanvasToolFacts {
+    const s = this.c.canvasState;
+    return {
+      mode: this.c.mode,
+      imagePresent: s.image.length > 0,
+      previousImagePresent: (s.undoState?.image.length ?? 0) > 0,
+    };
+  }
+
+  private title(key: keyof AppLocalizations): string {
+    return toTitleCase(this.deps.texts()[key]);
+  }
+
+  run(action: CanvasToolAction): void {
+    switch (action.kind) {
+      case "load":
+        void this.operations._loadImageFromDevice(action.source);
+        return;
+      case "save":
+        void this.operations._saveImage();
+        return;
+      case "exit":
+        this.operations._exit();
+        return;
+      case "resize":
+        this.dialogs.resize();
+        return;
+      case "accurateUpscale":
+        this.dialogs.accurateUpscale();
+        return;
+      case "creativeUpscale":
+        this.dialogs.creativeUpscale();
+        return;
+      case "blend":
+        void this.c._blend();
+        return;
+      case "brush":
+        this.c._brush();
+        return;
+      case "wholeImage":
+        this.wholeImage(action.workflow, action.titleKey);
+        return;
+      case "selection":
+        this.selection(action.workflow, action.titleKey);
+        return;
+    }
+  }
+
+  /** The whole picture goes to the generation screen; an accepted result replaces it, undoably. */
+  private wholeImage(workflow: Workflow, titleKey: keyof AppLocalizations): void {
+    this.deps.ui.openRenderPage({
+      workflow,
+      title: this.title(titleKey),
+      image: this.c.canvasState.image,
+      mask: undefined,
+      onCancel: undefined,
+      onAccept: (result) => {
+        this.deps.ui.closeRenderPage();
+        void this.acceptWholeImage(result);
+      },
+    });
+  }
+
+  private async acceptWholeImage(result: Uint8Array): Promise<void> {
+    this.deps.log("Setting final image...");
+    if ((await this.deps.images.imageSize(result)) === undefined || this.c.disposed) {
+      this.c.canvasState.message = this.deps.texts().canvasImageNotDecodable;
+      this.c.rebuild();
+      return;
+    }
+    await this.c.commitOverCurrentState(result);
+    this.c._switchMode(CanvasMode.edit, { clearCancelState: true, clearRedoState: true });
+    this.c.rebuild();
+  }
+
+  /**
+   * The user places a selection (or takes the whole small picture) and masks it; the selection and the
+   * mask go to the generation screen, and an accepted result is put back in place.
+   */
+  private selection(workflow: Workflow, titleKey: keyof AppLocalizations): void {
+    const s = this.c.canvasState;
+    s.onSelected = (crop) => void this.showSelection(crop);
+    s.onMasked = (selection, mask) =>
+      this.deps.ui.openRenderPage({
+        workflow,
+        title: this.title(titleKey),
+        image: selection,
+        mask,
+        onAccept: (result) => void this.operations._reconstructImage(result),
+        onCancel: () => {
+          this.deps.ui.closeRenderPage();
+          this.c._restoreCancelState();
+        },
+      });
+    const entry = selectionToolEntry(s.imageWidth, s.imageHeight);
+    if (entry === "mask") {
+      s.expandedImage = s.image;
+      s.cropLeft = 0;
+      s.cropTop = 0;
+      s.selectionImage = s.image;
+    }
+    this.c._switchMode(entry === "mask" ? CanvasMode.mask : CanvasMode.select, { saveCancelState: true });
+    this.c.rebuild();
+  }
+
+  /** The editor shows only the cut-out selection, for the mask to be painted on it. */
+  private async showSelection(crop: Uint8Array): Promise<void> {
+    this.c._switchMode(CanvasMode.mask);
+    await this.c._setImage(crop, { rescale: true });
+    this.c._centerView();
+    this.c.rebuild();
+  }
+}

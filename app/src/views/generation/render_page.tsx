@@ -1,0 +1,237 @@
+import CancelIcon from "@mui/icons-material/Cancel";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import { Box, Typography } from "@mui/material";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useOverlayHost } from "../../components/overlays/app_overlay";
+import { HelpUtils } from "../../components/overlays/help_utils";
+import { RateService } from "../../components/overlays/rate_service";
+import { SavedDialog } from "../../components/overlays/saved_dialog";
+import { TipService } from "../../components/overlays/tip_service";
+import { StepAppBar } from "../../components/step/step_app_bar";
+import { StepBottomBar } from "../../components/step/step_bottom_bar";
+import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import { inspirationSamples, type Workflow } from "../../models/workflow";
+import { useNavigator, useNoEdgeSwipe } from "../../navigation/navigator_view";
+import { analytics } from "../../platform/analytics";
+import { appPlatform } from "../../platform/app_platform";
+import { debugLog } from "../../platform/debug_log";
+import { useNotifier } from "../../providers/use_notifier";
+import { RestService } from "../../services/cloud/rest_service";
+import { toTitleCase } from "../../services/extensions";
+import { ImageUtil } from "../../services/image/image_util";
+import { LocalStorage } from "../../services/local_storage";
+import { useViewportSize } from "../../services/viewport_size";
+import { QuickLoader } from "../image_loader/quick_loader";
+import { MaskingStep } from "../masking/masking_step";
+import { VideoPlayerPage } from "../tutorial/video_player";
+import { AdvancedSettingsDialog } from "./advanced_settings_dialog";
+import { RenderImageViewer } from "./render_image_viewer";
+import { GenerateRow, ImageActionsRow } from "./render_page_actions";
+import { RenderPageController } from "./render_page_controller";
+import { PromptBox, RenderTopRow, StyleImageBox } from "./render_page_controls";
+import type { RenderPageDeps } from "./render_page_deps";
+import { RenderPageHelp } from "./render_page_help";
+
+export interface RenderPageProps {
+  workflow: Workflow;
+  image: Uint8Array;
+  mask?: Uint8Array;
+  title: string;
+  /** Empty: no tutorial button. */
+  tutorialVideoId: string;
+  showImageActions: boolean;
+  showAcceptBar: boolean;
+  onAccept?: (image: Uint8Array) => void;
+  onCancel?: () => void;
+}
+
+// The editor opens from here and opens this screen in turn: loaded when first sent to.
+const CanvasPage = lazy(() => import("../canvas/canvas_page").then((m) => ({ default: m.CanvasPage })));
+
+const appBarHeight = 40;
+const acceptColor = "#4CAF50";
+const cancelColor = "#F44336";
+const bottomBarHeight = 40;
+
+function useRenderPageController(props: RenderPageProps): RenderPageController {
+  const texts = useAppLocalizations();
+  const overlay = useOverlayHost();
+  const navigator = useNavigator();
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
+  const [controller] = useState(() => {
+    const deps: RenderPageDeps = {
+      cloud: RestService,
+      images: ImageUtil,
+      clock: {
+        now: () => Date.now(),
+        every: (ms, tick) => {
+          const id = setInterval(tick, ms);
+          return () => clearInterval(id);
+        },
+      },
+      store: LocalStorage.localStorage,
+      texts: () => textsNow.current,
+      log: debugLog,
+      logEvent: (name, params) => analytics().logEvent(name, params),
+      ui: {
+        showTip: (identifier, text, occurrence) => {
+          const content = <Typography sx={{ color: "#000" }}>{text}</Typography>;
+          TipService.showTip(overlay, { identifier, content }, occurrence);
+        },
+        askForRatingCheck: () => void RateService.askForRatingCheck(overlay),
+        saveImage: (image) => appPlatform().saveImage(image),
+        shareImage: (image) => appPlatform().shareImage(image),
+        openEditor: (image, target) =>
+          void navigator.push(() => (
+            <Suspense fallback={null}>
+              <CanvasPage image={image} mode={target} />
+            </Suspense>
+          )),
+        showSavedDialog: async (outcome) => {
+          const t = textsNow.current;
+          await overlay.showDialog<void>((close) => (
+            <SavedDialog texts={t} outcome={outcome} onClose={() => close()} />
+          ));
+        },
+      },
+    };
+    return new RenderPageController({ workflow: props.workflow, image: props.image, mask: props.mask }, deps);
+  });
+  useNotifier(controller);
+  useEffect(() => {
+    controller.attach();
+    // After the first frame has been drawn.
+    const frame = requestAnimationFrame(() => void controller.startAnalysis());
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.detach();
+    };
+  }, [controller]);
+  return controller;
+}
+
+/** The generation screen: choose how the new images should look, generate, and handle the results. */
+export function RenderPage(props: RenderPageProps) {
+  const { workflow, title, tutorialVideoId, showImageActions, showAcceptBar, onAccept, onCancel } = props;
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const overlay = useOverlayHost();
+  const viewport = useViewportSize();
+  const controller = useRenderPageController(props);
+  // The finger pans and zooms the results.
+  useNoEdgeSwipe();
+  const [advancedOpen, setAdvancedOpen] = useState(false);
+
+  const landscape = viewport.width > viewport.height;
+  const side = landscape
+    ? viewport.height - appBarHeight - (showAcceptBar ? bottomBarHeight : 0)
+    : viewport.width;
+  const styleImageSide = (viewport.height - 50) * 0.12 + 10;
+  const { editingPrompt, params, selectedImage } = controller;
+
+  const openStyleImageLoader = () =>
+    void navigator.push(() => (
+      <QuickLoader
+        title={texts.quickLoaderStyleTitle}
+        sampleImages={inspirationSamples(workflow, params.roomType)}
+        showCamera={false}
+        showGallery
+        onImageSelected={(image) => {
+          controller.setStyleImage(image);
+          navigator.pop();
+        }}
+      />
+    ));
+
+  const openMaskingStep = async () => {
+    const source = await controller.maskSource();
+    if (!source) return;
+    void navigator.push(() => (
+      <MaskingStep
+        mode="mask"
+        image={source.image}
+        width={source.width}
+        height={source.height}
+        tip={texts.maskingStepTip}
+        produceMaskedImage
+        maskOpacity={0.5}
+        onBack={() => navigator.pop()}
+        nextLabel={toTitleCase(texts.accept)}
+        nextIcon={<CheckCircleIcon />}
+        nextColor={acceptColor}
+        backLabel={toTitleCase(texts.cancel)}
+        backIcon={<CancelIcon />}
+        backColor={cancelColor}
+        onComplete={(mask) => {
+          controller.setMask(mask);
+          navigator.pop();
+        }}
+      />
+    ));
+  };
+
+  const viewer = (!editingPrompt || landscape) && <RenderImageViewer controller={controller} side={side} />;
+  const controls = (
+    <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+      {!editingPrompt && (
+        <RenderTopRow
+          controller={controller}
+          showTutorial={tutorialVideoId !== ""}
+          onHelp={() => void HelpUtils.showHelp(overlay, <RenderPageHelp workflow={workflow} />)}
+          onTutorial={() => void navigator.push(() => <VideoPlayerPage videoId={tutorialVideoId} />)}
+          onAdvanced={() => setAdvancedOpen(true)}
+        />
+      )}
+      {params.styleMode === "image" && (
+        <StyleImageBox controller={controller} side={styleImageSide} onLoad={openStyleImageLoader} />
+      )}
+      {params.styleMode === "custom" && (
+        <PromptBox controller={controller} pastPromptsHeight={viewport.width / 2} />
+      )}
+      <Box sx={{ height: 10, flex: "none" }} />
+      {!editingPrompt && <GenerateRow controller={controller} />}
+      {showImageActions && !editingPrompt && !controller.busy && selectedImage && (
+        <ImageActionsRow controller={controller} editorAvailable />
+      )}
+    </Box>
+  );
+
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+      <StepAppBar title={title} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: landscape ? "row" : "column",
+          alignItems: landscape ? "flex-start" : "stretch",
+        }}
+      >
+        {viewer}
+        {controls}
+      </Box>
+      {showAcceptBar && (
+        <StepBottomBar
+          nextLabel={toTitleCase(texts.accept)}
+          nextIcon={<CheckCircleIcon />}
+          nextColor={acceptColor}
+          onNext={selectedImage && onAccept ? () => onAccept(selectedImage) : undefined}
+          showBack
+          backLabel={toTitleCase(texts.cancel)}
+          backIcon={<CancelIcon />}
+          backColor={cancelColor}
+          onBack={onCancel ?? (() => navigator.pop())}
+        />
+      )}
+      <AdvancedSettingsDialog
+        controller={controller}
+        open={advancedOpen}
+        onClose={() => setAdvancedOpen(false)}
+        onCreateMask={() => void openMaskingStep()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { TipId } from "../../models/tip";
+import type { EditorTarget } from "../../models/workflow";
+import type { AnalyticsParams } from "../../platform/analytics";
+import type { SaveOutcome } from "../../platform/image_saver";
+import type { KeyValueStore } from "../../platform/key_value_store";
+import type { RestService } from "../../services/cloud/rest_service";
+import type { ImageUtil } from "../../services/image/image_util";
+
+/** The cloud operations the generation screen uses (`RestService` itself in the app). */
+export type RenderCloud = Pick<
+  typeof RestService,
+  | "getClassification"
+  | "getConditionedImage"
+  | "getRemodeledImage"
+  | "getUpscaleControlNetTileImage"
+  | "requestCounter"
+  | "abandon"
+>;
+
+/** The image functions the generation screen uses (`ImageUtil` itself in the app). */
+export type RenderImages = Pick<typeof ImageUtil, "getImageSize" | "autoResizeForSD">;
+
+export interface RenderClock {
+  now(): number;
+  /** Calls `tick` every `ms` until the returned function is called. */
+  every(ms: number, tick: () => void): () => void;
+}
+
+/** What the screen around the controller does for it: overlays, dialogs and the platform's sheets. */
+export interface RenderPageUi {
+  showTip(identifier: TipId, text: string, occurrence: number): void;
+  askForRatingCheck(): void;
+  /** Saves the image for the user (on the web: a download); resolves with where it went. */
+  saveImage(image: Uint8Array): Promise<SaveOutcome>;
+  /** Tells where the image went; resolves when the user has closed the confirmation. */
+  showSavedDialog(outcome: SaveOutcome): Promise<void>;
+  shareImage(image: Uint8Array): Promise<void>;
+  /** Opens the canvas editor on the image; absent while there is no editor to send to. */
+  readonly openEditor?: (image: Uint8Array, target: EditorTarget) => void;
+}
+
+export interface RenderPageDeps {
+  readonly cloud: RenderCloud;
+  readonly images: RenderImages;
+  readonly clock: RenderClock;
+  /** The preference store holding the past prompts. */
+  readonly store: KeyValueStore;
+  /** The catalogue of the current language. */
+  texts(): AppLocalizations;
+  log(line: string): void;
+  logEvent(name: string, params: AnalyticsParams): void;
+  readonly ui: RenderPageUi;
+}

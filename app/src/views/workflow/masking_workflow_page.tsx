@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import { type Workflow, workflowTable } from "../../models/workflow";
+import { useNavigator } from "../../navigation/navigator_view";
+import { debugLog } from "../../platform/debug_log";
+import { toTitleCase } from "../../services/extensions";
+import { ImageUtil } from "../../services/image/image_util";
+import { RenderPage } from "../generation/render_page";
+import { QuickLoader } from "../image_loader/quick_loader";
+import { MaskingStep } from "../masking/masking_step";
+import { MaskingWorkflow } from "./masking_workflow";
+
+export interface MaskingWorkflowPageProps {
+  workflow: Workflow;
+  sampleImages: readonly string[];
+  /** Shown under the masking step's controls. */
+  tip: string;
+}
+
+/** The first step of a masking workflow: choose a photo, paint the mask, then generate. */
+export function MaskingWorkflowPage({ workflow, sampleImages, tip }: MaskingWorkflowPageProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // The chain is built once; the texts it shows follow the language.
+  const latest = useRef({ tip, title: "" });
+  latest.current = { tip, title: toTitleCase(texts[workflowTable[workflow].titleKey]) };
+  const [flow] = useState(
+    () =>
+      new MaskingWorkflow({
+        measure: (image) => ImageUtil.getImageSize(image),
+        fit: (image) => ImageUtil.autoResizeForSD(image),
+        isShown: () => shown.current,
+        log: debugLog,
+        pushMaskingStep: ({ image, width, height, onComplete }) =>
+          void navigator.push(() => (
+            <MaskingStep
+              mode="mask"
+              image={image}
+              width={width}
+              height={height}
+              onComplete={onComplete}
+              tip={latest.current.tip}
+              produceMaskedImage={false}
+              maskOpacity={0.01}
+            />
+          )),
+        pushRenderPage: (image, mask) =>
+          void navigator.push(() => (
+            <RenderPage
+              workflow={workflow}
+              image={image}
+              mask={mask}
+              title={latest.current.title}
+              tutorialVideoId=""
+              showImageActions
+              showAcceptBar={false}
+            />
+          )),
+      }),
+  );
+  return (
+    <QuickLoader
+      title="Choose a Starting Image"
+      sampleImages={sampleImages}
+      showCamera
+      showGallery
+      onImageSelected={(image) => flow.imageChosen(image)}
+    />
+  );
+}
