@@ -43,6 +43,19 @@ function textsOf(texts: AppLocalizations): CanvasPageDeps["texts"] {
   };
 }
 
+/** Set only in builds for the browser tests (see app/vite.config.ts). */
+declare const __TEST_HOOKS__: boolean | undefined;
+const testHooks = typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__;
+
+/** Beside the debug log, the browser tests drive the tools through the controller; returns its removal. */
+function showToTests(controller: CanvasPageController): () => void {
+  const hook = globalThis as { __zentoriaCanvas?: CanvasPageController };
+  hook.__zentoriaCanvas = controller;
+  return () => {
+    if (hook.__zentoriaCanvas === controller) hook.__zentoriaCanvas = undefined;
+  };
+}
+
 /** The canvas editor, always in the dark theme; bars follow the text direction, the scene does not. */
 export function CanvasPage(props: CanvasPageProps) {
   // The finger paints and pans the picture.
@@ -67,12 +80,10 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
 
   useEffect(() => {
     onController?.(controller);
-    // Diagnostics, beside the debug log: the browser tests drive tools through it.
-    const hook = globalThis as { __zentoriaCanvas?: CanvasPageController };
-    hook.__zentoriaCanvas = controller;
+    const hidden = testHooks ? showToTests(controller) : undefined;
     return () => {
       controller.dispose();
-      if (hook.__zentoriaCanvas === controller) hook.__zentoriaCanvas = undefined;
+      hidden?.();
     };
   }, [controller, onController]);
 
