@@ -19,13 +19,14 @@ import { WebKeyValueStore } from "./platform/web_key_value_store";
 import { LocaleProvider } from "./providers/locale_provider";
 import { followDeviceTextScale } from "./providers/text_scale";
 import { ThemeProvider } from "./providers/theme_provider";
-import { appRoutes, initialRoute } from "./routes";
+import { appRoutes, appScreenLinks, initialRoute } from "./routes";
 import { RestService } from "./services/cloud/rest_service";
 import { ImageUtil } from "./services/image/image_util";
 import { LocalStorage } from "./services/local_storage";
 import { PermissionService } from "./services/permission_service";
 import { Version } from "./services/version";
 import { settings, usesAuthEmulator } from "./settings";
+import { setScreenLinks } from "./views/screen_links";
 import { ZentoriaApp } from "./zentoria_app";
 import "./platform/fonts.css";
 
@@ -81,6 +82,7 @@ void main({
     }
   },
   runApp() {
+    setScreenLinks(appScreenLinks);
     const navigator: Navigator = new Navigator(
       appRoutes(() => navigator),
       new BrowserHistory(),

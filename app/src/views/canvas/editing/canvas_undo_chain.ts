@@ -1,4 +1,4 @@
-import type { CanvasPageState } from "../../models/canvas/canvas_page_state";
+import type { CanvasPageState } from "../../../models/canvas/canvas_page_state";
 
 /** Encoded bytes the undo chain may keep alive (besides the current state's own images). */
 export const maxUndoBytes = 128 * 1024 * 1024;

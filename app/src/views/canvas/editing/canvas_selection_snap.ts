@@ -1,4 +1,4 @@
-import type { CanvasPageState } from "../../models/canvas/canvas_page_state";
+import type { CanvasPageState } from "../../../models/canvas/canvas_page_state";
 
 /** Image pixels within which a selection edge snaps to the image's edge. */
 export const snapDistance = 32;
