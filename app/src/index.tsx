@@ -9,13 +9,18 @@ import { AccountState } from "./models/account_state";
 import { BrowserHistory } from "./navigation/browser_history";
 import { analyticsRouteObserver, Navigator } from "./navigation/navigator";
 import { analytics, setAnalytics } from "./platform/analytics";
-import { appPlatform, type CapacitorGlobal, choosePlatform, setAppPlatform } from "./platform/app_platform";
+import {
+  appPlatform,
+  type CapacitorGlobal,
+  choosePlatform,
+  setAppPlatform,
+} from "./platform/current_platform";
 import { debugLog } from "./platform/debug_log";
-import { FirebaseAuthFacade } from "./platform/firebase_auth_facade";
-import { FirebaseSignIn } from "./platform/firebase_sign_in";
+import { FirebaseAuthFacade } from "./platform/firebase/firebase_auth_facade";
+import { FirebaseSignIn } from "./platform/firebase/firebase_sign_in";
 import { firebaseAuthInit } from "./platform/identity_providers";
-import { serviceWorkerUpdates } from "./platform/service_worker_updates";
-import { WebKeyValueStore } from "./platform/web_key_value_store";
+import { serviceWorkerUpdates } from "./platform/web/service_worker_updates";
+import { WebKeyValueStore } from "./platform/web/web_key_value_store";
 import { LocaleProvider } from "./providers/locale_provider";
 import { followDeviceTextScale } from "./providers/text_scale";
 import { ThemeProvider } from "./providers/theme_provider";
@@ -55,7 +60,7 @@ void main({
   async initFirebase() {
     firebaseApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
     if (settings.firebase.measurementId) {
-      const { createFirebaseAnalytics } = await import("./platform/firebase_analytics");
+      const { createFirebaseAnalytics } = await import("./platform/firebase/firebase_analytics");
       const firebase = await createFirebaseAnalytics(firebaseApp);
       if (firebase) setAnalytics(firebase);
     }

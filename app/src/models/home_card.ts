@@ -1,4 +1,3 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
 import type { Workflow } from "./workflow";
 
 export type HomeCardIcon = "chair" | "house" | "hardware" | "roller" | "grass" | "reskin" | "findReplace";
@@ -8,10 +7,22 @@ export type HomeCardTarget =
   | { readonly kind: "workflow"; readonly workflow: Workflow }
   | { readonly kind: "canvas"; readonly mode: "interior" | "exterior" };
 
+type CardName =
+  | "Interior"
+  | "Exterior"
+  | "Floor"
+  | "Wall"
+  | "Landscaping"
+  | "Reskin"
+  | "Replace"
+  | "InteriorCanvas"
+  | "ExteriorCanvas";
+
+/** The `Key` fields name texts of the catalogue. */
 export interface HomeCard {
-  readonly titleKey: keyof AppLocalizations;
-  readonly taglineKey: keyof AppLocalizations;
-  readonly subTaglineKey: keyof AppLocalizations;
+  readonly titleKey: `workflow${CardName}Title`;
+  readonly taglineKey: `workflow${CardName}Tagline`;
+  readonly subTaglineKey: `workflow${CardName}SubTagline`;
   readonly background: string;
   readonly exampleInput: string;
   readonly exampleResults: readonly [string, string, string];
@@ -27,16 +38,16 @@ function examples(name: string): Pick<HomeCard, "exampleInput" | "exampleResults
 }
 
 function card(
-  key: string,
+  key: CardName,
   name: string,
   icon: HomeCardIcon,
   target: HomeCardTarget,
   options: { background?: string; examples?: string; tutorial?: "interior" } = {},
 ): HomeCard {
   return {
-    titleKey: `workflow${key}Title` as keyof AppLocalizations,
-    taglineKey: `workflow${key}Tagline` as keyof AppLocalizations,
-    subTaglineKey: `workflow${key}SubTagline` as keyof AppLocalizations,
+    titleKey: `workflow${key}Title`,
+    taglineKey: `workflow${key}Tagline`,
+    subTaglineKey: `workflow${key}SubTagline`,
     background: `assets/imgs/background-${options.background ?? name}.jpg`,
     ...examples(options.examples ?? name),
     icon,

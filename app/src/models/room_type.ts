@@ -1,9 +1,8 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
-
 export type RoomType = "room" | "kitchen" | "bathroom" | "bedroom" | "livingRoom" | "diningRoom" | "office";
 
 interface RoomTypeInfo {
-  readonly labelKey: keyof AppLocalizations;
+  /** The catalogue key of its name. */
+  readonly labelKey: string;
   /** Inspiration samples: the file stem under "assets/style_samples/" and how many there are. */
   readonly samples: { readonly stem: string; readonly count: number } | undefined;
 }
@@ -11,7 +10,7 @@ interface RoomTypeInfo {
 const kitchenSamples = { stem: "kitchen", count: 7 };
 
 /** In the order the room-type selector lists them. */
-export const roomTypeTable: Readonly<Record<RoomType, RoomTypeInfo>> = {
+export const roomTypeTable = {
   bathroom: { labelKey: "roomBathroom", samples: { stem: "bathroom", count: 6 } },
   bedroom: { labelKey: "roomBedroom", samples: { stem: "bedroom", count: 6 } },
   diningRoom: { labelKey: "roomDiningRoom", samples: undefined },
@@ -19,7 +18,7 @@ export const roomTypeTable: Readonly<Record<RoomType, RoomTypeInfo>> = {
   livingRoom: { labelKey: "roomLivingRoom", samples: { stem: "living_room", count: 7 } },
   office: { labelKey: "roomOffice", samples: undefined },
   room: { labelKey: "roomGeneric", samples: kitchenSamples },
-};
+} as const satisfies Readonly<Record<RoomType, RoomTypeInfo>>;
 
 export const roomTypes = Object.keys(roomTypeTable) as RoomType[];
 

@@ -1,6 +1,6 @@
+import type { Locale } from "../../models/locale";
 import type { AuthFacade } from "../../platform/auth_facade";
 import { debugLog } from "../../platform/debug_log";
-import type { Locale } from "../../providers/locale_provider";
 import { Version } from "../version";
 import { AuthTokenKeeper } from "./auth_token_keeper";
 import { displayFailureText, failureText } from "./failure_text";

@@ -1,6 +1,6 @@
 import { debugLog } from "../../platform/debug_log";
 import type { ImageSize } from "./codec/image_size";
-import { imageBackend } from "./image_backend";
+import { imageBackend } from "./current_image_backend";
 import type { ImageChain, ImageOp } from "./image_chain";
 import { roundHalfAwayFromZero } from "./image_chain_runner";
 import { ObjectUrlCache } from "./object_url_cache";

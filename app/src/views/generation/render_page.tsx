@@ -13,7 +13,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { inspirationSamples, type Workflow } from "../../models/workflow";
 import { useNavigator, useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { analytics } from "../../platform/analytics";
-import { appPlatform } from "../../platform/app_platform";
+import { appPlatform } from "../../platform/current_platform";
 import { debugLog } from "../../platform/debug_log";
 import { useNotifier } from "../../providers/use_notifier";
 import { RestService } from "../../services/cloud/rest_service";

@@ -2,7 +2,7 @@ import type { OverlayHost } from "../../../components/overlays/overlay_host";
 import { SavedDialog } from "../../../components/overlays/saved_dialog";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Navigator } from "../../../navigation/navigator";
-import { appPlatform } from "../../../platform/app_platform";
+import { appPlatform } from "../../../platform/current_platform";
 import { debugLog } from "../../../platform/debug_log";
 import type { ImmersiveMode } from "../../../platform/immersive_mode";
 import { RestService } from "../../../services/cloud/rest_service";

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from "firebase/app";
-import type { Analytics, AnalyticsParams } from "./analytics";
+import type { Analytics, AnalyticsParams } from "../analytics";
 
 /** Firebase Analytics, loaded only when a measurement id is configured. */
 export async function createFirebaseAnalytics(app: FirebaseApp): Promise<Analytics | undefined> {

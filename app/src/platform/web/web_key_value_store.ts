@@ -1,5 +1,5 @@
-import { debugLog } from "./debug_log";
-import { MapKeyValueStore } from "./key_value_store";
+import { debugLog } from "../debug_log";
+import { MapKeyValueStore } from "../key_value_store";
 
 const prefix = "zentoria.";
 

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { type Auth, connectAuthEmulator, getAuth, onIdTokenChanged, type User } from "firebase/auth";
-import type { AuthFacade, AuthUser, Unsubscribe } from "./auth_facade";
+import type { AuthFacade, AuthUser, Unsubscribe } from "../auth_facade";
 
 /** Firebase Authentication behind the app's auth facade. */
 export class FirebaseAuthFacade implements AuthFacade {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { choosePlatform, platformName } from "./app_platform";
+import { choosePlatform, platformName } from "./current_platform";
 
 describe("platform selection", () => {
   it.each([

@@ -1,7 +1,7 @@
-import { cacheUrlsMessage } from "../service_worker/cache_urls_message";
-import { appPlatform } from "./app_platform";
-import type { AppUpdateSource } from "./app_update_source";
-import { debugLog } from "./debug_log";
+import type { AppUpdateSource } from "../app_update_source";
+import { appPlatform } from "../current_platform";
+import { debugLog } from "../debug_log";
+import { cacheUrlsMessage } from "./cache_urls_message";
 
 const checkEveryMs = 60 * 60 * 1000;
 

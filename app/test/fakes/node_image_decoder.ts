@@ -1,9 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
-import type { ImageDecoder } from "./image_decoder";
-import { imageFormatOf } from "./image_format";
-import { PngCodec, toArrayBuffer } from "./png_codec";
-import { RgbaImage } from "./rgba_image";
+import type { ImageDecoder } from "../../src/services/image/codec/image_decoder";
+import { imageFormatOf } from "../../src/services/image/codec/image_format";
+import { PngCodec, toArrayBuffer } from "../../src/services/image/codec/png_codec";
+import { RgbaImage } from "../../src/services/image/codec/rgba_image";
 
 const require = createRequire(import.meta.url);
 

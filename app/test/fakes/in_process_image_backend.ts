@@ -1,12 +1,12 @@
-import type { ImageDecoder } from "./codec/image_decoder";
-import type { ImageSize } from "./codec/image_size";
-import { NodeImageDecoder, nodePngCodec } from "./codec/node_image_decoder";
-import type { PngCodec } from "./codec/png_codec";
-import type { ImageBackend } from "./image_backend";
-import type { ChainResult, ImageChain } from "./image_chain";
-import { ImageChainRunner } from "./image_chain_runner";
+import type { ImageDecoder } from "../../src/services/image/codec/image_decoder";
+import type { ImageSize } from "../../src/services/image/codec/image_size";
+import type { PngCodec } from "../../src/services/image/codec/png_codec";
+import type { ImageBackend } from "../../src/services/image/image_backend";
+import type { ChainResult, ImageChain } from "../../src/services/image/image_chain";
+import { ImageChainRunner } from "../../src/services/image/image_chain_runner";
+import { NodeImageDecoder, nodePngCodec } from "./node_image_decoder";
 
-/** Runs chains on the calling thread (Node, where unit tests run them). */
+/** Runs chains on the calling thread: the unit tests' backend under Node. */
 export class InProcessImageBackend implements ImageBackend {
   readonly #decoder: ImageDecoder;
   readonly #runner: ImageChainRunner;

@@ -1,10 +1,10 @@
-import type { AppPlatform } from "./app_platform";
-import { debugLog } from "./debug_log";
-import { webPermissionPort } from "./device_info";
-import { saveImage, shareImage } from "./image_saver";
-import { webPackageInfo } from "./package_info";
-import { webPickPhoto } from "./photo_picker";
-import { popupSignIn } from "./provider_sign_in";
+import type { AppPlatform } from "../app_platform";
+import { debugLog } from "../debug_log";
+import { popupSignIn } from "./popup_sign_in";
+import { saveImage, shareImage } from "./web_image_saver";
+import { webPackageInfo } from "./web_package_info";
+import { webPermissionPort } from "./web_permission_port";
+import { webPickPhoto } from "./web_photo_picker";
 
 async function setFullScreen(on: boolean): Promise<void> {
   try {

@@ -7,11 +7,12 @@ import {
   type UserCredential,
   updateProfile,
 } from "firebase/auth";
-import type { AuthUser } from "./auth_facade";
+import type { AuthUser } from "../auth_facade";
+import { identityProviders } from "../identity_providers";
+import type { ProviderSignIn } from "../provider_sign_in";
+import type { AuthResult, ProviderId, SignInGateway, SignInOutcome } from "../sign_in_gateway";
+import { popupSignIn } from "../web/popup_sign_in";
 import type { FirebaseAuthFacade } from "./firebase_auth_facade";
-import { identityProviders } from "./identity_providers";
-import { type ProviderSignIn, popupSignIn } from "./provider_sign_in";
-import type { AuthResult, ProviderId, SignInGateway, SignInOutcome } from "./sign_in_gateway";
 
 function errorCode(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
