@@ -1,6 +1,6 @@
 import { FirebaseTokenVerifier } from "./auth/firebase_token_verifier.ts";
 import { checkEmulatorSafety, readServiceConfig } from "./config/service_config.ts";
-import { engineSet } from "./engines/engine_set.ts";
+import { enginesFor } from "./engines/engine_choice.ts";
 import { createServiceApp } from "./service_app.ts";
 
 function refuse(message: string): never {
@@ -15,7 +15,7 @@ if (!safety.ok) refuse(safety.error);
 
 const settings = config.value;
 const verifier = new FirebaseTokenVerifier(settings.firebaseProjectId);
-const engines = engineSet(settings.engines, settings.comfyui, {
+const engines = enginesFor(settings.engines, settings.comfyui, {
   upscaleThreads: settings.load.upscaleThreads,
   callTimeoutMs: settings.load.jobTimeLimitMs,
 });

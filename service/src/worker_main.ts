@@ -1,8 +1,9 @@
 import pino from "pino";
 import { readServiceConfig } from "./config/service_config.ts";
-import { engineSet, operationsFor } from "./engines/engine_set.ts";
+import { enginesFor } from "./engines/engine_choice.ts";
 import { JobRunner } from "./jobs/job_runner.ts";
 import { WorkerPool } from "./jobs/worker_pool.ts";
+import { allOperations } from "./operations/all_operations.ts";
 import { closeRedisBackend, openRedisBackend, runJobsFrom } from "./service_app.ts";
 
 /**
@@ -20,11 +21,11 @@ const settings = config.value;
 if (!settings.redis) refuse("A worker needs ZENTORIA_REDIS_URL: the Redis its jobs are queued on");
 
 const log = pino({ level: settings.logLevel });
-const engines = engineSet(settings.engines, settings.comfyui, {
+const engines = enginesFor(settings.engines, settings.comfyui, {
   upscaleThreads: settings.load.upscaleThreads,
   callTimeoutMs: settings.load.jobTimeLimitMs,
 });
-const operations = operationsFor(engines);
+const operations = allOperations(engines);
 let backend: Awaited<ReturnType<typeof openRedisBackend>>;
 try {
   backend = await openRedisBackend(settings, log);

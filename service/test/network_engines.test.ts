@@ -1,6 +1,7 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type EngineSet, networkEngines } from "../src/engines/engine_set.ts";
+import { networkEngines } from "../src/engines/engine_choice.ts";
+import type { EngineSet } from "../src/engines/engine_set.ts";
 import { EsrganSuperResolver } from "../src/engines/esrgan_super_resolver.ts";
 import { MlsdLines } from "../src/engines/mlsd_lines.ts";
 import { roomPhoto } from "./fixtures.ts";

@@ -1,9 +1,9 @@
 import sharp from "sharp";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ComfyuiSettings } from "../../src/config/comfyui_settings.ts";
 import { ComfyuiPool } from "../../src/engines/comfyui/comfyui_pool.ts";
 import { ComfyuiRemodeler } from "../../src/engines/comfyui/comfyui_remodeler.ts";
 import { ComfyuiServer } from "../../src/engines/comfyui/comfyui_server.ts";
-import type { ComfyuiSettings } from "../../src/engines/comfyui/comfyui_settings.ts";
 import { EngineFailure } from "../../src/engines/engine_failure.ts";
 import type { RemodelRequest } from "../../src/engines/remodeler.ts";
 import { readInputImage } from "../../src/image/input_image.ts";

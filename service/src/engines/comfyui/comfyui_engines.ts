@@ -1,8 +1,8 @@
+import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
 import type { EngineSet } from "../engine_set.ts";
 import { ComfyuiPool } from "./comfyui_pool.ts";
 import { ComfyuiRemodeler } from "./comfyui_remodeler.ts";
 import { type ComfyuiLog, ComfyuiServer } from "./comfyui_server.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
 import { ComfyuiSuperResolver } from "./comfyui_super_resolver.ts";
 import { ComfyuiTileUpscaler } from "./comfyui_tile_upscaler.ts";
 

@@ -1,8 +1,8 @@
 import { randomInt } from "node:crypto";
+import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
 import type { Progress } from "../../operations/operation.ts";
 import type { Remodeler, RemodelRequest } from "../remodeler.ts";
 import type { ComfyuiPool } from "./comfyui_pool.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
 import { maskPng, paletteWords, photoPng, stylePng } from "./input_pngs.ts";
 import { promptFor } from "./prompt_templates.ts";
 import { remodelGraph } from "./remodel_graph.ts";

@@ -1,6 +1,6 @@
+import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
 import type { Mode } from "../../operations/vocabulary.ts";
 import { GraphBuilder, type Link, nodeOf, type PromptPlan } from "./comfy_graph.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
 
 export type RemodelKind = "img2img" | "inpaint";
 

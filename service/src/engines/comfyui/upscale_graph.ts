@@ -1,5 +1,5 @@
+import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
 import { GraphBuilder, type Link, nodeOf, type PromptPlan } from "./comfy_graph.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
 
 export interface UpscaleGraphRequest {
   /** The uploaded image, as LoadImage takes it. */
