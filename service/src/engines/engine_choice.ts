@@ -1,18 +1,18 @@
 import type { ComfyuiSettings } from "../config/comfyui_settings.ts";
 import type { EngineChoice } from "../config/service_config.ts";
-import { AnalysisConditioner } from "./analysis_conditioner.ts";
-import { CannyEdges } from "./canny_edges.ts";
-import { ColourRegions } from "./colour_regions.ts";
+import { AnalysisConditioner } from "./analysis/analysis_conditioner.ts";
+import { CannyEdges } from "./analysis/canny_edges.ts";
+import { ColourRegions } from "./analysis/colour_regions.ts";
+import { LaplaceEdges } from "./analysis/laplace_edges.ts";
+import { MlsdLines } from "./analysis/mlsd_lines.ts";
+import { FixedRoomClassifier } from "./classify/fixed_room_classifier.ts";
+import { ObjectRoomClassifier } from "./classify/object_room_classifier.ts";
 import { withComfyui } from "./comfyui/comfyui_engines.ts";
-import { DetailUpscaler } from "./detail_upscaler.ts";
 import type { EngineSet } from "./engine_set.ts";
-import { EsrganSuperResolver } from "./esrgan_super_resolver.ts";
-import { FixedRoomClassifier } from "./fixed_room_classifier.ts";
-import { LanczosSuperResolver } from "./lanczos_super_resolver.ts";
-import { LaplaceEdges } from "./laplace_edges.ts";
-import { MlsdLines } from "./mlsd_lines.ts";
-import { ObjectRoomClassifier } from "./object_room_classifier.ts";
-import { PreviewRemodeler } from "./preview_remodeler.ts";
+import { PreviewRemodeler } from "./remodel/preview_remodeler.ts";
+import { DetailUpscaler } from "./upscale/detail_upscaler.ts";
+import { EsrganSuperResolver } from "./upscale/esrgan_super_resolver.ts";
+import { LanczosSuperResolver } from "./upscale/lanczos_super_resolver.ts";
 
 /** Quick algorithmic engines, for tests and machines that cannot run the networks. */
 export function fastEngines(): EngineSet {

@@ -1,8 +1,8 @@
-import type { Conditioner } from "./conditioner.ts";
-import type { Remodeler } from "./remodeler.ts";
-import type { RoomClassifier } from "./room_classifier.ts";
-import type { SuperResolver } from "./super_resolver.ts";
-import type { TileUpscaler } from "./tile_upscaler.ts";
+import type { Conditioner } from "./analysis/conditioner.ts";
+import type { RoomClassifier } from "./classify/room_classifier.ts";
+import type { Remodeler } from "./remodel/remodeler.ts";
+import type { SuperResolver } from "./upscale/super_resolver.ts";
+import type { TileUpscaler } from "./upscale/tile_upscaler.ts";
 
 /** The engine behind each operation. */
 export interface EngineSet {

@@ -1,5 +1,5 @@
 import type { ServiceLimits } from "../config/service_config.ts";
-import type { RoomClassifier } from "../engines/room_classifier.ts";
+import type { RoomClassifier } from "../engines/classify/room_classifier.ts";
 import { decodeRgb } from "../image/input_image.ts";
 import { fail, ok, type Result } from "../result.ts";
 import { formImage } from "./form_images.ts";

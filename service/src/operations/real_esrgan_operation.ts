@@ -1,5 +1,5 @@
 import type { ServiceLimits } from "../config/service_config.ts";
-import type { SuperResolver } from "../engines/super_resolver.ts";
+import type { SuperResolver } from "../engines/upscale/super_resolver.ts";
 import { decodeRgb, encodePng } from "../image/input_image.ts";
 import { fail, ok, type Result } from "../result.ts";
 import { formImage, outputTooLarge } from "./form_images.ts";

@@ -1,10 +1,10 @@
 import type { ServiceLimits } from "../config/service_config.ts";
-import type { Remodeler } from "../engines/remodeler.ts";
+import type { Remodeler } from "../engines/remodel/remodeler.ts";
+import { modes, roomTypes, styles } from "../engines/remodel/vocabulary.ts";
 import { fail, ok, type Result } from "../result.ts";
 import { formImage } from "./form_images.ts";
 import { jsonResult, type Operation, type PreparedJob, pngResult, type UploadedFiles } from "./operation.ts";
 import { type Query, QueryReader } from "./query_reader.ts";
-import { modes, roomTypes, styles } from "./vocabulary.ts";
 
 export const resultCount = 4;
 

@@ -1,5 +1,5 @@
 import type { ServiceLimits } from "../config/service_config.ts";
-import type { TileUpscaler } from "../engines/tile_upscaler.ts";
+import type { TileUpscaler } from "../engines/upscale/tile_upscaler.ts";
 import { decodeRgb } from "../image/input_image.ts";
 import { fail, ok, type Result } from "../result.ts";
 import { formImage, outputTooLarge } from "./form_images.ts";

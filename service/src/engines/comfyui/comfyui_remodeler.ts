@@ -1,7 +1,7 @@
 import { randomInt } from "node:crypto";
 import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
-import type { Progress } from "../../operations/operation.ts";
-import type { Remodeler, RemodelRequest } from "../remodeler.ts";
+import type { Progress } from "../progress.ts";
+import type { Remodeler, RemodelRequest } from "../remodel/remodeler.ts";
 import type { ComfyuiPool } from "./comfyui_pool.ts";
 import { maskPng, paletteWords, photoPng, stylePng } from "./input_pngs.ts";
 import { promptFor } from "./prompt_templates.ts";

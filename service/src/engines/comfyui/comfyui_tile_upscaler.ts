@@ -1,8 +1,8 @@
 import { randomInt } from "node:crypto";
 import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
 import type { Raster } from "../../image/raster.ts";
-import type { Progress } from "../../operations/operation.ts";
-import type { TileUpscaler } from "../tile_upscaler.ts";
+import type { Progress } from "../progress.ts";
+import type { TileUpscaler } from "../upscale/tile_upscaler.ts";
 import type { ComfyuiPool } from "./comfyui_pool.ts";
 import { neverAborted } from "./comfyui_remodeler.ts";
 import { rasterPng } from "./input_pngs.ts";

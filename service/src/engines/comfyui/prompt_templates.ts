@@ -1,4 +1,4 @@
-import type { Mode, RoomTypeWord, StyleWord } from "../../operations/vocabulary.ts";
+import type { Mode, RoomTypeWord, StyleWord } from "../remodel/vocabulary.ts";
 
 /** "livingRoom" → "living room". */
 export function nameToWords(name: string): string {

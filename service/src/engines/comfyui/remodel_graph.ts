@@ -1,5 +1,5 @@
 import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
-import type { Mode } from "../../operations/vocabulary.ts";
+import type { Mode } from "../remodel/vocabulary.ts";
 import { GraphBuilder, type Link, nodeOf, type PromptPlan } from "./comfy_graph.ts";
 
 export type RemodelKind = "img2img" | "inpaint";

@@ -1,10 +1,10 @@
 import sharp from "sharp";
-import { decodeRgb, type InputImage, maskValues, openImage } from "../image/input_image.ts";
-import type { Raster } from "../image/raster.ts";
-import { dominantColours, lookFor, type Rgb, type StyleLook } from "../image/style_palette.ts";
-import { textureSize, textureTile } from "../image/texture.ts";
-import type { Progress } from "../operations/operation.ts";
+import { decodeRgb, type InputImage, maskValues, openImage } from "../../image/input_image.ts";
+import type { Raster } from "../../image/raster.ts";
+import type { Progress } from "../progress.ts";
 import type { Remodeler, RemodelRequest } from "./remodeler.ts";
+import { dominantColours, lookFor, type Rgb, type StyleLook } from "./style_palette.ts";
+import { textureSize, textureTile } from "./texture.ts";
 
 function colour([r, g, b]: Rgb): { r: number; g: number; b: number } {
   return { r, g, b };

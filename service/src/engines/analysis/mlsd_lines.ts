@@ -1,14 +1,14 @@
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
-import { LoadOnce } from "../models/load_once.ts";
+import type { Raster } from "../../image/raster.ts";
+import { LoadOnce } from "../../models/load_once.ts";
 import type { Analyser } from "./analyser.ts";
 
 type Ort = typeof import("onnxruntime-node");
 type Session = import("onnxruntime-node").InferenceSession;
 
 export const mlsdModelPath = fileURLToPath(
-  new URL("../../models/mlsd/mlsd_512x512_tiny.onnx", import.meta.url),
+  new URL("../../../models/mlsd/mlsd_512x512_tiny.onnx", import.meta.url),
 );
 const inputSide = 512;
 const gridSide = 256;

@@ -1,9 +1,9 @@
 import { availableParallelism } from "node:os";
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
-import { LoadOnce } from "../models/load_once.ts";
-import { ModelWorker } from "../models/model_worker.ts";
-import type { Progress } from "../operations/operation.ts";
+import type { Raster } from "../../image/raster.ts";
+import { LoadOnce } from "../../models/load_once.ts";
+import { ModelWorker } from "../../models/model_worker.ts";
+import type { Progress } from "../progress.ts";
 import type { SuperResolver } from "./super_resolver.ts";
 
 const scales = [2, 3, 4, 8] as const;
@@ -85,7 +85,7 @@ export class EsrganSuperResolver implements SuperResolver {
     this.name = options.name ?? "esrgan-slim";
     this.tile = options.tile ?? 128;
     const threads = options.threads ?? Math.min(8, availableParallelism());
-    const url = new URL("../models/esrgan_worker.ts", import.meta.url);
+    const url = new URL("../../models/esrgan_worker.ts", import.meta.url);
     this.workers = Array.from(
       { length: threads },
       (_, i) =>

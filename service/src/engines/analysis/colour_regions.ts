@@ -1,6 +1,6 @@
 import sharp from "sharp";
-import { kMeans } from "../image/k_means.ts";
-import type { Raster } from "../image/raster.ts";
+import { kMeans } from "../../image/k_means.ts";
+import type { Raster } from "../../image/raster.ts";
 import type { Analyser } from "./analyser.ts";
 
 /** The fixed colours regions are painted in, from the darkest region to the lightest. */
