@@ -65,6 +65,17 @@ export function runJobsFrom(
   });
 }
 
+/** Loads every operation's model in the background; a failure is logged, and the next job tries again. */
+export function preloadModels(operations: readonly Operation[], log: RunnerLog): void {
+  for (const operation of operations) {
+    operation
+      .load()
+      .catch((error: unknown) =>
+        log.error({ err: error, operation: operation.name }, "model failed to load"),
+      );
+  }
+}
+
 /** Stops a process's jobs: the running ones get `workerGraceMs` to finish. */
 export function closeRedisBackend(backend: RedisBackend): Promise<void> {
   return backend.close(workerGraceMs);

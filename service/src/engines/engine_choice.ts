@@ -1,5 +1,4 @@
-import type { ComfyuiSettings } from "../config/comfyui_settings.ts";
-import type { EngineChoice } from "../config/service_config.ts";
+import type { ServiceConfig } from "../config/service_config.ts";
 import { AnalysisConditioner } from "./analysis/analysis_conditioner.ts";
 import { CannyEdges } from "./analysis/canny_edges.ts";
 import { ColourRegions } from "./analysis/colour_regions.ts";
@@ -59,19 +58,16 @@ export function networkEngines(options: NetworkEngineOptions = {}): EngineSet {
   };
 }
 
-/** The engines `choice` names; ComfyUI generates on top of the network engines. */
-export function enginesFor(
-  choice: EngineChoice,
-  comfyui?: ComfyuiSettings,
-  options: NetworkEngineOptions = {},
-): EngineSet {
-  switch (choice) {
+/** The engines the settings name; ComfyUI generates on top of the network engines. */
+export function enginesFor(config: ServiceConfig): EngineSet {
+  const options = { upscaleThreads: config.load.upscaleThreads, callTimeoutMs: config.load.jobTimeLimitMs };
+  switch (config.engines) {
     case "fast":
       return fastEngines();
     case "network":
       return networkEngines(options);
     case "comfyui":
-      if (!comfyui) throw new Error("ZENTORIA_ENGINES=comfyui needs its settings");
-      return withComfyui(networkEngines(options), comfyui);
+      if (!config.comfyui) throw new Error("ZENTORIA_ENGINES=comfyui needs its settings");
+      return withComfyui(networkEngines(options), config.comfyui);
   }
 }
