@@ -39,7 +39,7 @@ export function modelUpscaleGraph(request: UpscaleGraphRequest, settings: Comfyu
 }
 
 /** How much of the enlarged picture the sampler redraws for a strength. */
-export function detailDenoise(strength: number): number {
+function detailDenoise(strength: number): number {
   return Math.round((0.15 + 0.4 * Math.max(0, Math.min(1, strength))) * 1000) / 1000;
 }
 

@@ -11,7 +11,7 @@ function colour([r, g, b]: Rgb): { r: number; g: number; b: number } {
 }
 
 /** How much of the input shows through at a fidelity; the style always shows a little. */
-export function keptFraction(fidelity: number): number {
+function keptFraction(fidelity: number): number {
   return 0.1 + 0.75 * Math.max(0, Math.min(1, fidelity));
 }
 

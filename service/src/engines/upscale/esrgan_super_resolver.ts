@@ -18,7 +18,7 @@ export function nearestModelScale(factor: number): number {
 }
 
 /** A square of the image, and the larger square of context the network sees around it. */
-export interface Tile {
+interface Tile {
   readonly x0: number;
   readonly y0: number;
   readonly x1: number;
@@ -30,7 +30,7 @@ export interface Tile {
 }
 
 /** Cuts a `width` × `height` image into `side`-pixel tiles with `overlap` pixels of context. */
-export function tilesOf(width: number, height: number, side: number, overlap: number): Tile[] {
+function tilesOf(width: number, height: number, side: number, overlap: number): Tile[] {
   const tiles: Tile[] = [];
   for (let y0 = 0; y0 < height; y0 += side) {
     for (let x0 = 0; x0 < width; x0 += side) {
