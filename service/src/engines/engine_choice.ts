@@ -6,7 +6,7 @@ import { LaplaceEdges } from "./analysis/laplace_edges.ts";
 import { MlsdLines } from "./analysis/mlsd_lines.ts";
 import { FixedRoomClassifier } from "./classify/fixed_room_classifier.ts";
 import { ObjectRoomClassifier } from "./classify/object_room_classifier.ts";
-import { withComfyui } from "./comfyui/comfyui_engines.ts";
+import { withComfyui } from "./comfyui/with_comfyui.ts";
 import type { EngineSet } from "./engine_set.ts";
 import { PreviewRemodeler } from "./remodel/preview_remodeler.ts";
 import { DetailUpscaler } from "./upscale/detail_upscaler.ts";
