@@ -1,4 +1,4 @@
-import type { EnvReader } from "../../config/service_config.ts";
+import type { EnvReader } from "./env_reader.ts";
 
 /** How the service drives its ComfyUI servers, and which of their models it names. */
 export interface ComfyuiSettings {

@@ -1,4 +1,4 @@
-import type { Raster } from "../image/raster.ts";
+import type { Raster } from "../../image/raster.ts";
 import type { RoomClassification, RoomClassifier } from "./room_classifier.ts";
 
 /** Decides nothing: always the generic "room". For fast test runs. */

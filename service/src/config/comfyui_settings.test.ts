@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readServiceConfig } from "../../config/service_config.ts";
+import { readServiceConfig } from "./service_config.ts";
 
 const read = (env: Record<string, string>) => readServiceConfig({ ZENTORIA_ENGINES: "comfyui", ...env });
 

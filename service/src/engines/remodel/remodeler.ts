@@ -1,6 +1,7 @@
-import type { InputImage } from "../image/input_image.ts";
-import type { Progress } from "../operations/operation.ts";
-import type { Mode, RoomTypeWord, StyleWord } from "../operations/vocabulary.ts";
+import type { InputImage } from "../../image/input_image.ts";
+import type { Engine } from "../engine.ts";
+import type { Progress } from "../progress.ts";
+import type { Mode, RoomTypeWord, StyleWord } from "./vocabulary.ts";
 
 export interface RemodelRequest {
   readonly image: InputImage;
@@ -18,11 +19,7 @@ export interface RemodelRequest {
 }
 
 /** Generates remodelled versions of a photo; a diffusion model plugs in here. */
-export interface Remodeler {
-  readonly name: string;
-  /** True when the engine reports the job's stages itself. */
-  readonly ownStages?: boolean;
-  load(): Promise<void>;
+export interface Remodeler extends Engine {
   /** `count` PNG images at the input's size. */
   remodel(request: RemodelRequest, progress: Progress, signal?: AbortSignal): Promise<Buffer[]>;
 }

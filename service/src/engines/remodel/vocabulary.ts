@@ -23,7 +23,7 @@ export const roomTypes = [
 ] as const;
 export type RoomTypeWord = (typeof roomTypes)[number];
 
-export const interiorStyles = [
+const interiorStyles = [
   "artDeco",
   "asianZen",
   "bohemian",
@@ -47,7 +47,7 @@ export const interiorStyles = [
   "tuscan",
 ] as const;
 
-export const exteriorStyles = [
+const exteriorStyles = [
   "artDeco",
   "americanCraftsman",
   "bahaus",
@@ -73,7 +73,7 @@ export const exteriorStyles = [
   "victorian",
 ] as const;
 
-export const floorStyles = [
+const floorStyles = [
   "wood",
   "darkWood",
   "lightWood",
@@ -84,7 +84,7 @@ export const floorStyles = [
   "stainedConcrete",
 ] as const;
 
-export const landscapingStyles = [
+const landscapingStyles = [
   "californiaNative",
   "coastal",
   "desert",
@@ -109,13 +109,3 @@ export type StyleWord =
 export const styles: readonly StyleWord[] = [
   ...new Set<StyleWord>([...interiorStyles, ...exteriorStyles, ...floorStyles, ...landscapingStyles]),
 ];
-
-/** Room words the classifier answers with; anything else stands for a generic room. */
-export const roomAnswers = [
-  "kitchen",
-  "bathroom",
-  "bedroom",
-  "dining room",
-  "living room",
-  "office",
-] as const;

@@ -1,13 +1,13 @@
+import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
 import type { EngineSet } from "../engine_set.ts";
 import { ComfyuiPool } from "./comfyui_pool.ts";
 import { ComfyuiRemodeler } from "./comfyui_remodeler.ts";
-import { type ComfyuiLog, ComfyuiServer } from "./comfyui_server.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
+import type { ComfyuiLog } from "./comfyui_server.ts";
 import { ComfyuiSuperResolver } from "./comfyui_super_resolver.ts";
 import { ComfyuiTileUpscaler } from "./comfyui_tile_upscaler.ts";
 
 /** Warnings as JSON lines on stderr, like the service's own log. */
-export const stderrLog: ComfyuiLog = {
+const stderrLog: ComfyuiLog = {
   warn(details, message) {
     const fields = Object.fromEntries(
       Object.entries(details).map(([key, value]) => [key, value instanceof Error ? value.message : value]),
@@ -25,12 +25,7 @@ export function withComfyui(
   settings: ComfyuiSettings,
   log: ComfyuiLog = stderrLog,
 ): EngineSet {
-  const servers = settings.urls.map((url) => new ComfyuiServer(url, log));
-  const pool = new ComfyuiPool(servers, {
-    cooldownMs: settings.cooldownMs,
-    timeoutMs: settings.timeoutMs,
-    log,
-  });
+  const pool = new ComfyuiPool(settings, log);
   return {
     ...local,
     remodeler: new ComfyuiRemodeler(pool, settings),

@@ -1,10 +1,10 @@
 import sharp from "sharp";
-import { kMeans } from "../image/k_means.ts";
-import type { Raster } from "../image/raster.ts";
+import { kMeans } from "../../image/k_means.ts";
+import type { Raster } from "../../image/raster.ts";
 import type { Analyser } from "./analyser.ts";
 
 /** The fixed colours regions are painted in, from the darkest region to the lightest. */
-export const regionPalette: readonly (readonly [number, number, number])[] = [
+const regionPalette: readonly (readonly [number, number, number])[] = [
   [120, 120, 120],
   [180, 120, 120],
   [6, 230, 230],

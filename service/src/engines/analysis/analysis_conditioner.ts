@@ -1,5 +1,5 @@
-import type { Raster } from "../image/raster.ts";
-import type { Progress } from "../operations/operation.ts";
+import type { Raster } from "../../image/raster.ts";
+import type { Progress } from "../progress.ts";
 import type { Analyser } from "./analyser.ts";
 import type { Conditioner, ConditioningImage } from "./conditioner.ts";
 

@@ -1,7 +1,7 @@
 import type { TextureKind } from "./style_palette.ts";
 
 /** A small seeded pseudo-random generator (mulberry32), so previews are repeatable. */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

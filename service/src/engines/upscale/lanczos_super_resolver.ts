@@ -1,6 +1,6 @@
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
-import type { Progress } from "../operations/operation.ts";
+import type { Raster } from "../../image/raster.ts";
+import type { Progress } from "../progress.ts";
 import type { SuperResolver } from "./super_resolver.ts";
 
 /** Plain Lanczos-3 resampling: no network, no invented detail. */

@@ -1,4 +1,5 @@
-import type { Raster } from "../image/raster.ts";
+import type { Raster } from "../../image/raster.ts";
+import type { Engine } from "../engine.ts";
 
 export interface RoomClassification {
   /** "kitchen", "bathroom", "bedroom", "dining room", "living room", "office" or "room". */
@@ -8,8 +9,6 @@ export interface RoomClassification {
 }
 
 /** Tells what kind of room a photo shows; a scene classifier plugs in here. */
-export interface RoomClassifier {
-  readonly name: string;
-  load(): Promise<void>;
+export interface RoomClassifier extends Engine {
   classify(image: Raster): Promise<RoomClassification>;
 }

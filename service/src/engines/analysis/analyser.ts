@@ -1,4 +1,4 @@
-import type { Raster } from "../image/raster.ts";
+import type { Raster } from "../../image/raster.ts";
 
 /** One analysis of a photo that yields one conditioning image. */
 export interface Analyser {

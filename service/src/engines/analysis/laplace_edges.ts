@@ -1,5 +1,5 @@
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
+import type { Raster } from "../../image/raster.ts";
 import type { Analyser } from "./analyser.ts";
 
 /** A quick edge map (Laplacian of the blurred grey image, thresholded), white edges on black. */

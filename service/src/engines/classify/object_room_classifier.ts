@@ -1,7 +1,7 @@
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
-import { LoadOnce } from "../models/load_once.ts";
-import { ModelWorker } from "../models/model_worker.ts";
+import type { Raster } from "../../image/raster.ts";
+import { LoadOnce } from "../../models/load_once.ts";
+import { ModelWorker } from "../../models/model_worker.ts";
 import type { RoomClassification, RoomClassifier } from "./room_classifier.ts";
 import { type DetectedObject, roomFromObjects } from "./room_from_objects.ts";
 
@@ -16,7 +16,7 @@ const detectSide = 1024;
 export class ObjectRoomClassifier implements RoomClassifier {
   readonly name = "centernet objects";
   private readonly worker = new ModelWorker(
-    new URL("../models/room_detector_worker.ts", import.meta.url),
+    new URL("../../models/room_detector_worker.ts", import.meta.url),
     "room detector",
   );
   private readonly loaded = new LoadOnce(async () => {

@@ -1,15 +1,13 @@
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
-import { LoadOnce } from "../models/load_once.ts";
+import type { Raster } from "../../image/raster.ts";
+import { LoadOnce } from "../../models/load_once.ts";
 import type { Analyser } from "./analyser.ts";
 
 type Ort = typeof import("onnxruntime-node");
 type Session = import("onnxruntime-node").InferenceSession;
 
-export const mlsdModelPath = fileURLToPath(
-  new URL("../../models/mlsd/mlsd_512x512_tiny.onnx", import.meta.url),
-);
+const mlsdModelPath = fileURLToPath(new URL("../../../models/mlsd/mlsd_512x512_tiny.onnx", import.meta.url));
 const inputSide = 512;
 const gridSide = 256;
 
@@ -65,11 +63,7 @@ export function decodeSegments(
 }
 
 /** Draws segments given in grid cells as white lines on black at the image's size. */
-export function drawSegments(
-  segments: readonly LineSegment[],
-  width: number,
-  height: number,
-): Promise<Buffer> {
+function drawSegments(segments: readonly LineSegment[], width: number, height: number): Promise<Buffer> {
   const sx = width / gridSide;
   const sy = height / gridSide;
   const stroke = Math.max(1, Math.round(Math.max(width, height) / 400));

@@ -1,14 +1,17 @@
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
-import { LoadOnce } from "../models/load_once.ts";
-import { ModelWorker } from "../models/model_worker.ts";
-import { transferable } from "../models/worker_host.ts";
+import type { Raster } from "../../image/raster.ts";
+import { LoadOnce } from "../../models/load_once.ts";
+import { ModelWorker } from "../../models/model_worker.ts";
+import { transferable } from "../../models/worker_host.ts";
 import type { Analyser } from "./analyser.ts";
 
 /** The Canny edge map (OpenCV, in a worker thread), white edges on black. */
 export class CannyEdges implements Analyser {
   readonly output = "canny_image.png";
-  private readonly worker = new ModelWorker(new URL("../models/opencv_worker.ts", import.meta.url), "opencv");
+  private readonly worker = new ModelWorker(
+    new URL("../../models/opencv_worker.ts", import.meta.url),
+    "opencv",
+  );
   private readonly loaded = new LoadOnce(async () => {
     await this.worker.call("load", {});
   });

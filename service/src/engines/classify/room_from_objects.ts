@@ -5,7 +5,7 @@ export interface DetectedObject {
 }
 
 /** The room each telling object points to; sinks, chairs, books and plants tell nothing. */
-export const roomOfObject: Readonly<Record<string, string>> = {
+const roomOfObject: Readonly<Record<string, string>> = {
   bed: "bedroom",
   toilet: "bathroom",
   toothbrush: "bathroom",

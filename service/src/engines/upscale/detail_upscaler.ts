@@ -1,6 +1,6 @@
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
-import type { Progress } from "../operations/operation.ts";
+import type { Raster } from "../../image/raster.ts";
+import type { Progress } from "../progress.ts";
 import type { SuperResolver } from "./super_resolver.ts";
 import type { TileUpscaler } from "./tile_upscaler.ts";
 

@@ -1,5 +1,5 @@
-import type { Mode, StyleWord } from "../operations/vocabulary.ts";
-import { kMeans } from "./k_means.ts";
+import { kMeans } from "../../image/k_means.ts";
+import type { Mode, StyleWord } from "./vocabulary.ts";
 
 export type Rgb = readonly [number, number, number];
 

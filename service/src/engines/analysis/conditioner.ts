@@ -1,5 +1,6 @@
-import type { Raster } from "../image/raster.ts";
-import type { Progress } from "../operations/operation.ts";
+import type { Raster } from "../../image/raster.ts";
+import type { Engine } from "../engine.ts";
+import type { Progress } from "../progress.ts";
 
 /** One analysis image, named after what it shows. */
 export interface ConditioningImage {
@@ -8,8 +9,6 @@ export interface ConditioningImage {
 }
 
 /** Computes the conditioning images (edges, lines, regions) a ControlNet is steered by. */
-export interface Conditioner {
-  readonly name: string;
-  load(): Promise<void>;
+export interface Conditioner extends Engine {
   condition(image: Raster, progress: Progress): Promise<ConditioningImage[]>;
 }

@@ -1,12 +1,9 @@
-import type { Raster } from "../image/raster.ts";
-import type { Progress } from "../operations/operation.ts";
+import type { Raster } from "../../image/raster.ts";
+import type { Engine } from "../engine.ts";
+import type { Progress } from "../progress.ts";
 
 /** Enlarges an image to an exact size and adds fine detail; a diffusion tile upscaler plugs in here. */
-export interface TileUpscaler {
-  readonly name: string;
-  /** True when the engine reports the job's stages itself. */
-  readonly ownStages?: boolean;
-  load(): Promise<void>;
+export interface TileUpscaler extends Engine {
   /** A PNG of exactly `width` × `height`; `strength` (0 to 1) is how much detail is added. */
   upscale(
     image: Raster,

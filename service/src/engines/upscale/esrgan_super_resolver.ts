@@ -1,9 +1,9 @@
 import { availableParallelism } from "node:os";
 import sharp from "sharp";
-import type { Raster } from "../image/raster.ts";
-import { LoadOnce } from "../models/load_once.ts";
-import { ModelWorker } from "../models/model_worker.ts";
-import type { Progress } from "../operations/operation.ts";
+import type { Raster } from "../../image/raster.ts";
+import { LoadOnce } from "../../models/load_once.ts";
+import { ModelWorker } from "../../models/model_worker.ts";
+import type { Progress } from "../progress.ts";
 import type { SuperResolver } from "./super_resolver.ts";
 
 const scales = [2, 3, 4, 8] as const;
@@ -18,7 +18,7 @@ export function nearestModelScale(factor: number): number {
 }
 
 /** A square of the image, and the larger square of context the network sees around it. */
-export interface Tile {
+interface Tile {
   readonly x0: number;
   readonly y0: number;
   readonly x1: number;
@@ -30,7 +30,7 @@ export interface Tile {
 }
 
 /** Cuts a `width` × `height` image into `side`-pixel tiles with `overlap` pixels of context. */
-export function tilesOf(width: number, height: number, side: number, overlap: number): Tile[] {
+function tilesOf(width: number, height: number, side: number, overlap: number): Tile[] {
   const tiles: Tile[] = [];
   for (let y0 = 0; y0 < height; y0 += side) {
     for (let x0 = 0; x0 < width; x0 += side) {
@@ -85,7 +85,7 @@ export class EsrganSuperResolver implements SuperResolver {
     this.name = options.name ?? "esrgan-slim";
     this.tile = options.tile ?? 128;
     const threads = options.threads ?? Math.min(8, availableParallelism());
-    const url = new URL("../models/esrgan_worker.ts", import.meta.url);
+    const url = new URL("../../models/esrgan_worker.ts", import.meta.url);
     this.workers = Array.from(
       { length: threads },
       (_, i) =>

@@ -1,17 +1,17 @@
 import sharp from "sharp";
-import { decodeRgb, type InputImage, maskValues, openImage } from "../image/input_image.ts";
-import type { Raster } from "../image/raster.ts";
-import { dominantColours, lookFor, type Rgb, type StyleLook } from "../image/style_palette.ts";
-import { textureSize, textureTile } from "../image/texture.ts";
-import type { Progress } from "../operations/operation.ts";
+import { decodeRgb, type InputImage, maskValues, openImage } from "../../image/input_image.ts";
+import type { Raster } from "../../image/raster.ts";
+import type { Progress } from "../progress.ts";
 import type { Remodeler, RemodelRequest } from "./remodeler.ts";
+import { dominantColours, lookFor, type Rgb, type StyleLook } from "./style_palette.ts";
+import { textureSize, textureTile } from "./texture.ts";
 
 function colour([r, g, b]: Rgb): { r: number; g: number; b: number } {
   return { r, g, b };
 }
 
 /** How much of the input shows through at a fidelity; the style always shows a little. */
-export function keptFraction(fidelity: number): number {
+function keptFraction(fidelity: number): number {
   return 0.1 + 0.75 * Math.max(0, Math.min(1, fidelity));
 }
 
