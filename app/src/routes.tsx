@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import type { Navigator } from "./navigation/navigator";
+import { debugLog } from "./platform/debug_log";
 import { ProfilePage } from "./views/account/profile_page";
 import { SignInPage } from "./views/account/sign_in_page";
 import { HomePage } from "./views/home/home_page";
@@ -24,19 +25,32 @@ export function appRoutes(navigator: () => Navigator): Record<string, () => Reac
 
 export const initialRoute = "/splash";
 
-// The editor and the generation screen open each other; both load when first opened.
+// The editor and the generation screen open each other; both load when first opened, and the editor
+// fetches the generation screen as it opens, so that its tools open without a wait.
 const CanvasPage = lazy(() => import("./views/canvas/canvas_page").then((m) => ({ default: m.CanvasPage })));
-const RenderPage = lazy(() =>
-  import("./views/generation/render_page").then((m) => ({ default: m.RenderPage })),
-);
+let renderPageModule: Promise<typeof import("./views/generation/render_page")> | undefined;
+function loadRenderPage() {
+  renderPageModule ??= import("./views/generation/render_page").catch((error: unknown) => {
+    // A failed fetch is tried again when the screen is opened.
+    renderPageModule = undefined;
+    throw error;
+  });
+  return renderPageModule;
+}
+const RenderPage = lazy(() => loadRenderPage().then((m) => ({ default: m.RenderPage })));
 
 /** The screens that open one another, for `setScreenLinks` at start-up. */
 export const appScreenLinks: ScreenLinks = {
-  canvasEditor: (image, mode) => (
-    <Suspense fallback={null}>
-      <CanvasPage image={image} mode={mode} />
-    </Suspense>
-  ),
+  canvasEditor: (image, mode) => {
+    loadRenderPage().catch((error: unknown) =>
+      debugLog(`Generation screen not loaded yet: ${String(error)}`),
+    );
+    return (
+      <Suspense fallback={null}>
+        <CanvasPage image={image} mode={mode} />
+      </Suspense>
+    );
+  },
   generationScreen: (request) => (
     <Suspense fallback={null}>
       <RenderPage
