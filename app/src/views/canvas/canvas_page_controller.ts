@@ -11,11 +11,11 @@ import {
   canvasModeName,
   canvasSize,
   imageOffsetFor,
-  roundHalfAway,
 } from "../../models/canvas/canvas_page_state";
 import { type BrushProperties, CanvasPath, CanvasPaths, type Point } from "../../models/canvas/canvas_path";
 import { ChangeNotifier } from "../../models/change_notifier";
 import type { Paint } from "../../models/paint";
+import { roundHalfAway } from "../../models/round_half_away";
 import type { CanvasPageDeps, StrokeCapture } from "./canvas_page_deps";
 import { selectionSnapTarget } from "./canvas_selection_snap";
 import { trimUndoChain } from "./canvas_undo_chain";
