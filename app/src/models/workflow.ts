@@ -19,10 +19,6 @@ export const workflows = [
 
 export type Workflow = (typeof workflows)[number];
 
-export function workflowIndex(workflow: Workflow): number {
-  return workflows.indexOf(workflow);
-}
-
 /** Which canvas editor a result can be sent to. */
 export type EditorTarget = "interior" | "exterior";
 
