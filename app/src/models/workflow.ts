@@ -1,7 +1,8 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { AppAssets } from "../platform/app_assets";
 import { nameToWords } from "./name_to_words";
 import type { RenderParams } from "./render_params";
-import { type RoomType, roomTypeTable, sampleAssetPaths } from "./room_type";
+import { type RoomType, roomTypeTable } from "./room_type";
 import { exteriorPresets, floorPresets, interiorPresets, landscapingPresets, type Style } from "./style";
 import type { StyleMode } from "./style_mode";
 
@@ -223,8 +224,7 @@ export function applyWorkflowDefaults(workflow: Workflow, params: RenderParams):
 
 /** The inspiration samples offered in image mode: the exterior's own, otherwise the room type's. */
 export function inspirationSamples(workflow: Workflow, roomType: RoomType | undefined): string[] {
-  if (workflow === "exterior") return sampleAssetPaths("exterior", 6);
+  if (workflow === "exterior") return [...AppAssets.styleSamples.exterior];
   if (roomType === undefined) return [];
-  const samples = roomTypeTable[roomType].samples;
-  return samples ? sampleAssetPaths(samples.stem, samples.count) : [];
+  return [...(roomTypeTable[roomType].samples ?? [])];
 }
