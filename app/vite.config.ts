@@ -63,6 +63,8 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? "1"),
+    // The hooks the browser tests read the page through; only the local stack's builds have them.
+    __TEST_HOOKS__: JSON.stringify(process.env.ZENTORIA_TEST_HOOKS === "1"),
   },
   build: {
     // public/assets holds the app's pictures; bundles go elsewhere.

@@ -1,4 +1,4 @@
-import { imageBackend } from "../src/services/image/image_backend";
+import { imageBackend } from "../src/services/image/current_image_backend";
 import { ImageUtil } from "../src/services/image/image_util";
 
 /**

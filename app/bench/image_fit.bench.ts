@@ -200,8 +200,8 @@ try {
   );
   const [r, g, b] = Array.from(cropped.data.subarray(0, 3));
   const { NodeImageDecoder } = (await server.ssrLoadModule(
-    "/src/services/image/codec/node_image_decoder.ts",
-  )) as typeof import("../src/services/image/codec/node_image_decoder.ts");
+    "/test/fakes/node_image_decoder.ts",
+  )) as typeof import("../test/fakes/node_image_decoder.ts");
   const stored = Array.from((await (await new NodeImageDecoder().decode(p3)).rows(0, 1)).subarray(0, 3));
   const red = Math.abs(r! - 230) <= 4 && Math.abs(g! - 20) <= 6 && Math.abs(b! - 20) <= 6;
   console.log(

@@ -9,23 +9,29 @@ import { AccountState } from "./models/account_state";
 import { BrowserHistory } from "./navigation/browser_history";
 import { analyticsRouteObserver, Navigator } from "./navigation/navigator";
 import { analytics, setAnalytics } from "./platform/analytics";
-import { appPlatform, type CapacitorGlobal, choosePlatform, setAppPlatform } from "./platform/app_platform";
+import {
+  appPlatform,
+  type CapacitorGlobal,
+  choosePlatform,
+  setAppPlatform,
+} from "./platform/current_platform";
 import { debugLog } from "./platform/debug_log";
-import { FirebaseAuthFacade } from "./platform/firebase_auth_facade";
-import { FirebaseSignIn } from "./platform/firebase_sign_in";
+import { FirebaseAuthFacade } from "./platform/firebase/firebase_auth_facade";
+import { FirebaseSignIn } from "./platform/firebase/firebase_sign_in";
 import { firebaseAuthInit } from "./platform/identity_providers";
-import { serviceWorkerUpdates } from "./platform/service_worker_updates";
-import { WebKeyValueStore } from "./platform/web_key_value_store";
+import { serviceWorkerUpdates } from "./platform/web/service_worker_updates";
+import { WebKeyValueStore } from "./platform/web/web_key_value_store";
 import { LocaleProvider } from "./providers/locale_provider";
 import { followDeviceTextScale } from "./providers/text_scale";
 import { ThemeProvider } from "./providers/theme_provider";
-import { appRoutes, initialRoute } from "./routes";
+import { appRoutes, appScreenLinks, initialRoute } from "./routes";
 import { RestService } from "./services/cloud/rest_service";
 import { ImageUtil } from "./services/image/image_util";
 import { LocalStorage } from "./services/local_storage";
 import { PermissionService } from "./services/permission_service";
 import { Version } from "./services/version";
 import { settings, usesAuthEmulator } from "./settings";
+import { setScreenLinks } from "./views/screen_links";
 import { ZentoriaApp } from "./zentoria_app";
 import "./platform/fonts.css";
 
@@ -54,7 +60,7 @@ void main({
   async initFirebase() {
     firebaseApp = initializeApp(DefaultFirebaseOptions.currentPlatform);
     if (settings.firebase.measurementId) {
-      const { createFirebaseAnalytics } = await import("./platform/firebase_analytics");
+      const { createFirebaseAnalytics } = await import("./platform/firebase/firebase_analytics");
       const firebase = await createFirebaseAnalytics(firebaseApp);
       if (firebase) setAnalytics(firebase);
     }
@@ -81,6 +87,7 @@ void main({
     }
   },
   runApp() {
+    setScreenLinks(appScreenLinks);
     const navigator: Navigator = new Navigator(
       appRoutes(() => navigator),
       new BrowserHistory(),

@@ -1,10 +1,11 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import type { Navigator } from "./navigation/navigator";
 import { ProfilePage } from "./views/account/profile_page";
 import { SignInPage } from "./views/account/sign_in_page";
 import { HomePage } from "./views/home/home_page";
 import { IntroPage } from "./views/onboarding/intro_page";
 import { SplashPage } from "./views/onboarding/splash_page";
+import type { ScreenLinks } from "./views/screen_links";
 
 export const splashSeconds = 3;
 
@@ -22,3 +23,33 @@ export function appRoutes(navigator: () => Navigator): Record<string, () => Reac
 }
 
 export const initialRoute = "/splash";
+
+// The editor and the generation screen open each other; both load when first opened.
+const CanvasPage = lazy(() => import("./views/canvas/canvas_page").then((m) => ({ default: m.CanvasPage })));
+const RenderPage = lazy(() =>
+  import("./views/generation/render_page").then((m) => ({ default: m.RenderPage })),
+);
+
+/** The screens that open one another, for `setScreenLinks` at start-up. */
+export const appScreenLinks: ScreenLinks = {
+  canvasEditor: (image, mode) => (
+    <Suspense fallback={null}>
+      <CanvasPage image={image} mode={mode} />
+    </Suspense>
+  ),
+  generationScreen: (request) => (
+    <Suspense fallback={null}>
+      <RenderPage
+        workflow={request.workflow}
+        title={request.title}
+        image={request.image}
+        mask={request.mask}
+        tutorialVideoId=""
+        showImageActions={false}
+        showAcceptBar
+        onAccept={request.onAccept}
+        onCancel={request.onCancel}
+      />
+    </Suspense>
+  ),
+};

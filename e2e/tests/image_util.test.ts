@@ -36,7 +36,7 @@ type Call =
 /** The part of ImageUtil's interface this test calls, as the page module provides it. */
 interface PageImageUtil {
   getImageSize(image: Uint8Array): Promise<[number, number]>;
-  autoResizeForSD(image: Uint8Array): Promise<Uint8Array>;
+  autoResizeForSD(image: Uint8Array): Promise<Uint8Array | undefined>;
   transformImage(
     image: Uint8Array,
     ...args: [...TransformArgs, (status: string, image: Uint8Array) => void]
@@ -73,8 +73,10 @@ async function inPage(
       switch (call.op) {
         case "getImageSize":
           return { value: await ImageUtil.getImageSize(image) };
-        case "autoResizeForSD":
-          return { image: encode(await ImageUtil.autoResizeForSD(image)) };
+        case "autoResizeForSD": {
+          const fitted = await ImageUtil.autoResizeForSD(image);
+          return fitted ? { image: encode(fitted) } : {};
+        }
         case "transformImage": {
           let out: { status?: string; image?: string } = {};
           await ImageUtil.transformImage(image, ...call.args, (status: string, bytes: Uint8Array) => {
@@ -210,7 +212,7 @@ describe("ImageUtil in the browser", () => {
   it("reports bytes that do not decode", async () => {
     const garbage = toBase64(new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]));
     expect((await inPage({ op: "getImageSize", image: garbage })).error).toBe("Failed to decode image");
-    expect((await inPage({ op: "autoResizeForSD", image: garbage })).error).toBe("Failed to process image");
+    expect(await inPage({ op: "autoResizeForSD", image: garbage })).toEqual({});
     const transformed = await inPage({
       op: "transformImage",
       image: garbage,

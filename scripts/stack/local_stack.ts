@@ -29,9 +29,13 @@ export interface LocalStack {
   stop(): Promise<void>;
 }
 
-/** The app's environment for a stack: where its AI service and Auth emulator are. */
+/**
+ * The app's environment for a stack: where its AI service and Auth emulator are, and the hooks through
+ * which the browser tests read the page.
+ */
 export function appEnv(options: LocalStackOptions): Record<string, string> {
   return {
+    ZENTORIA_TEST_HOOKS: "1",
     VITE_AI_SERVICE_URL: `http://127.0.0.1:${options.servicePort}/api/v1/`,
     VITE_AUTH_EMULATOR_URL: `http://127.0.0.1:${options.authPort}`,
     VITE_FIREBASE_PROJECT_ID: projectId,

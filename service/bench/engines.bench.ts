@@ -3,7 +3,7 @@
  * apart), in the service's own threads.
  */
 import sharp from "sharp";
-import { networkEngines } from "../src/engines/engine_set.ts";
+import { networkEngines } from "../src/engines/engine_choice.ts";
 import type { Raster } from "../src/image/raster.ts";
 
 const width = 768;

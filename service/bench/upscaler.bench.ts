@@ -9,7 +9,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import sharp from "sharp";
-import { EsrganSuperResolver } from "../src/engines/esrgan_super_resolver.ts";
+import { EsrganSuperResolver } from "../src/engines/upscale/esrgan_super_resolver.ts";
 import type { Raster } from "../src/image/raster.ts";
 
 const samples = join(import.meta.dirname, "..", "..", "app", "public", "assets", "style_samples");

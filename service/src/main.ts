@@ -1,7 +1,7 @@
 import { FirebaseTokenVerifier } from "./auth/firebase_token_verifier.ts";
 import { checkEmulatorSafety, readServiceConfig } from "./config/service_config.ts";
-import { engineSet } from "./engines/engine_set.ts";
-import { createServiceApp } from "./service_app.ts";
+import { enginesFor } from "./engines/engine_choice.ts";
+import { createServiceApp, preloadModels } from "./service_app.ts";
 
 function refuse(message: string): never {
   console.error(message);
@@ -15,10 +15,7 @@ if (!safety.ok) refuse(safety.error);
 
 const settings = config.value;
 const verifier = new FirebaseTokenVerifier(settings.firebaseProjectId);
-const engines = engineSet(settings.engines, settings.comfyui, {
-  upscaleThreads: settings.load.upscaleThreads,
-  callTimeoutMs: settings.load.jobTimeLimitMs,
-});
+const engines = enginesFor(settings);
 const app = await createServiceApp(settings, verifier, engines);
 if (!app.ok) refuse(app.error);
 const { server, operations } = app.value;
@@ -37,15 +34,7 @@ console.log(
   `AI service listening on http://${settings.host}:${settings.port}/api/v1/ (engines: ${settings.engines})`,
 );
 
-if (settings.preloadModels) {
-  for (const operation of operations) {
-    operation
-      .load()
-      .catch((error: unknown) =>
-        server.log.error({ err: error, operation: operation.name }, "model failed to load"),
-      );
-  }
-}
+if (settings.preloadModels) preloadModels(operations, server.log);
 
 /** Longest a shutdown may take; requests still running then are cut. */
 const shutdownGraceMs = 3000;

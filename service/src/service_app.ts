@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import sharp from "sharp";
 import type { TokenVerifier } from "./auth/token_verifier.ts";
 import type { ServiceConfig } from "./config/service_config.ts";
-import { type EngineSet, operationsFor } from "./engines/engine_set.ts";
+import type { EngineSet } from "./engines/engine_set.ts";
 import { FaultControl } from "./faults/fault_control.ts";
 import type { JobLauncher } from "./jobs/job_launcher.ts";
 import { JobRunner, type RunnerLog } from "./jobs/job_runner.ts";
@@ -11,6 +11,7 @@ import { MemoryJobStore } from "./jobs/memory_job_store.ts";
 import { RedisBackend } from "./jobs/redis/redis_backend.ts";
 import { WorkerPool } from "./jobs/worker_pool.ts";
 import { MotdStore } from "./motd/motd_store.ts";
+import { allOperations } from "./operations/all_operations.ts";
 import type { Operation } from "./operations/operation.ts";
 import { fail, ok, type Result } from "./result.ts";
 import { createServiceServer } from "./server/service_server.ts";
@@ -64,6 +65,17 @@ export function runJobsFrom(
   });
 }
 
+/** Loads every operation's model in the background; a failure is logged, and the next job tries again. */
+export function preloadModels(operations: readonly Operation[], log: RunnerLog): void {
+  for (const operation of operations) {
+    operation
+      .load()
+      .catch((error: unknown) =>
+        log.error({ err: error, operation: operation.name }, "model failed to load"),
+      );
+  }
+}
+
 /** Stops a process's jobs: the running ones get `workerGraceMs` to finish. */
 export function closeRedisBackend(backend: RedisBackend): Promise<void> {
   return backend.close(workerGraceMs);
@@ -82,7 +94,7 @@ export async function createServiceApp(
   }
   const pool = new WorkerPool({ short: config.concurrency, long: config.load.upscaleConcurrency });
   const now = Date.now;
-  const operations = operationsFor(engines);
+  const operations = allOperations(engines);
   const closing = new AbortController();
   let server: FastifyInstance | undefined;
   const log = { error: (details: object, message: string) => server?.log.error(details, message) };

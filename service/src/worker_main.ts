@@ -1,9 +1,10 @@
 import pino from "pino";
 import { readServiceConfig } from "./config/service_config.ts";
-import { engineSet, operationsFor } from "./engines/engine_set.ts";
+import { enginesFor } from "./engines/engine_choice.ts";
 import { JobRunner } from "./jobs/job_runner.ts";
 import { WorkerPool } from "./jobs/worker_pool.ts";
-import { closeRedisBackend, openRedisBackend, runJobsFrom } from "./service_app.ts";
+import { allOperations } from "./operations/all_operations.ts";
+import { closeRedisBackend, openRedisBackend, preloadModels, runJobsFrom } from "./service_app.ts";
 
 /**
  * A worker process: runs jobs from the shared queues on ZENTORIA_REDIS_URL, on a machine of its own
@@ -20,11 +21,8 @@ const settings = config.value;
 if (!settings.redis) refuse("A worker needs ZENTORIA_REDIS_URL: the Redis its jobs are queued on");
 
 const log = pino({ level: settings.logLevel });
-const engines = engineSet(settings.engines, settings.comfyui, {
-  upscaleThreads: settings.load.upscaleThreads,
-  callTimeoutMs: settings.load.jobTimeLimitMs,
-});
-const operations = operationsFor(engines);
+const engines = enginesFor(settings);
+const operations = allOperations(engines);
 let backend: Awaited<ReturnType<typeof openRedisBackend>>;
 try {
   backend = await openRedisBackend(settings, log);
@@ -44,15 +42,7 @@ console.log(
   `Job worker running (engines: ${settings.engines}, ${settings.concurrency} + ${settings.load.upscaleConcurrency} upscale at once)`,
 );
 
-if (settings.preloadModels) {
-  for (const operation of operations) {
-    operation
-      .load()
-      .catch((error: unknown) =>
-        log.error({ err: error, operation: operation.name }, "model failed to load"),
-      );
-  }
-}
+if (settings.preloadModels) preloadModels(operations, log);
 
 let stopping = false;
 const stop = async () => {

@@ -1,8 +1,9 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type EngineSet, fastEngines } from "../src/engines/engine_set.ts";
-import { PreviewRemodeler } from "../src/engines/preview_remodeler.ts";
-import type { Remodeler } from "../src/engines/remodeler.ts";
+import { fastEngines } from "../src/engines/engine_choice.ts";
+import type { EngineSet } from "../src/engines/engine_set.ts";
+import { PreviewRemodeler } from "../src/engines/remodel/preview_remodeler.ts";
+import type { Remodeler } from "../src/engines/remodel/remodeler.ts";
 import type { JobStatusAnswer } from "../src/jobs/job.ts";
 import { maskPng, roomPhoto } from "./fixtures.ts";
 import {

@@ -1,9 +1,9 @@
 import { connect, type Socket } from "node:net";
 import { beforeAll, describe, expect, it } from "vitest";
 import { type LoadLimits, readServiceConfig, type ServiceLimits } from "../src/config/service_config.ts";
-import { fastEngines } from "../src/engines/engine_set.ts";
-import { LanczosSuperResolver } from "../src/engines/lanczos_super_resolver.ts";
-import type { SuperResolver } from "../src/engines/super_resolver.ts";
+import { fastEngines } from "../src/engines/engine_choice.ts";
+import { LanczosSuperResolver } from "../src/engines/upscale/lanczos_super_resolver.ts";
+import type { SuperResolver } from "../src/engines/upscale/super_resolver.ts";
 import type { JobStatusAnswer } from "../src/jobs/job.ts";
 import { roomPhoto } from "./fixtures.ts";
 import {

@@ -1,8 +1,9 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type EngineSet, networkEngines } from "../src/engines/engine_set.ts";
-import { EsrganSuperResolver } from "../src/engines/esrgan_super_resolver.ts";
-import { MlsdLines } from "../src/engines/mlsd_lines.ts";
+import { MlsdLines } from "../src/engines/analysis/mlsd_lines.ts";
+import { networkEngines } from "../src/engines/engine_choice.ts";
+import type { EngineSet } from "../src/engines/engine_set.ts";
+import { EsrganSuperResolver } from "../src/engines/upscale/esrgan_super_resolver.ts";
 import { roomPhoto } from "./fixtures.ts";
 import { pollToEnd, startTestService, submitJob, type TestService, tokenFor } from "./test_service.ts";
 

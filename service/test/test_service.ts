@@ -5,7 +5,8 @@ import { emulatorIdToken } from "../../scripts/stack/auth_emulator.ts";
 import { FirebaseTokenVerifier } from "../src/auth/firebase_token_verifier.ts";
 import type { TokenVerifier } from "../src/auth/token_verifier.ts";
 import { readServiceConfig, type ServiceConfig } from "../src/config/service_config.ts";
-import { type EngineSet, fastEngines } from "../src/engines/engine_set.ts";
+import { fastEngines } from "../src/engines/engine_choice.ts";
+import type { EngineSet } from "../src/engines/engine_set.ts";
 import type { JobStatusAnswer } from "../src/jobs/job.ts";
 import { createServiceApp, type ServiceApp } from "../src/service_app.ts";
 

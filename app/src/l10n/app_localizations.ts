@@ -1,5 +1,3 @@
-import { appLocalizationsOf } from "./lookup_app_localizations";
-
 /**
  * The app's texts, one per key, grouped by the screens that show them. Many are stored in lower case and
  * shown title-cased. "\n" in a text is a line break.
@@ -750,9 +748,3 @@ export interface AppLocalizations {
   /** OK */
   readonly ok: string;
 }
-
-/**
- * `AppLocalizations.of()`: the catalogue of the language in effect, for code outside components; components
- * use `useAppLocalizations()`, which also re-renders them when the language changes.
- */
-export const AppLocalizations = { of: appLocalizationsOf } as const;

@@ -1,6 +1,6 @@
+import type { Locale } from "../models/locale";
 import { isSupportedLanguage, languageOf } from "../models/locales";
 import { debugLog } from "../platform/debug_log";
-import type { Locale } from "../providers/locale_provider";
 import type { AppLocalizations } from "./app_localizations";
 
 /** Loads the module of one language, which exports its catalogue class `AppLocalizations<Code>`. */

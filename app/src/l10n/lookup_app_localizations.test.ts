@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MapKeyValueStore } from "../platform/key_value_store";
 import { LocaleProvider } from "../providers/locale_provider";
 import { LocalStorage } from "../services/local_storage";
-import { AppLocalizations } from "./app_localizations";
-import { loadCatalogueInEffect } from "./lookup_app_localizations";
+import { appCatalogues, languageInEffect, loadCatalogueInEffect } from "./lookup_app_localizations";
 
 async function freshProvider(): Promise<LocaleProvider> {
   LocalStorage.reset();
@@ -11,6 +10,11 @@ async function freshProvider(): Promise<LocaleProvider> {
   LocaleProvider.reset();
   LocaleProvider.instance.setLoader(loadCatalogueInEffect);
   return LocaleProvider.instance;
+}
+
+/** The language the screens show, as the app scope picks it. */
+function shownLanguage(): string | undefined {
+  return appCatalogues.toShow(languageInEffect(LocaleProvider.instance.locale?.languageCode))?.localeName;
 }
 
 afterEach(() => {
@@ -22,7 +26,7 @@ describe("loading the language in effect", () => {
     const provider = await freshProvider();
     await provider.init();
     const seen: string[] = [];
-    provider.addListener(() => seen.push(AppLocalizations.of().localeName));
+    provider.addListener(() => seen.push(shownLanguage() ?? ""));
     await provider.changeLocale({ languageCode: "ar" });
     expect(seen).toEqual(["ar"]);
   });
@@ -31,6 +35,6 @@ describe("loading the language in effect", () => {
     vi.stubGlobal("navigator", { languages: ["ca-ES", "ar-EG", "en-US"] });
     const provider = await freshProvider();
     await provider.init();
-    expect(AppLocalizations.of().localeName).toBe("ar");
+    expect(shownLanguage()).toBe("ar");
   });
 });

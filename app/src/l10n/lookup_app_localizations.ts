@@ -1,5 +1,4 @@
 import { resolveLanguage } from "../models/locales";
-import { LocaleProvider } from "../providers/locale_provider";
 import type { AppLocalizations } from "./app_localizations";
 import { type CatalogueModuleLoader, CatalogueRegistry, type LocaleLike } from "./catalogue_registry";
 
@@ -27,11 +26,6 @@ export function loadAppLocalizations(languageCode: LocaleLike): Promise<AppLocal
   return appCatalogues.load(languageCode);
 }
 
-/** Whether the locale's language (deprecated codes replaced) has a catalogue. */
-export function isSupportedLocale(locale: LocaleLike): boolean {
-  return appCatalogues.isSupported(locale);
-}
-
 function preferredLanguages(): readonly string[] {
   return typeof navigator === "undefined" ? [] : navigator.languages;
 }
@@ -50,13 +44,4 @@ export function languageInEffect(chosenLanguageCode: string | undefined): string
  */
 export function loadCatalogueInEffect(chosenLanguageCode: string | undefined): Promise<void> {
   return appCatalogues.loadOrEnglish(languageInEffect(chosenLanguageCode));
-}
-
-/**
- * The catalogue of the language currently in effect, for code outside components (components use
- * `useAppLocalizations`). Throws when no catalogue has been loaded, which start-up always does first.
- */
-export function appLocalizationsOf(): AppLocalizations {
-  const language = languageInEffect(LocaleProvider.instance.locale?.languageCode);
-  return appCatalogues.toShow(language) ?? lookupAppLocalizations(language);
 }

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppAssets } from "../platform/app_assets";
 import type { Workflow } from "./workflow";
 
@@ -9,10 +8,22 @@ export type HomeCardTarget =
   | { readonly kind: "workflow"; readonly workflow: Workflow }
   | { readonly kind: "canvas"; readonly mode: "interior" | "exterior" };
 
+type CardName =
+  | "Interior"
+  | "Exterior"
+  | "Floor"
+  | "Wall"
+  | "Landscaping"
+  | "Reskin"
+  | "Replace"
+  | "InteriorCanvas"
+  | "ExteriorCanvas";
+
+/** The `Key` fields name texts of the catalogue. */
 export interface HomeCard {
-  readonly titleKey: keyof AppLocalizations;
-  readonly taglineKey: keyof AppLocalizations;
-  readonly subTaglineKey: keyof AppLocalizations;
+  readonly titleKey: `workflow${CardName}Title`;
+  readonly taglineKey: `workflow${CardName}Tagline`;
+  readonly subTaglineKey: `workflow${CardName}SubTagline`;
   readonly background: string;
   readonly exampleInput: string;
   readonly exampleResults: readonly [string, string, string];
@@ -25,7 +36,7 @@ export interface HomeCard {
 type CardPicture = keyof typeof AppAssets.cardExamples;
 
 function card(
-  key: string,
+  key: CardName,
   name: CardPicture,
   icon: HomeCardIcon,
   target: HomeCardTarget,
@@ -37,9 +48,9 @@ function card(
 ): HomeCard {
   const examples = AppAssets.cardExamples[options.examples ?? name];
   return {
-    titleKey: `workflow${key}Title` as keyof AppLocalizations,
-    taglineKey: `workflow${key}Tagline` as keyof AppLocalizations,
-    subTaglineKey: `workflow${key}SubTagline` as keyof AppLocalizations,
+    titleKey: `workflow${key}Title`,
+    taglineKey: `workflow${key}Tagline`,
+    subTaglineKey: `workflow${key}SubTagline`,
     background: AppAssets.cardBackgrounds[options.background ?? name],
     exampleInput: examples.original,
     exampleResults: examples.results,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getLocaleDropdownItems, languageOf, resolveLanguage, supportedLocales } from "./locales";
+import { languageOf, resolveLanguage } from "./locales";
 
 describe("resolveLanguage", () => {
   it.each([
@@ -21,18 +21,5 @@ describe("resolveLanguage", () => {
     ["zh_Hant_TW", "zh"],
   ])("languageOf(%s) is %s", (tag, code) => {
     expect(languageOf(tag)).toBe(code);
-  });
-});
-
-describe("getLocaleDropdownItems", () => {
-  it("offers System first, then the 30 languages by their own names in supported order", () => {
-    const items = getLocaleDropdownItems({ system: "system" });
-    expect(items).toHaveLength(31);
-    expect(items[0]).toEqual({ locale: undefined, label: "System" });
-    expect(items.slice(1).map((item) => item.locale?.languageCode)).toEqual(
-      supportedLocales.map((locale) => locale.languageCode),
-    );
-    expect(items[1]!.label).toBe("English");
-    expect(items.at(-1)!.label).toBe("中文 (Zhōngwén)");
   });
 });

@@ -1,5 +1,4 @@
-import type { Locale } from "../providers/locale_provider";
-import { toTitleCase } from "../services/extensions";
+import type { Locale } from "./locale";
 
 /** English first, then by code. */
 export const supportedLocales: readonly Locale[] = [
@@ -109,17 +108,4 @@ export function resolveLanguage(chosen: Locale | undefined, preferred: readonly 
     if (isSupportedLanguage(code)) return code;
   }
   return "en";
-}
-
-export interface LocaleDropdownItem {
-  readonly locale: Locale | undefined;
-  readonly label: string;
-}
-
-/** The "System" entry, then one entry per supported language. */
-export function getLocaleDropdownItems(texts: { readonly system: string }): LocaleDropdownItem[] {
-  return [
-    { locale: undefined, label: toTitleCase(texts.system) },
-    ...supportedLocales.map((locale) => ({ locale, label: nativeLanguageNames[locale.languageCode]! })),
-  ];
 }

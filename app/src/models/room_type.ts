@@ -1,10 +1,10 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppAssets } from "../platform/app_assets";
 
 export type RoomType = "room" | "kitchen" | "bathroom" | "bedroom" | "livingRoom" | "diningRoom" | "office";
 
 interface RoomTypeInfo {
-  readonly labelKey: keyof AppLocalizations;
+  /** The catalogue key of its name. */
+  readonly labelKey: string;
   /** The inspiration samples offered for the room type, if any. */
   readonly samples: readonly string[] | undefined;
 }
@@ -12,7 +12,7 @@ interface RoomTypeInfo {
 const styleSamples = AppAssets.styleSamples;
 
 /** In the order the room-type selector lists them. */
-export const roomTypeTable: Readonly<Record<RoomType, RoomTypeInfo>> = {
+export const roomTypeTable = {
   bathroom: { labelKey: "roomBathroom", samples: styleSamples.bathroom },
   bedroom: { labelKey: "roomBedroom", samples: styleSamples.bedroom },
   diningRoom: { labelKey: "roomDiningRoom", samples: undefined },
@@ -20,7 +20,7 @@ export const roomTypeTable: Readonly<Record<RoomType, RoomTypeInfo>> = {
   livingRoom: { labelKey: "roomLivingRoom", samples: styleSamples.livingRoom },
   office: { labelKey: "roomOffice", samples: undefined },
   room: { labelKey: "roomGeneric", samples: styleSamples.kitchen },
-};
+} as const satisfies Readonly<Record<RoomType, RoomTypeInfo>>;
 
 export const roomTypes = Object.keys(roomTypeTable) as RoomType[];
 

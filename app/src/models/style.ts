@@ -1,5 +1,3 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
-
 /**
  * The preset lists, in display order; a member's name is the word the AI service receives ("bahaus" and
  * "frenchProvential" are spelled so).
@@ -93,6 +91,6 @@ export type Style =
   | (typeof landscapingPresets)[number];
 
 /** "style" followed by the member name with its first letter capitalised. */
-export function styleLabelKey(style: Style): keyof AppLocalizations {
-  return `style${style[0]!.toUpperCase()}${style.slice(1)}` as keyof AppLocalizations;
+export function styleLabelKey(style: Style): `style${Capitalize<Style>}` {
+  return `style${style[0]!.toUpperCase()}${style.slice(1)}` as `style${Capitalize<Style>}`;
 }

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
 import { AppAssets } from "../platform/app_assets";
 import { nameToWords } from "./name_to_words";
 import type { RenderParams } from "./render_params";
@@ -23,12 +22,13 @@ export type Workflow = (typeof workflows)[number];
 /** Which canvas editor a result can be sent to. */
 export type EditorTarget = "interior" | "exterior";
 
+/** The `Key` fields name texts of the catalogue. */
 interface WorkflowInfo {
-  readonly titleKey: keyof AppLocalizations;
-  readonly descriptionKey: keyof AppLocalizations;
+  readonly titleKey: string;
+  readonly descriptionKey: string;
   readonly defaultMode: StyleMode;
   readonly defaultStyle: Style | undefined;
-  readonly hintKey: keyof AppLocalizations;
+  readonly hintKey: string;
   readonly visibleModeToggleSwitch: boolean;
   readonly visiblePresetStyleMode: boolean;
   readonly visibleStyleImageMode: boolean;
@@ -53,7 +53,7 @@ const customOnly = {
 } as const;
 
 /** Everything that distinguishes one workflow from another; the screens consult this table. */
-export const workflowTable: Readonly<Record<Workflow, WorkflowInfo>> = {
+export const workflowTable = {
   interior: {
     titleKey: "workflowInteriorTitle",
     descriptionKey: "workflowInteriorDescription",
@@ -158,7 +158,9 @@ export const workflowTable: Readonly<Record<Workflow, WorkflowInfo>> = {
     prompt: undefined,
     sendTo: undefined,
   },
-};
+} as const satisfies Readonly<Record<Workflow, WorkflowInfo>>;
+
+type HintKey = (typeof workflowTable)[Workflow]["hintKey"];
 
 /** The style modes the toggle offers, in the order preset, custom, image. */
 export function offeredStyleModes(workflow: Workflow): StyleMode[] {
@@ -209,7 +211,7 @@ export function serviceWords(workflow: Workflow, params: RenderParams): ServiceW
 /** The hint of the prompt box; prompts are taken in English only, which other languages are told. */
 export function promptHint(
   workflow: Workflow,
-  texts: AppLocalizations,
+  texts: Readonly<Record<HintKey | "englishOnly" | "localeName", string>>,
   toTitle: (text: string) => string,
 ): string {
   const hint = texts[workflowTable[workflow].hintKey];

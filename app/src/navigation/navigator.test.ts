@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryHistory } from "./history_port";
+import { MemoryHistory } from "../../test/fakes/memory_history";
 import { analyticsRouteObserver, Navigator } from "./navigator";
 
 function setup() {

@@ -3,7 +3,6 @@ import type { SaveOutcome } from "./image_saver";
 import type { PackageInfo } from "./package_info";
 import type { PickPhoto } from "./photo_picker";
 import type { ProviderSignIn } from "./provider_sign_in";
-import { webPlatform } from "./web_platform";
 
 /** The device interfaces the app uses, one implementation for the browser and one for the native shells. */
 export interface AppPlatform {
@@ -23,35 +22,4 @@ export interface AppPlatform {
   allowAllOrientations(): Promise<void>;
   /** Routes the device's back button to the browser history, which the navigator follows. */
   listenForBackButton(): Promise<void>;
-}
-
-let current: AppPlatform = webPlatform;
-
-/** The browser's until start-up has chosen. */
-export function appPlatform(): AppPlatform {
-  return current;
-}
-
-export function setAppPlatform(platform: AppPlatform): void {
-  current = platform;
-}
-
-/** What tells a native shell from a browser: the bridge object the shell injects before the page loads. */
-export interface CapacitorGlobal {
-  isNativePlatform?: () => boolean;
-  getPlatform?: () => string;
-}
-
-/** "android" or "ios" inside a native shell, "web" everywhere else. */
-export function platformName(capacitor: CapacitorGlobal | undefined): AppPlatform["name"] {
-  if (!capacitor?.isNativePlatform?.()) return "web";
-  const name = capacitor.getPlatform?.();
-  return name === "android" || name === "ios" ? name : "web";
-}
-
-/** The platform of this page; the native adapters are loaded only inside a native shell. */
-export async function choosePlatform(capacitor: CapacitorGlobal | undefined): Promise<AppPlatform> {
-  const name = platformName(capacitor);
-  if (name === "web") return webPlatform;
-  return (await import("./native/native_platform")).createNativePlatform(name);
 }

@@ -23,6 +23,9 @@ export function clearDebugLog(): void {
   lines.length = 0;
 }
 
-if (typeof globalThis !== "undefined") {
+/** Set only in builds for the browser tests (see app/vite.config.ts). */
+declare const __TEST_HOOKS__: boolean | undefined;
+
+if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) {
   (globalThis as { __zentoriaDebugLog?: () => readonly string[] }).__zentoriaDebugLog = debugLogLines;
 }

@@ -11,10 +11,3 @@ export interface PermissionPort {
   request(permission: "photos" | "storage"): Promise<PermissionStatus>;
   openAppSettings(): Promise<void>;
 }
-
-/** Browsers grant file picking without a permission request. */
-export const webPermissionPort: PermissionPort = {
-  deviceInfo: async () => ({ androidApiLevel: undefined }),
-  request: async () => "granted",
-  openAppSettings: async () => {},
-};

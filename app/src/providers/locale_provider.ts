@@ -1,11 +1,7 @@
 import { ChangeNotifier } from "../models/change_notifier";
+import type { Locale } from "../models/locale";
 import { debugLog } from "../platform/debug_log";
 import { LocalStorage, PreferenceKeys } from "../services/local_storage";
-
-/** A language-only locale, such as "de". */
-export interface Locale {
-  readonly languageCode: string;
-}
 
 /** Runs before listeners hear of a new language, so that its texts are ready when screens rebuild. */
 export type LocaleLoader = (languageCode: string | undefined) => Promise<void>;

@@ -8,7 +8,7 @@
 import { clientsClaim } from "workbox-core";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
-import { type CacheUrlsMessage, isCacheUrlsMessage } from "./cache_urls_message";
+import { type CacheUrlsMessage, isCacheUrlsMessage } from "../platform/web/cache_urls_message";
 import { cachedAtRuntime, isHashedBundle } from "./precache_plan";
 
 interface ManifestEntry {

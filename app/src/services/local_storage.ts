@@ -1,3 +1,4 @@
+import type { TipId } from "../models/tip";
 import type { KeyValueStore } from "../platform/key_value_store";
 
 /** The one handle on the preference store. */
@@ -27,5 +28,5 @@ export const PreferenceKeys = {
   locale: "locale",
   introDisplayed: "intro_displayed",
   pastPrompts: "past_prompts",
-  tipDisplayed: (tip: "reskin" | "generate" | "swipe" | "custom") => `tip-${tip}-displayed`,
+  tipDisplayed: (tip: TipId) => `tip-${tip}-displayed`,
 } as const;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { clearDebugLog, debugLogLines } from "../platform/debug_log";
-import { type PermissionStatus, webPermissionPort } from "../platform/device_info";
+import type { PermissionStatus } from "../platform/device_info";
+import { webPermissionPort } from "../platform/web/web_permission_port";
 import { PermissionService, permissionDialogTexts } from "./permission_service";
 
 afterEach(() => {

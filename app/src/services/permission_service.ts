@@ -1,5 +1,6 @@
 import { debugLog } from "../platform/debug_log";
-import { type PermissionPort, webPermissionPort } from "../platform/device_info";
+import type { PermissionPort } from "../platform/device_info";
+import { webPermissionPort } from "../platform/web/web_permission_port";
 
 /** Shows the dialog that sends the user to the app's system settings; resolves when it closes. */
 export type SettingsDialog = (permissionName: string, openSettings: () => Promise<void>) => Promise<void>;

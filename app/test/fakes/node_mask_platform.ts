@@ -1,6 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import type { MaskRendererPlatform, ReadableSurface } from "../../src/components/painting/mask_renderer";
-import { NodeImageDecoder, nodePngCodec } from "../../src/services/image/codec/node_image_decoder";
+import { NodeImageDecoder, nodePngCodec } from "./node_image_decoder";
 
 /** The mask renderer on a Node canvas (Skia, as Chromium draws) with the app's own PNG codec. */
 export const nodeMaskPlatform: MaskRendererPlatform = {

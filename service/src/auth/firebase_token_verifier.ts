@@ -27,7 +27,7 @@ const unavailableCodes = new Set([
  */
 const keyFetchFailure = /^Error (fetching public keys|while making request)/;
 
-export function isUnavailable(error: unknown): boolean {
+function isUnavailable(error: unknown): boolean {
   const { code, message } = errorOf(error);
   if (code !== undefined && unavailableCodes.has(code)) return true;
   return code === "auth/argument-error" && keyFetchFailure.test(message);

@@ -1,6 +1,7 @@
 import { availableParallelism } from "node:os";
-import { type ComfyuiSettings, readComfyuiSettings } from "../engines/comfyui/comfyui_settings.ts";
 import { fail, ok, type Result } from "../result.ts";
+import { type ComfyuiSettings, readComfyuiSettings } from "./comfyui_settings.ts";
+import { type Env, EnvReader } from "./env_reader.ts";
 
 /** How long each stage of a job lasts at least, so that a client can watch every stage. */
 export interface JobTimings {
@@ -91,55 +92,6 @@ export interface ServiceConfig {
   readonly load: LoadLimits;
   /** A development machine: only then may the Auth emulator (unsigned tokens) be used. */
   readonly development: boolean;
-}
-
-type Env = Readonly<Record<string, string | undefined>>;
-
-export class EnvReader {
-  readonly errors: string[] = [];
-  private readonly env: Env;
-
-  constructor(env: Env) {
-    this.env = env;
-  }
-
-  text(name: string, fallback: string): string {
-    const value = this.env[name];
-    return value === undefined || value === "" ? fallback : value;
-  }
-
-  optional(name: string): string | undefined {
-    const value = this.env[name];
-    return value === undefined || value === "" ? undefined : value;
-  }
-
-  integer(name: string, fallback: number, min: number, max: number): number {
-    const raw = this.optional(name);
-    if (raw === undefined) return fallback;
-    const value = Number(raw);
-    if (!/^\d+$/.test(raw.trim()) || !Number.isSafeInteger(value) || value < min || value > max) {
-      this.errors.push(`${name} must be a whole number from ${min} to ${max} (got "${raw}")`);
-      return fallback;
-    }
-    return value;
-  }
-
-  flag(name: string, fallback: boolean): boolean {
-    const raw = this.optional(name);
-    if (raw === undefined) return fallback;
-    if (["1", "true", "yes", "on"].includes(raw.toLowerCase())) return true;
-    if (["0", "false", "no", "off"].includes(raw.toLowerCase())) return false;
-    this.errors.push(`${name} must be 1/true or 0/false (got "${raw}")`);
-    return fallback;
-  }
-
-  choice<T extends string>(name: string, fallback: T, allowed: readonly T[]): T {
-    const raw = this.optional(name);
-    if (raw === undefined) return fallback;
-    if ((allowed as readonly string[]).includes(raw)) return raw as T;
-    this.errors.push(`${name} must be one of ${allowed.join(", ")} (got "${raw}")`);
-    return fallback;
-  }
 }
 
 const hour = 3_600_000;

@@ -12,8 +12,8 @@ export interface InputImage {
 const acceptedFormats = new Set(["png", "jpeg", "webp", "gif", "tiff", "heif", "avif"]);
 
 /** The shortest side accepted, and the most elongated shape: the analyses work on reduced copies. */
-export const minImageSide = 16;
-export const maxAspectRatio = 50;
+const minImageSide = 16;
+const maxAspectRatio = 50;
 
 /** Opens `bytes` with the pixel limit enforced before anything is decoded. */
 export function openImage(bytes: Buffer, maxPixels: number): Sharp {

@@ -9,7 +9,7 @@ import { fileModelHandler } from "./tf_file_loader.ts";
 import { serveModelMethods } from "./worker_host.ts";
 
 /** The scales the ESRGAN weights exist for. */
-export const modelScales = [2, 3, 4, 8] as const;
+const modelScales = [2, 3, 4, 8] as const;
 
 const options = (workerData ?? {}) as { modelsDir?: string; architecture?: "rdn" | "rrdb" };
 /** The folder of the network's weights, one subfolder per scale ("x2", …). */

@@ -1,4 +1,5 @@
 import type { ServiceLimits } from "../config/service_config.ts";
+import type { Progress } from "../engines/progress.ts";
 import type { JobResult } from "../jobs/job.ts";
 import type { Lane } from "../jobs/worker_pool.ts";
 import type { Result } from "../result.ts";
@@ -6,12 +7,6 @@ import type { Query } from "./query_reader.ts";
 
 /** The file parts of a submission, by field name. */
 export type UploadedFiles = ReadonlyMap<string, Buffer>;
-
-/** The stages an engine that runs its own queue reports while it works. */
-export type EngineStage = "queued" | "loading model" | "rendering";
-
-/** Reports progress from 0 to 1, and the stage when the engine reports its own. */
-export type Progress = (fraction: number, stage?: EngineStage) => void;
 
 export interface JobOutput {
   readonly results: readonly JobResult[];

@@ -38,14 +38,22 @@ export class QueryReader {
     return value;
   }
 
-  /** One of `allowed`; absent or empty gives undefined unless required. */
+  /**
+   * One of `allowed`; absent or empty gives undefined unless required. A required word that is
+   * missing or unknown gives the first allowed one beside the error.
+   */
+  word<T extends string>(name: string, allowed: readonly T[], required: true): T;
+  word<T extends string>(name: string, allowed: readonly T[], required: boolean): T | undefined;
   word<T extends string>(name: string, allowed: readonly T[], required: boolean): T | undefined {
     const value = this.raw(name);
     if (value === undefined || value === "") {
       if (required) this.reject(`"${name}" is required`);
-      return undefined;
+      return required ? allowed[0] : undefined;
     }
-    if (!(allowed as readonly string[]).includes(value)) return this.reject(`unknown ${name} "${value}"`);
+    if (!(allowed as readonly string[]).includes(value)) {
+      this.reject(`unknown ${name} "${value}"`);
+      return required ? allowed[0] : undefined;
+    }
     return value as T;
   }
 

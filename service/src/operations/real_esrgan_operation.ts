@@ -1,46 +1,37 @@
-import type { ServiceLimits } from "../config/service_config.ts";
-import type { SuperResolver } from "../engines/super_resolver.ts";
-import { decodeRgb, encodePng } from "../image/input_image.ts";
-import { fail, ok, type Result } from "../result.ts";
-import { formImage, outputTooLarge } from "./form_images.ts";
-import { type Operation, type PreparedJob, pngResult, type UploadedFiles } from "./operation.ts";
-import { type Query, QueryReader } from "./query_reader.ts";
+import type { Progress } from "../engines/progress.ts";
+import type { SuperResolver } from "../engines/upscale/super_resolver.ts";
+import { encodePng } from "../image/input_image.ts";
+import { type CheckedInput, EngineOperation } from "./engine_operation.ts";
+import { outputTooLarge } from "./form_images.ts";
+import { type JobOutput, pngResult } from "./operation.ts";
+import type { QueryReader } from "./query_reader.ts";
+
+interface ScaleQuery {
+  readonly scale: number;
+}
 
 /** "real-esrgan": enlarges the image by a whole factor from 2 to 10. */
-export class RealEsrganOperation implements Operation {
+export class RealEsrganOperation extends EngineOperation<SuperResolver, ScaleQuery> {
   readonly name = "real-esrgan";
-  readonly parts = ["image"] as const;
-  readonly lane = "long";
-  private readonly resolver: SuperResolver;
+  override readonly lane = "long";
 
-  constructor(resolver: SuperResolver) {
-    this.resolver = resolver;
-  }
-
-  load(): Promise<void> {
-    return this.resolver.load();
-  }
-
-  async prepare(query: Query, files: UploadedFiles, limits: ServiceLimits): Promise<Result<PreparedJob>> {
-    const q = new QueryReader(query);
+  protected readQuery(q: QueryReader): ScaleQuery {
     const scale = q.integer("scale", 2, 10, undefined);
     // There is no face restoration network here; the flag is accepted and has no effect.
     q.flag("face_enhance", false);
-    if (q.error !== undefined) return fail(q.error);
-    const image = await formImage(files, "image", true, limits.maxInputPixels);
-    if (!image.ok) return image;
-    const input = image.value!;
-    const width = input.width * scale;
-    const height = input.height * scale;
-    const tooLarge = outputTooLarge(width, height, limits.maxOutputPixels);
-    if (tooLarge) return fail(tooLarge);
-    return ok({
-      ownStages: this.resolver.ownStages === true,
-      run: async (progress, signal) => {
-        const raster = await decodeRgb(input, limits.maxInputPixels);
-        const upscaled = await this.resolver.upscale(raster, scale, progress, signal);
-        return { results: [pngResult("image.png", await encodePng(upscaled))] };
-      },
-    });
+    return { scale };
+  }
+
+  protected override refusal({ query, image, limits }: CheckedInput<ScaleQuery>): string | undefined {
+    return outputTooLarge(image.width * query.scale, image.height * query.scale, limits.maxOutputPixels);
+  }
+
+  protected async run(
+    input: CheckedInput<ScaleQuery>,
+    progress: Progress,
+    signal?: AbortSignal,
+  ): Promise<JobOutput> {
+    const upscaled = await this.engine.upscale(await this.rgb(input), input.query.scale, progress, signal);
+    return { results: [pngResult("image.png", await encodePng(upscaled))] };
   }
 }

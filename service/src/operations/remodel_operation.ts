@@ -1,81 +1,84 @@
-import type { ServiceLimits } from "../config/service_config.ts";
-import type { Remodeler } from "../engines/remodeler.ts";
-import { fail, ok, type Result } from "../result.ts";
-import { formImage } from "./form_images.ts";
-import { jsonResult, type Operation, type PreparedJob, pngResult, type UploadedFiles } from "./operation.ts";
-import { type Query, QueryReader } from "./query_reader.ts";
-import { modes, roomTypes, styles } from "./vocabulary.ts";
+import type { Progress } from "../engines/progress.ts";
+import type { Remodeler } from "../engines/remodel/remodeler.ts";
+import {
+  type Mode,
+  modes,
+  type RoomTypeWord,
+  roomTypes,
+  type StyleWord,
+  styles,
+} from "../engines/remodel/vocabulary.ts";
+import { type CheckedInput, EngineOperation } from "./engine_operation.ts";
+import { type JobOutput, jsonResult, pngResult } from "./operation.ts";
+import type { QueryReader } from "./query_reader.ts";
 
-export const resultCount = 4;
+const resultCount = 4;
+
+interface RemodelQuery {
+  readonly mode: Mode;
+  readonly roomType: RoomTypeWord | undefined;
+  readonly style: StyleWord | undefined;
+  readonly prompt: string;
+  readonly fidelity: number;
+}
 
 /** "remodel": generates four remodelled versions of the photo. */
-export class RemodelOperation implements Operation {
+export class RemodelOperation extends EngineOperation<Remodeler, RemodelQuery> {
   readonly name = "remodel";
-  readonly parts = ["image", "mask", "style_image"] as const;
-  private readonly remodeler: Remodeler;
+  override readonly parts = ["image", "mask", "style_image"];
 
-  constructor(remodeler: Remodeler) {
-    this.remodeler = remodeler;
+  protected readQuery(q: QueryReader): RemodelQuery {
+    return {
+      mode: q.word("mode", modes, true),
+      roomType: q.word("room_type", roomTypes, false),
+      style: q.word("style", styles, false),
+      prompt: q.text("prompt", 2000),
+      fidelity: q.real("fidelity", 0, 1, 0.65),
+    };
   }
 
-  load(): Promise<void> {
-    return this.remodeler.load();
+  protected override requires(part: string, query: RemodelQuery): boolean {
+    return part === "style_image" && query.mode === "styletransfer";
   }
 
-  async prepare(query: Query, files: UploadedFiles, limits: ServiceLimits): Promise<Result<PreparedJob>> {
-    const q = new QueryReader(query);
-    const mode = q.word("mode", modes, true);
-    const roomType = q.word("room_type", roomTypes, false);
-    const style = q.word("style", styles, false);
-    const prompt = q.text("prompt", 2000);
-    const fidelity = q.real("fidelity", 0, 1, 0.65);
-    if (q.error !== undefined || mode === undefined) return fail(q.error ?? "mode is required");
-
-    const image = await formImage(files, "image", true, limits.maxInputPixels);
-    if (!image.ok) return image;
-    const mask = await formImage(files, "mask", false, limits.maxInputPixels);
-    if (!mask.ok) return mask;
-    const styleImage = await formImage(files, "style_image", mode === "styletransfer", limits.maxInputPixels);
-    if (!styleImage.ok) return styleImage;
-    const input = image.value!;
-    if (mask.value && (mask.value.width !== input.width || mask.value.height !== input.height)) {
-      return fail(
-        `the mask is ${mask.value.width}x${mask.value.height} but the image is ${input.width}x${input.height}`,
-      );
+  protected override refusal({ image, parts }: CheckedInput<RemodelQuery>): string | undefined {
+    const mask = parts.get("mask");
+    if (mask && (mask.width !== image.width || mask.height !== image.height)) {
+      return `the mask is ${mask.width}x${mask.height} but the image is ${image.width}x${image.height}`;
     }
+    return undefined;
+  }
+
+  protected async run(
+    { query, image, parts, limits }: CheckedInput<RemodelQuery>,
+    progress: Progress,
+    signal?: AbortSignal,
+  ): Promise<JobOutput> {
+    const mask = parts.get("mask");
     const request = {
-      image: input,
-      mode,
-      roomType,
-      style,
-      prompt,
-      fidelity,
-      mask: mask.value,
-      styleImage: styleImage.value,
+      image,
+      ...query,
+      mask,
+      styleImage: parts.get("style_image"),
       count: resultCount,
       maxPixels: limits.maxInputPixels,
     };
-    return ok({
-      ownStages: this.remodeler.ownStages === true,
-      run: async (progress, signal) => {
-        const images = await this.remodeler.remodel(request, progress, signal);
-        const params = {
-          renderer: this.remodeler.name,
-          mode,
-          room_type: roomType ?? null,
-          style: style ?? null,
-          prompt,
-          fidelity,
-          masked: request.mask !== undefined,
-          size: [input.width, input.height],
-        };
-        return {
-          results: [
-            ...images.map((png, i) => pngResult(`image_${i}.png`, png)),
-            jsonResult("params.json", params),
-          ],
-        };
-      },
-    });
+    const images = await this.engine.remodel(request, progress, signal);
+    const params = {
+      renderer: this.engine.name,
+      mode: query.mode,
+      room_type: query.roomType ?? null,
+      style: query.style ?? null,
+      prompt: query.prompt,
+      fidelity: query.fidelity,
+      masked: mask !== undefined,
+      size: [image.width, image.height],
+    };
+    return {
+      results: [
+        ...images.map((png, i) => pngResult(`image_${i}.png`, png)),
+        jsonResult("params.json", params),
+      ],
+    };
   }
 }

@@ -9,14 +9,14 @@ declare module "fastify" {
 }
 
 /** The token of the "authorization" header: the raw ID token, or "Bearer <token>". */
-export function tokenOf(header: string | undefined): string | undefined {
+function tokenOf(header: string | undefined): string | undefined {
   if (header === undefined) return undefined;
   const token = header.replace(/^Bearer\s+/i, "").trim();
   return token === "" ? undefined : token;
 }
 
 /** How long the rest of a refused upload may still arrive (and be discarded) before its connection is cut. */
-export const refusedBodyGraceMs = 1000;
+const refusedBodyGraceMs = 1000;
 
 /**
  * Answers a request refused before its body was read. The rest of the body is discarded as it

@@ -5,7 +5,7 @@ import { sendMessage } from "./http_answers.ts";
 import type { ServiceDeps } from "./service_deps.ts";
 
 /** The longest a status request waits for a change. */
-export const maxStatusWaitSeconds = 10;
+const maxStatusWaitSeconds = 10;
 
 type JobParams = { id: string; name?: string };
 

@@ -14,7 +14,7 @@ import { registerTestControlRoutes } from "./test_control_routes.ts";
  * percent-encode to at most 18,000 bytes (three UTF-8 bytes each, or four for a pair of UTF-16
  * units), next to an ID token of about 1 KB.
  */
-export const maxHeaderBytes = 64 * 1024;
+const maxHeaderBytes = 64 * 1024;
 
 /** The HTTP API under "/api/v1/". */
 export async function createServiceServer(deps: ServiceDeps): Promise<FastifyInstance> {

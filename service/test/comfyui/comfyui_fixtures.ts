@@ -1,6 +1,6 @@
-import { EnvReader } from "../../src/config/service_config.ts";
+import { type ComfyuiSettings, readComfyuiSettings } from "../../src/config/comfyui_settings.ts";
+import { EnvReader } from "../../src/config/env_reader.ts";
 import type { ComfyuiLog } from "../../src/engines/comfyui/comfyui_server.ts";
-import { type ComfyuiSettings, readComfyuiSettings } from "../../src/engines/comfyui/comfyui_settings.ts";
 
 /** Settings as the environment would give them, pointed at `urls`. */
 export function comfyuiSettings(urls: readonly string[], env: Record<string, string> = {}): ComfyuiSettings {

@@ -1,8 +1,8 @@
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { readServiceConfig } from "../../src/config/service_config.ts";
-import { withComfyui } from "../../src/engines/comfyui/comfyui_engines.ts";
-import { fastEngines } from "../../src/engines/engine_set.ts";
+import { withComfyui } from "../../src/engines/comfyui/with_comfyui.ts";
+import { fastEngines } from "../../src/engines/engine_choice.ts";
 import type { JobStatusAnswer } from "../../src/jobs/job.ts";
 import { FakeComfyui } from "../fake_comfyui/fake_comfyui.ts";
 import { maskPng, roomPhoto } from "../fixtures.ts";

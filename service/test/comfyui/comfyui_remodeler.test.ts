@@ -1,14 +1,13 @@
 import sharp from "sharp";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ComfyuiSettings } from "../../src/config/comfyui_settings.ts";
 import { ComfyuiPool } from "../../src/engines/comfyui/comfyui_pool.ts";
 import { ComfyuiRemodeler } from "../../src/engines/comfyui/comfyui_remodeler.ts";
-import { ComfyuiServer } from "../../src/engines/comfyui/comfyui_server.ts";
-import type { ComfyuiSettings } from "../../src/engines/comfyui/comfyui_settings.ts";
 import { EngineFailure } from "../../src/engines/engine_failure.ts";
-import type { RemodelRequest } from "../../src/engines/remodeler.ts";
+import type { EngineStage } from "../../src/engines/progress.ts";
+import type { RemodelRequest } from "../../src/engines/remodel/remodeler.ts";
+import type { Mode, StyleWord } from "../../src/engines/remodel/vocabulary.ts";
 import { readInputImage } from "../../src/image/input_image.ts";
-import type { EngineStage } from "../../src/operations/operation.ts";
-import type { Mode, StyleWord } from "../../src/operations/vocabulary.ts";
 import { FakeComfyui } from "../fake_comfyui/fake_comfyui.ts";
 import { maskPng, roomPhoto, solidPng } from "../fixtures.ts";
 import { comfyuiSettings, recordingLog } from "./comfyui_fixtures.ts";
@@ -59,13 +58,8 @@ async function request(
 }
 
 function remodeler(settings: ComfyuiSettings, log = recordingLog()) {
-  const servers = settings.urls.map((url) => new ComfyuiServer(url, log));
-  const pool = new ComfyuiPool(servers, {
-    cooldownMs: settings.cooldownMs,
-    timeoutMs: settings.timeoutMs,
-    log,
-  });
-  return { engine: new ComfyuiRemodeler(pool, settings), pool, servers, log };
+  const pool = new ComfyuiPool(settings, log);
+  return { engine: new ComfyuiRemodeler(pool, settings), pool, servers: pool.servers, log };
 }
 
 async function rgb(png: Buffer) {

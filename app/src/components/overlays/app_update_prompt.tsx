@@ -4,7 +4,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { useBackCloses } from "../../navigation/navigator_view";
 import type { AppUpdateSource } from "../../platform/app_update_source";
 import type { KeyValueStore } from "../../platform/key_value_store";
-import { serviceWorkerUpdates } from "../../platform/service_worker_updates";
+import { serviceWorkerUpdates } from "../../platform/web/service_worker_updates";
 import { useNotifier } from "../../providers/use_notifier";
 import { AppUpdateNotice } from "../../services/app_update_notice";
 import { LocalStorage } from "../../services/local_storage";

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryHistory } from "../../../test/fakes/memory_history";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { AppLocalizationsContext } from "../../l10n/app_localizations_scope";
-import { MemoryHistory } from "../../navigation/history_port";
 import { Navigator } from "../../navigation/navigator";
 import { NavigatorContext } from "../../navigation/navigator_view";
 import { ImageHolder } from "./image_holder";

@@ -121,7 +121,7 @@ export class JobProtocol {
 
   /**
    * Downloads, one after another, every output whose name contains "image", in sorted order, then empties
-   * the image cache and reports "done". A 2xx answer other than 200 stops with its "Download Failed" text.
+   * the image cache. A 2xx answer other than 200 stops with its "Download Failed" text.
    */
   async downloadResults(jobId: number, answer: StatusAnswer, onStatus: StatusCallback): Promise<Download> {
     onStatus("downloading");
@@ -137,20 +137,15 @@ export class JobProtocol {
       images.push(data);
     }
     this.connection.clearImageCache();
-    onStatus("done");
     return { images };
   }
 
-  /** Downloads a single-result job's file; reports and gives nothing on a 2xx answer other than 200. */
-  async downloadResult(jobId: number, onStatus: StatusCallback): Promise<ImageBytes | undefined> {
+  /** Downloads a single-result job's file; a 2xx answer other than 200 gives its "Download Failed" text. */
+  async downloadResult(jobId: number, onStatus: StatusCallback): Promise<Download> {
     onStatus("downloading");
     const { status, data } = await this.getBytes(`job/${jobId}/results`);
-    if (status !== 200) {
-      onStatus(`Download Failed\n (${status})`);
-      return undefined;
-    }
-    onStatus("done");
-    return data;
+    if (status !== 200) return { failed: `Download Failed\n (${status})` };
+    return { images: [data] };
   }
 
   /** One status answer, with the retries of a poll that failed for a network reason. */

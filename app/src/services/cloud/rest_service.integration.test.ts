@@ -17,7 +17,7 @@ import { ChildProcessHandle } from "../../../../scripts/stack/child_process_hand
 import { freePort } from "../../../../scripts/stack/free_port.ts";
 import { answers, waitFor } from "../../../../scripts/stack/wait_for.ts";
 import { clearDebugLog, debugLogLines } from "../../platform/debug_log";
-import { FirebaseAuthFacade } from "../../platform/firebase_auth_facade";
+import { FirebaseAuthFacade } from "../../platform/firebase/firebase_auth_facade";
 import { Version } from "../version";
 import { RestService } from "./rest_service";
 

@@ -305,6 +305,16 @@ describe("RestService operations", () => {
     expect(server.requestsTo("job/7/results")).toHaveLength(0);
   });
 
+  it("fails a completed classification without a detail text, and does not report it done", async () => {
+    server.route = jobRoute({ statuses: [{ status: "complete", detail: 3 }] });
+    expect(await RestService.getClassification(photo, onStatus)).toBe("");
+    expect(seen).toEqual([
+      "processing",
+      "complete",
+      "Malformed status answer, no detail: {status: complete, detail: 3}",
+    ]);
+  });
+
   it("upscales with either upscaler and returns the job's single result", async () => {
     server.route = jobRoute({ statuses: [{ status: "complete" }], results: { "": { bytes: png(4) } } });
     expect(await RestService.getRealESRGANImage(photo, 4, onStatus)).toEqual(png(4));

@@ -1,12 +1,14 @@
+import type { Locale } from "../../models/locale";
 import type { AuthFacade } from "../../platform/auth_facade";
 import { debugLog } from "../../platform/debug_log";
-import type { Locale } from "../../providers/locale_provider";
 import { Version } from "../version";
 import { AuthTokenKeeper } from "./auth_token_keeper";
 import { displayFailureText, failureText } from "./failure_text";
 import { HttpClient, type RequestOptions } from "./http_client";
-import { type ImageBytes, JobProtocol, type Refusal, type StatusCallback } from "./job_protocol";
+import type { JobFailure, JobOperation } from "./job_operation";
+import { type ImageBytes, JobProtocol, type StatusCallback } from "./job_protocol";
 import { JobQuery } from "./job_query";
+import { JobSequence } from "./job_sequence";
 import { isStatusAnswer, type StatusAnswer, statusAnswerText } from "./status_answer";
 
 export type { ImageBytes, StatusCallback } from "./job_protocol";
@@ -20,18 +22,6 @@ export interface GenerationResult {
 export interface RestServiceOptions {
   /** Empties the decoded-image cache; runs after every multi-image download. */
   readonly clearImageCache?: () => void;
-}
-
-/** What a generation asks for; the mode, room type and style are words of the workflow vocabulary. */
-interface RemodelRequest {
-  readonly image: ImageBytes;
-  readonly mode: string;
-  readonly roomType: string;
-  readonly style: string;
-  readonly prompt: string;
-  readonly fidelity: number;
-  readonly mask: ImageBytes | undefined;
-  readonly styleImage: ImageBytes | undefined;
 }
 
 /**
@@ -61,6 +51,9 @@ export class RestService {
     },
     clearImageCache: () => RestService.clearImageCache(),
   });
+  private static readonly sequence = new JobSequence(RestService.jobs, () =>
+    RestService.refreshAuthTokenIfNeeded(),
+  );
 
   /** The current ID token; "" when there is none. Never logged. */
   static get authToken(): string {
@@ -159,20 +152,10 @@ export class RestService {
     }
   }
 
-  /** Runs a job operation's body as the newest request and turns any failure into `failed(text)`. */
-  private static async _runJob<T>(
-    onStatus: StatusCallback,
-    failed: (text: string) => T,
-    body: (isActive: () => boolean) => Promise<T>,
-  ): Promise<T> {
+  /** Runs the job operation as the newest request; starting it abandons the polling of every earlier one. */
+  private static _runJob<T>(operation: JobOperation<T>, onStatus: StatusCallback): Promise<T> {
     const ticket = ++RestService.requestCounter;
-    try {
-      return await body(() => RestService.requestCounter === ticket);
-    } catch (failure) {
-      const text = RestService._getExceptionString(failure);
-      onStatus(text);
-      return failed(text);
-    }
+    return RestService.sequence.run(operation, onStatus, () => RestService.requestCounter === ticket);
   }
 
   /** Generates new images of `image`; the mask and the style image are sent only when given and not empty. */
@@ -187,106 +170,67 @@ export class RestService {
     styleImage: ImageBytes | undefined,
     onStatus: StatusCallback,
   ): Promise<GenerationResult> {
-    const request: RemodelRequest = { image, mode, roomType, style, prompt, fidelity, mask, styleImage };
-    return RestService._runJob(
+    const query = (query: JobQuery) => {
+      query.word("mode", mode);
+      if (roomType !== "") query.word("room_type", roomType);
+      if (style !== "") query.word("style", style);
+      if (prompt !== "") query.freeText("prompt", prompt);
+      return query.real("fidelity", fidelity);
+    };
+    return RestService._runJob<GenerationResult>(
+      {
+        path: "remodel",
+        starting: "loading",
+        query,
+        image,
+        extras: { mask, style_image: styleImage },
+        results: "images",
+        requiresOutputs: true,
+        value: (_, images) => ({ status: "success", images }),
+        failed: (failure) => ({ status: generationErrorText(failure) }),
+      },
       onStatus,
-      (text) => ({ status: `Error: ${text}` }),
-      (isActive) => RestService._getRemodeledImage(request, onStatus, isActive),
     );
-  }
-
-  private static async _getRemodeledImage(
-    request: RemodelRequest,
-    onStatus: StatusCallback,
-    isActive: () => boolean,
-  ): Promise<GenerationResult> {
-    onStatus("loading");
-    await RestService.refreshAuthTokenIfNeeded();
-    const query = new JobQuery(Version.urlVersion).word("mode", request.mode);
-    if (request.roomType !== "") query.word("room_type", request.roomType);
-    if (request.style !== "") query.word("style", request.style);
-    if (request.prompt !== "") query.freeText("prompt", request.prompt);
-    query.real("fidelity", request.fidelity);
-    const extras = { mask: request.mask, style_image: request.styleImage };
-    const submission = await RestService.jobs.submit("remodel", query, request.image, extras);
-    if ("refusal" in submission) {
-      const { status, message } = submission.refusal;
-      onStatus(`Error [${status}]\n ${message}`);
-      return { status: `Error: [${status}] ${message}` };
-    }
-    const answer = await RestService.jobs.waitForCompletion(submission.jobId, onStatus, isActive);
-    if (answer.status === "error" || !("outputs" in answer)) return { status: reportError(answer, onStatus) };
-    const download = await RestService.jobs.downloadResults(submission.jobId, answer, onStatus);
-    if ("failed" in download) {
-      onStatus(download.failed);
-      return { status: download.failed };
-    }
-    return { status: "success", images: download.images };
   }
 
   /** The analysis images of `image` (edges, depth, ...); empty on failure. */
   static getConditionedImage(image: ImageBytes, onStatus: StatusCallback): Promise<ImageBytes[]> {
-    const failed = (text: string): ImageBytes[] => {
-      debugLog(text);
-      return [];
-    };
-    return RestService._runJob(onStatus, failed, (isActive) =>
-      RestService._getConditionedImage(image, onStatus, isActive),
+    return RestService._runJob(
+      {
+        path: "conditioner",
+        starting: "processing",
+        query: (query) => query.word("op", "conditioner-pack"),
+        image,
+        results: "images",
+        value: (_, images) => images,
+        failed: (failure) => {
+          if (failure.kind === "exception") debugLog(failure.text);
+          return [];
+        },
+      },
+      onStatus,
     );
-  }
-
-  private static async _getConditionedImage(
-    image: ImageBytes,
-    onStatus: StatusCallback,
-    isActive: () => boolean,
-  ): Promise<ImageBytes[]> {
-    onStatus("processing");
-    await RestService.refreshAuthTokenIfNeeded();
-    const query = new JobQuery(Version.urlVersion).word("op", "conditioner-pack");
-    const submission = await RestService.jobs.submit("conditioner", query, image);
-    if ("refusal" in submission) return reportRefusal(submission.refusal, onStatus, []);
-    const answer = await RestService.jobs.waitForCompletion(submission.jobId, onStatus, isActive);
-    if (answer.status === "error") {
-      reportError(answer, onStatus);
-      return [];
-    }
-    const download = await RestService.jobs.downloadResults(submission.jobId, answer, onStatus);
-    if ("failed" in download) {
-      onStatus(download.failed);
-      return [];
-    }
-    return download.images;
   }
 
   /** The room seen in the image, as the service words it ("kitchen", "living room", ...); "" on failure. */
   static getClassification(image: ImageBytes, onStatus: StatusCallback): Promise<string> {
     return RestService._runJob(
+      {
+        path: "classify",
+        starting: "processing",
+        query: (query) => query.word("entity", "room"),
+        image,
+        results: "none",
+        value: (answer) => {
+          if (typeof answer.detail !== "string") {
+            throw new Error(`Malformed status answer, no detail: ${statusAnswerText(answer)}`);
+          }
+          return answer.detail;
+        },
+        failed: () => "",
+      },
       onStatus,
-      () => "",
-      (isActive) => RestService._getClassification(image, onStatus, isActive),
     );
-  }
-
-  private static async _getClassification(
-    image: ImageBytes,
-    onStatus: StatusCallback,
-    isActive: () => boolean,
-  ): Promise<string> {
-    onStatus("processing");
-    await RestService.refreshAuthTokenIfNeeded();
-    const query = new JobQuery(Version.urlVersion).word("entity", "room");
-    const submission = await RestService.jobs.submit("classify", query, image);
-    if ("refusal" in submission) return reportRefusal(submission.refusal, onStatus, "");
-    const answer = await RestService.jobs.waitForCompletion(submission.jobId, onStatus, isActive);
-    if (answer.status === "error") {
-      reportError(answer, onStatus);
-      return "";
-    }
-    if (typeof answer.detail !== "string") {
-      throw new Error(`Malformed status answer, no detail: ${statusAnswerText(answer)}`);
-    }
-    onStatus("done");
-    return answer.detail;
   }
 
   /** `image` upscaled `scale` times by Real-ESRGAN; nothing on failure. */
@@ -295,21 +239,8 @@ export class RestService {
     scale: number,
     onStatus: StatusCallback,
   ): Promise<ImageBytes | undefined> {
-    return RestService._runJob(onStatus, noImage, (isActive) =>
-      RestService._getRealESRGANImage(image, scale, onStatus, isActive),
-    );
-  }
-
-  private static async _getRealESRGANImage(
-    image: ImageBytes,
-    scale: number,
-    onStatus: StatusCallback,
-    isActive: () => boolean,
-  ): Promise<ImageBytes | undefined> {
-    onStatus("upscaling");
-    await RestService.refreshAuthTokenIfNeeded();
-    const query = new JobQuery(Version.urlVersion).integer("scale", scale).word("face_enhance", "false");
-    return RestService._upscale("real-esrgan", query, image, onStatus, isActive);
+    const query = (query: JobQuery) => query.integer("scale", scale).word("face_enhance", "false");
+    return RestService._runJob(upscaling("real-esrgan", query, image), onStatus);
   }
 
   /** `image` upscaled to `size` by the tile upscaler, guided by `prompt`; nothing on failure. */
@@ -321,44 +252,12 @@ export class RestService {
     strength: number,
     onStatus: StatusCallback,
   ): Promise<ImageBytes | undefined> {
-    return RestService._runJob(onStatus, noImage, (isActive) =>
-      RestService._getUpscaleControlNetTileImage(image, size, prompt, model, strength, onStatus, isActive),
-    );
-  }
-
-  private static async _getUpscaleControlNetTileImage(
-    image: ImageBytes,
-    size: number,
-    prompt: string,
-    model: string | undefined,
-    strength: number,
-    onStatus: StatusCallback,
-    isActive: () => boolean,
-  ): Promise<ImageBytes | undefined> {
-    onStatus("upscaling");
-    await RestService.refreshAuthTokenIfNeeded();
-    const query = new JobQuery(Version.urlVersion).freeText("prompt", prompt).integer("size", size);
-    if (model) query.word("model", model);
-    query.real("strength", strength);
-    return RestService._upscale("upscale-controlnet-tile", query, image, onStatus, isActive);
-  }
-
-  /** Submission, wait and single-file download, shared by both upscalers. */
-  private static async _upscale(
-    path: string,
-    query: JobQuery,
-    image: ImageBytes,
-    onStatus: StatusCallback,
-    isActive: () => boolean,
-  ): Promise<ImageBytes | undefined> {
-    const submission = await RestService.jobs.submit(path, query, image);
-    if ("refusal" in submission) return reportRefusal(submission.refusal, onStatus, undefined);
-    const answer = await RestService.jobs.waitForCompletion(submission.jobId, onStatus, isActive);
-    if (answer.status === "error") {
-      reportError(answer, onStatus);
-      return undefined;
-    }
-    return RestService.jobs.downloadResult(submission.jobId, onStatus);
+    const query = (query: JobQuery) => {
+      query.freeText("prompt", prompt).integer("size", size);
+      if (model) query.word("model", model);
+      return query.real("strength", strength);
+    };
+    return RestService._runJob(upscaling("upscale-controlnet-tile", query, image), onStatus);
   }
 
   /** The service's message for this app version and language, when it has one to display. */
@@ -378,19 +277,35 @@ export class RestService {
   }
 }
 
-const noImage = (): ImageBytes | undefined => undefined;
-
 /** Time limit of the small requests (ping, message of the day). */
 const quickTimeoutMs = 15_000;
 
-/** Reports a final answer of "error" (the job failed or was abandoned); the text is also the result. */
-function reportError(answer: StatusAnswer, onStatus: StatusCallback): string {
-  const text = `Error: ${statusAnswerText(answer)}`;
-  onStatus(text);
-  return text;
+/** Either upscaler: the job's single result, nothing on failure. */
+function upscaling(
+  path: string,
+  query: (query: JobQuery) => JobQuery,
+  image: ImageBytes,
+): JobOperation<ImageBytes | undefined> {
+  return {
+    path,
+    starting: "upscaling",
+    query,
+    image,
+    results: "result",
+    value: (_, [result]) => result,
+    failed: () => undefined,
+  };
 }
 
-function reportRefusal<T>(refusal: Refusal, onStatus: StatusCallback, result: T): T {
-  onStatus(`Error [${refusal.status}]\n ${refusal.message}`);
-  return result;
+/** A failed generation's status: "Error: " and what went wrong, or the download's failure text. */
+function generationErrorText(failure: JobFailure): string {
+  switch (failure.kind) {
+    case "exception":
+      return `Error: ${failure.text}`;
+    case "refused":
+      return `Error: [${failure.refusal.status}] ${failure.refusal.message}`;
+    case "job error":
+    case "download":
+      return failure.text;
+  }
 }

@@ -87,7 +87,7 @@ describe("autoResizeForSD", () => {
   });
 
   it("resizes a 4032×3024 photo to height 704 and crops 832×704 from left 53", async () => {
-    const fitted = await ImageUtil.autoResizeForSD(photo);
+    const fitted = (await ImageUtil.autoResizeForSD(photo))!;
     expect(isPng(fitted)).toBe(true);
     expect(debugLogLines()).toEqual([
       "Current Image Dimensions: 4032x3024",
@@ -110,7 +110,7 @@ describe("autoResizeForSD", () => {
 
   it("crops a portrait from the top by the tracked height", async () => {
     const source = distinct(1001, 1500);
-    const fitted = await readPixels(await ImageUtil.autoResizeForSD(await pngOf(source)));
+    const fitted = await readPixels((await ImageUtil.autoResizeForSD(await pngOf(source)))!);
     expect(debugLogLines()).toContain("Resizing... newWidth: 704");
     expect([fitted.width, fitted.height]).toEqual([704, 896]);
     let resized: Uint8Array | undefined;
@@ -125,7 +125,7 @@ describe("autoResizeForSD", () => {
 
   it("re-encodes an image already at its generator size, pixel for pixel", async () => {
     const source = distinct(768, 768);
-    const fitted = await ImageUtil.autoResizeForSD(await pngOf(source));
+    const fitted = (await ImageUtil.autoResizeForSD(await pngOf(source)))!;
     expect(debugLogLines().some((line) => line.startsWith("Resizing") || line === "Cropping...")).toBe(false);
     expect((await readPixels(fitted)).data).toEqual(source.data);
   });
@@ -134,7 +134,7 @@ describe("autoResizeForSD", () => {
     // Stored landscape, left half red; orientation 6 shows it rotated clockwise: red on top.
     const stored = rawImage(64, 32, (x) => (x < 32 ? red : blue));
     const fitted = await readPixels(
-      await ImageUtil.autoResizeForSD(await jpegOf(stored, { orientation: 6 })),
+      (await ImageUtil.autoResizeForSD(await jpegOf(stored, { orientation: 6 })))!,
     );
     expect([fitted.width, fitted.height]).toEqual([576, 1152]);
     expect(
@@ -149,8 +149,8 @@ describe("autoResizeForSD", () => {
     ).toEqual([0, 0, 8]);
   });
 
-  it("throws 'Failed to process image' for bytes that do not decode", async () => {
-    await expect(ImageUtil.autoResizeForSD(garbage)).rejects.toThrow("Failed to process image");
+  it("gives nothing for bytes that do not decode", async () => {
+    expect(await ImageUtil.autoResizeForSD(garbage)).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import { roundHalfAway } from "../../models/round_half_away";
 import { debugLog } from "../../platform/debug_log";
 import type { ImageSize } from "./codec/image_size";
-import { imageBackend } from "./image_backend";
+import { imageBackend } from "./current_image_backend";
 import type { ImageChain, ImageOp } from "./image_chain";
 import { ObjectUrlCache } from "./object_url_cache";
 
@@ -50,16 +50,16 @@ export class ImageUtil {
   }
 
   /**
-   * The image upright, resized and centre-cropped to exactly its generator size, as PNG. Throws an
-   * Error "Failed to process image" when the image cannot be processed.
+   * The image upright, resized and centre-cropped to exactly its generator size, as PNG; undefined when
+   * the image cannot be processed (it does not decode, or the chain fails).
    */
-  static async autoResizeForSD(image: Uint8Array): Promise<Uint8Array> {
+  static async autoResizeForSD(image: Uint8Array): Promise<Uint8Array | undefined> {
     let w: number;
     let h: number;
     try {
       [w, h] = await ImageUtil.getImageSize(image);
     } catch {
-      throw new Error("Failed to process image");
+      return undefined;
     }
     debugLog(`Current Image Dimensions: ${w}x${h}`);
     const ops: ImageOp[] = [];
@@ -83,7 +83,7 @@ export class ImageUtil {
       ops.push({ kind: "crop", left, top, width: tw, height: th });
     }
     const result = await run(image, ops);
-    if (!result.ok) throw new Error("Failed to process image");
+    if (!result.ok) return undefined;
     debugLog(`Cropped Image Dimensions: ${result.width}x${result.height}`);
     return result.bytes;
   }

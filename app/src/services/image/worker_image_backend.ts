@@ -1,8 +1,8 @@
 import * as Comlink from "comlink";
-import type { ImageWorkerApi } from "../../workers/image_worker";
 import type { ImageSize } from "./codec/image_size";
 import type { ImageBackend } from "./image_backend";
 import type { ChainResult, ImageChain } from "./image_chain";
+import type { ImageWorkerApi } from "./image_worker_api";
 
 /** Runs chains on the image worker; measures with the page's own decoder. */
 export class WorkerImageBackend implements ImageBackend {

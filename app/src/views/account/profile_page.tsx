@@ -22,7 +22,7 @@ import { useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { AccountState } from "../../models/account_state";
 import { useBackCloses, useNavigator } from "../../navigation/navigator_view";
-import { FirebaseSignIn } from "../../platform/firebase_sign_in";
+import { FirebaseSignIn } from "../../platform/firebase/firebase_sign_in";
 import type { SignInGateway } from "../../platform/sign_in_gateway";
 import { useNotifier } from "../../providers/use_notifier";
 import { authErrorText } from "../../services/cloud/auth_error_text";

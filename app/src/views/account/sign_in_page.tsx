@@ -7,7 +7,7 @@ import { ZentoriaLogo } from "../../components/branding/zentoria_logo";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { useNavigator } from "../../navigation/navigator_view";
-import { FirebaseSignIn } from "../../platform/firebase_sign_in";
+import { FirebaseSignIn } from "../../platform/firebase/firebase_sign_in";
 import { identityProviders } from "../../platform/identity_providers";
 import type { ProviderId, SignInGateway } from "../../platform/sign_in_gateway";
 import { textPx } from "../../providers/text_scale";

@@ -8,7 +8,6 @@ import { CanvasMode, type CanvasPageMode } from "../../models/canvas/canvas_page
 import { useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
-import { CanvasBottomBarSlot } from "./canvas_bottom_bar_slot";
 import { canvasBrowserDeps } from "./canvas_browser_deps";
 import { CanvasPageController } from "./canvas_page_controller";
 import type { CanvasPageDeps } from "./canvas_page_deps";
@@ -24,6 +23,7 @@ import { CanvasSelectionOverlay, SelectionSizeLists } from "./layers/canvas_sele
 import { CanvasStrokeLayer } from "./layers/canvas_stroke_layer";
 import { CanvasView } from "./layers/canvas_view";
 import { CanvasColorDialog } from "./tools/canvas_color_dialog";
+import { CanvasEditorTools } from "./tools/canvas_editor_tools";
 import { CanvasLeftTools, CanvasTopTools } from "./tools/canvas_tool_rows";
 
 export interface CanvasPageProps {
@@ -40,6 +40,19 @@ function textsOf(texts: AppLocalizations): CanvasPageDeps["texts"] {
   return {
     savingImage: toTitleCase(texts.canvasSavingImage),
     maskingImage: toTitleCase(texts.canvasMaskingImage),
+  };
+}
+
+/** Set only in builds for the browser tests (see app/vite.config.ts). */
+declare const __TEST_HOOKS__: boolean | undefined;
+const testHooks = typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__;
+
+/** Beside the debug log, the browser tests drive the tools through the controller; returns its removal. */
+function showToTests(controller: CanvasPageController): () => void {
+  const hook = globalThis as { __zentoriaCanvas?: CanvasPageController };
+  hook.__zentoriaCanvas = controller;
+  return () => {
+    if (hook.__zentoriaCanvas === controller) hook.__zentoriaCanvas = undefined;
   };
 }
 
@@ -67,12 +80,10 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
 
   useEffect(() => {
     onController?.(controller);
-    // Diagnostics, beside the debug log: the browser tests drive tools through it.
-    const hook = globalThis as { __zentoriaCanvas?: CanvasPageController };
-    hook.__zentoriaCanvas = controller;
+    const hidden = testHooks ? showToTests(controller) : undefined;
     return () => {
       controller.dispose();
-      if (hook.__zentoriaCanvas === controller) hook.__zentoriaCanvas = undefined;
+      hidden?.();
     };
   }, [controller, onController]);
 
@@ -136,7 +147,7 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
         <MessageLine message={s.message} />
         {/* The bar stays mounted in the tool modes; hidden, it must not take the touches meant for them. */}
         <div style={{ pointerEvents: m === CanvasMode.edit ? "auto" : "none" }}>
-          <CanvasBottomBarSlot controller={controller} visible={m === CanvasMode.edit} />
+          <CanvasEditorTools controller={controller} visible={m === CanvasMode.edit} />
         </div>
         {m === CanvasMode.select && (
           <NavigationButtons

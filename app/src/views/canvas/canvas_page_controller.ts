@@ -3,73 +3,82 @@ import type {
   InteractionStart,
   InteractionUpdate,
 } from "../../components/gestures/scale_interaction_tracker";
-import { TransformController } from "../../components/gestures/transform_controller";
-import {
-  CanvasMode,
-  type CanvasPageMode,
-  CanvasPageState,
-  canvasModeName,
-  canvasSize,
-  imageOffsetFor,
-} from "../../models/canvas/canvas_page_state";
-import { type BrushProperties, CanvasPath, CanvasPaths, type Point } from "../../models/canvas/canvas_path";
+import type { TransformController } from "../../components/gestures/transform_controller";
+import { CanvasMode, type CanvasPageMode, CanvasPageState } from "../../models/canvas/canvas_page_state";
+import type { BrushProperties, Point } from "../../models/canvas/canvas_path";
 import { ChangeNotifier } from "../../models/change_notifier";
 import type { Paint } from "../../models/paint";
-import { roundHalfAway } from "../../models/round_half_away";
-import type { CanvasPageDeps, StrokeCapture } from "./canvas_page_deps";
-import { selectionSnapTarget } from "./canvas_selection_snap";
-import { trimUndoChain } from "./canvas_undo_chain";
-import { brushPropertiesToPaint } from "./tools/canvas_brush";
+import type { CanvasPageDeps } from "./canvas_page_deps";
+import { CanvasGestures } from "./editing/canvas_gestures";
+import { CanvasHistory, type SwitchModeOptions } from "./editing/canvas_history";
+import { CanvasPainting } from "./editing/canvas_painting";
+import { CanvasSelectionCorners } from "./editing/canvas_selection_corners";
+import { CanvasStage, type SetImageOptions } from "./editing/canvas_stage";
 
-/** Allowed selection sides, in image pixels. */
-export const minSelectionSide = 256;
-export const maxSelectionSide = 1152;
-export const selectionSides: readonly number[] = Array.from({ length: 15 }, (_, i) => 256 + 64 * i);
-/** Drag distances of a selection corner are rounded to this many image pixels. */
-const cornerStep = 32;
-/** A second finger this soon after a stroke began takes the stroke back; no stroke starts this soon after one. */
-const multiTouchGuardMs = 150;
-const referenceWidth = 1024;
-const fitFactor = 1.3;
-const minFit = 600;
-const maxFit = 2048;
-
-export interface SwitchModeOptions {
-  clearCancelState?: boolean;
-  clearRedoState?: boolean;
-  saveCancelState?: boolean;
-}
-
-export interface SetImageOptions {
-  centerView?: boolean;
-  rescale?: boolean;
-}
+export { maxSelectionSide, minSelectionSide, selectionSides } from "./editing/canvas_selection_corners";
+export type { SetImageOptions, SwitchModeOptions };
 
 /**
- * The canvas editor's state object: the current document snapshot, the view controller and the gesture
- * fields that never go into a snapshot. Every user-visible change ends with `rebuild` (a notification).
+ * The canvas editor's state object: the current document snapshot, and the parts that work on it (the
+ * stage, the modes and their snapshots, painting, the selection's corners, the gestures), each seeing only
+ * the document and what it needs of the others. Every user-visible change ends with `rebuild` (a
+ * notification).
  */
 export class CanvasPageController extends ChangeNotifier implements InteractionListener {
   canvasState = new CanvasPageState();
-  readonly transformationController = new TransformController();
-  lastMultiTouchTime = 0;
-  cornerDragging = false;
-  dragStart: Point = { x: 0, y: 0 };
-  dragStartWidth = 0;
-  dragStartHeight = 0;
   readonly mode: CanvasPageMode;
   /** What Accept does in select mode (cutting the selection out); set by the image operations. */
   onSelectAccept: (() => void | Promise<void>) | undefined = undefined;
-  readonly #deps: CanvasPageDeps;
   readonly #startImage: Uint8Array;
   #disposed = false;
-  #removeViewListener: (() => void) | undefined;
+  readonly #stage: CanvasStage;
+  readonly #history: CanvasHistory;
+  readonly #painting: CanvasPainting;
+  readonly #corners: CanvasSelectionCorners;
+  readonly #gestures: CanvasGestures;
 
   constructor(image: Uint8Array, mode: CanvasPageMode, deps: CanvasPageDeps) {
     super();
     this.#startImage = image;
     this.mode = mode;
-    this.#deps = deps;
+    const stage = new CanvasStage(this.#host({ platform: deps }));
+    const history = new CanvasHistory(
+      this.#host({
+        transform: stage.transform,
+        log: (line: string) => deps.log(line),
+        followView: () => stage.follow(),
+        setImage: (bytes: Uint8Array, options?: SetImageOptions) => stage.setImage(bytes, options),
+      }),
+    );
+    const painting = new CanvasPainting(
+      this.#host({
+        isDisposed: () => this.#disposed,
+        platform: deps,
+        switchMode: (next: CanvasMode, options?: SwitchModeOptions) => history.switchMode(next, options),
+        commitOverCancelState: () => history.commitOverCancelState(),
+        setImage: (bytes: Uint8Array) => stage.setImage(bytes),
+      }),
+    );
+    this.#stage = stage;
+    this.#history = history;
+    this.#painting = painting;
+    this.#corners = new CanvasSelectionCorners(this.#host({}));
+    this.#gestures = new CanvasGestures(this.#host({ now: () => deps.now(), view: stage, painting }));
+  }
+
+  /** What a part sees of the screen: the current document, the rebuild, and the `needs` it was given. */
+  #host<T extends object>(needs: T): T & { state: CanvasPageState; rebuild(): void } {
+    const controller = this;
+    return {
+      ...needs,
+      get state() {
+        return controller.canvasState;
+      },
+      set state(next: CanvasPageState) {
+        controller.canvasState = next;
+      },
+      rebuild: () => controller.rebuild(),
+    };
   }
 
   get disposed(): boolean {
@@ -78,183 +87,84 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
 
   dispose(): void {
     this.#disposed = true;
-    this.#removeViewListener?.();
+    this.#stage.dispose();
   }
 
   rebuild(): void {
     if (!this.#disposed) this.notifyListeners();
   }
 
-  // ---- screen start and view size ----
+  // ---- screen start and view ----
+
+  get transformationController(): TransformController {
+    return this.#stage.transform;
+  }
 
   /**
    * Called on every layout with the usable view size; the first call sets the view up and loads the
    * starting image (fitted and centred).
    */
-  async layout(viewWidth: number, viewHeight: number): Promise<void> {
-    const s = this.canvasState;
-    s.viewWidth = viewWidth;
-    s.viewHeight = viewHeight;
-    if (s.initialized) return;
-    this._setUpView();
-    await this._setImage(this.#startImage, { centerView: true, rescale: true });
-    this.rebuild();
+  layout(viewWidth: number, viewHeight: number): Promise<void> {
+    return this.#stage.layout(viewWidth, viewHeight, this.#startImage);
   }
 
   _setUpView(): void {
-    const s = this.canvasState;
-    s.initialized = true;
-    s.initialScale = (s.viewWidth / referenceWidth) * fitFactor;
-    s.viewTransform = this.transformationController.liveMatrix;
-    this._setDxDy(
-      -(canvasSize * s.initialScale - s.viewWidth) / 2,
-      -(canvasSize * s.initialScale - s.viewHeight) / 2,
-    );
-    this._setScale(s.initialScale);
-    this.#removeViewListener?.();
-    this.#removeViewListener = this.transformationController.addListener(() =>
-      this._interactiveViewerUpdate(),
-    );
+    this.#stage.setUp();
   }
 
   /** Sets the document image; does not rebuild. Empty bytes show nothing. */
-  async _setImage(bytes: Uint8Array, options: SetImageOptions = {}): Promise<void> {
-    const s = this.canvasState;
-    s.image = bytes;
-    if (bytes.length === 0) return;
-    const size = await this.#deps.imageSize(bytes);
-    if (!size) {
-      this.#deps.log("Failed to decode image");
-      return;
-    }
-    const state = this.canvasState;
-    [state.imageWidth, state.imageHeight] = size;
-    state.imageOffsetY = imageOffsetFor(state.imageHeight);
-    state.imageOffsetX = imageOffsetFor(state.imageWidth);
-    if (options.rescale) this.fitView();
-    if (options.centerView) this._centerView();
+  _setImage(bytes: Uint8Array, options: SetImageOptions = {}): Promise<void> {
+    return this.#stage.setImage(bytes, options);
   }
 
-  /** Fits the view to the image: 1.3 × each side, kept within 600 … 2048. */
   fitView(): void {
-    const s = this.canvasState;
-    const fit = (side: number) => Math.min(maxFit, Math.max(minFit, roundHalfAway(side * fitFactor)));
-    this._setZoom(fit(s.imageWidth), fit(s.imageHeight));
+    this.#stage.fitView();
   }
-
-  // ---- view math ----
 
   _setDxDy(dx: number, dy: number): void {
-    this.transformationController.setTranslationInPlace(dx, dy);
-    this.canvasState.viewTransform = this.transformationController.liveMatrix;
+    this.#stage.setDxDy(dx, dy);
   }
 
   _setScale(scale: number): void {
-    this.transformationController.setScaleInPlace(scale);
-    this.canvasState.viewTransform = this.transformationController.liveMatrix;
+    this.#stage.setScale(scale);
   }
 
   _setZoom(zoomWidth: number, zoomHeight: number): void {
-    const s = this.canvasState;
-    this._setScale(s.viewWidth > s.viewHeight ? s.viewHeight / zoomHeight : s.viewWidth / zoomWidth);
+    this.#stage.setZoom(zoomWidth, zoomHeight);
   }
 
   _centerView(): void {
-    const s = this.canvasState;
-    const scale = s.currentScale;
-    this._setDxDy(-(canvasSize * scale - s.viewWidth) / 2, -(canvasSize * scale - s.viewHeight) / 2);
+    this.#stage.centerView();
   }
 
-  _roundToNearest(value: number): number {
-    return roundHalfAway(value / cornerStep) * cornerStep;
-  }
-
-  /** Runs whenever the view controller reports a change: follows it and keeps the selection on the image. */
   _interactiveViewerUpdate(): void {
-    const s = this.canvasState;
-    s.viewTransform = this.transformationController.liveMatrix;
-    if (s.mode === CanvasMode.select && !s.interacting && s.imageWidth > 0 && s.imageHeight > 0) {
-      const target = selectionSnapTarget(s);
-      const ex = target.x - s.selectionXLocal;
-      const ey = target.y - s.selectionYLocal;
-      if (ex !== 0 || ey !== 0) {
-        const scale = s.currentScale;
-        this._setDxDy(s.dx + ex * scale, s.dy + ey * scale);
-        this.rebuild();
-      }
-    }
-    const previous = s.lastScale;
-    s.lastScale = s.currentScale;
-    if (previous !== s.lastScale && s.mode !== CanvasMode.edit) this.rebuild();
+    this.#stage.follow();
   }
 
-  /** The image pixel under a view position. */
   imagePointAt(view: Point): Point {
-    const s = this.canvasState;
-    const scale = s.currentScale;
-    return { x: (view.x - s.dx) / scale + s.imageOffsetX, y: (view.y - s.dy) / scale + s.imageOffsetY };
+    return this.#stage.imagePointAt(view);
+  }
+
+  zoomAt(focal: Point, factor: number): void {
+    this.#stage.zoomAt(focal, factor);
+  }
+
+  panBy(dx: number, dy: number): void {
+    this.#stage.panBy(dx, dy);
   }
 
   // ---- modes and snapshots ----
 
   _switchMode(mode: CanvasMode, options: SwitchModeOptions = {}): void {
-    const s = this.canvasState;
-    if (options.saveCancelState) s.cancelState = s.copy();
-    s.mode = mode;
-    if (options.clearCancelState) s.cancelState = undefined;
-    if (options.clearRedoState) s.redoState = undefined;
-    s.isLoading = false;
-    s.loadingMessage = "";
-    switch (mode) {
-      case CanvasMode.edit:
-        s.panEnabled = true;
-        s.scaleEnabled = true;
-        s.expandedImage = undefined;
-        s.cropLeft = 0;
-        s.cropTop = 0;
-        s.selectionImage = undefined;
-        s.maskImage = undefined;
-        s.paths = new CanvasPaths();
-        break;
-      case CanvasMode.select:
-        s.panEnabled = true;
-        s.scaleEnabled = true;
-        this._interactiveViewerUpdate();
-        break;
-      case CanvasMode.mask:
-        s.maskTools = [true, false];
-        s.maskBrush.blendMode = "srcOver";
-        s.panEnabled = false;
-        s.scaleEnabled = false;
-        break;
-      case CanvasMode.paint:
-        s.paintTools = [true, false, false];
-        s.paintBrush.blendMode = "srcOver";
-        s.panEnabled = false;
-        s.scaleEnabled = false;
-        break;
-      case CanvasMode.blend:
-        s.blendTools = [true, false];
-        s.blendBrush.blendMode = "srcOver";
-        s.panEnabled = false;
-        s.scaleEnabled = false;
-        break;
-    }
+    this.#history.switchMode(mode, options);
   }
 
   _restoreState(snapshot: CanvasPageState, options: { keepView?: boolean } = {}): void {
-    this.#deps.log(`Restoring State ${canvasModeName(snapshot.mode)}`);
-    const next = snapshot.copy();
-    this.canvasState = next;
-    next.isLoading = false;
-    if (options.keepView) next.viewTransform = this.transformationController.liveMatrix;
-    else this.transformationController.set(next.viewTransform);
+    this.#history.restoreState(snapshot, options);
   }
 
   _restoreCancelState(): void {
-    const cancel = this.canvasState.cancelState;
-    if (cancel) this._restoreState(cancel);
-    this.rebuild();
+    this.#history.restoreCancelState();
   }
 
   acceptSelection(): void {
@@ -263,381 +173,164 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
 
   /** Cancel in select mode: back to edit, the cancel snapshot stays. */
   cancelSelection(): void {
-    this._switchMode(CanvasMode.edit);
+    this.#history.switchMode(CanvasMode.edit);
     this.rebuild();
   }
 
   get canUndo(): boolean {
-    return this.canvasState.undoState !== undefined;
+    return this.#history.canUndo;
   }
 
   get canRedo(): boolean {
-    return this.canvasState.redoState !== undefined;
+    return this.#history.canRedo;
   }
 
   undo(): void {
-    const s = this.canvasState;
-    const u = s.undoState;
-    if (!u) return;
-    u.redoState = s.copy();
-    this._restoreState(u, { keepView: true });
-    this.rebuild();
+    this.#history.undo();
   }
 
   redo(): void {
-    const r = this.canvasState.redoState;
-    if (!r) return;
-    this._restoreState(r, { keepView: true });
-    this.rebuild();
+    this.#history.redo();
   }
 
-  /** Removes the newest stroke of the painting mode. */
-  undoStroke(): void {
-    const paths = this.canvasState.paths;
-    if (!paths.isNotEmpty) return;
-    paths.paths.pop();
-    paths.notifyListeners();
+  /** Makes the current version undoable and sets `image` in its place. Does not rebuild. */
+  commitOverCurrentState(image: Uint8Array, options: SetImageOptions = {}): Promise<void> {
+    return this.#history.commitOverCurrentState(image, options);
   }
 
-  /**
-   * Makes the current version undoable and sets `image` in its place (resize, upscalers, whole-image
-   * remodels). Does not rebuild.
-   */
-  async commitOverCurrentState(image: Uint8Array, options: SetImageOptions = {}): Promise<void> {
-    const s = this.canvasState;
-    s.undoState = s.copy();
-    s.redoState = undefined;
-    trimUndoChain(s);
-    await this._setImage(image, options);
-  }
-
-  /**
-   * Undo returns to the version before the tool was chosen; back to edit mode without cancel or redo
-   * snapshots. The caller then sets the new image.
-   */
+  /** Back to edit mode, Undo returning to before the tool; the caller then sets the new image. */
   commitOverCancelState(): void {
-    const s = this.canvasState;
-    if (s.cancelState) s.undoState = s.cancelState.copy();
-    this._switchMode(CanvasMode.edit, { clearCancelState: true, clearRedoState: true });
-    trimUndoChain(this.canvasState);
+    this.#history.commitOverCancelState();
   }
 
   /** Forgets every earlier version (a picture loaded from the device). */
   startFresh(): void {
-    this.canvasState.undoState = undefined;
-    this.canvasState.redoState = undefined;
+    this.#history.startFresh();
   }
 
-  // ---- painting tools ----
+  // ---- painting ----
 
-  /** The brush of the current painting mode. */
   get modeBrush(): BrushProperties | undefined {
-    const s = this.canvasState;
-    switch (s.mode) {
-      case CanvasMode.mask:
-        return s.maskBrush;
-      case CanvasMode.paint:
-        return s.paintBrush;
-      case CanvasMode.blend:
-        return s.blendBrush;
-      default:
-        return undefined;
-    }
+    return this.#painting.modeBrush;
   }
 
-  /** The tool flags of the current painting mode. */
   get modeTools(): boolean[] | undefined {
-    const s = this.canvasState;
-    if (s.mode === CanvasMode.mask) return s.maskTools;
-    if (s.mode === CanvasMode.paint) return s.paintTools;
-    if (s.mode === CanvasMode.blend) return s.blendTools;
-    return undefined;
+    return this.#painting.modeTools;
   }
 
   get isPainting(): boolean {
-    const mode = this.canvasState.mode;
-    return mode === CanvasMode.mask || mode === CanvasMode.paint || mode === CanvasMode.blend;
+    return this.#painting.isPainting;
   }
 
   get colorPickerSelected(): boolean {
-    const s = this.canvasState;
-    return s.mode === CanvasMode.paint && s.paintTools[2] === true;
+    return this.#painting.colorPickerSelected;
   }
 
-  /** A top tool button: selects it alone (or nothing, when it was selected); Brush draws, Erase clears. */
   pressTool(index: number): void {
-    const tools = this.modeTools;
-    const brush = this.modeBrush;
-    if (!tools || !brush || index >= tools.length) return;
-    const was = tools[index]!;
-    tools.fill(false);
-    tools[index] = !was;
-    if (index === 0) brush.blendMode = "srcOver";
-    else if (index === 1) brush.blendMode = "clear";
-    this.rebuild();
+    this.#painting.pressTool(index);
   }
 
   _brushPropertiesToPaint(brush: BrushProperties): Paint {
-    return brushPropertiesToPaint(brush, this.canvasState.currentScale);
+    return this.#painting.brushPaint(brush);
   }
 
-  /** Swaps the paint brush's two colours. */
+  undoStroke(): void {
+    this.#painting.undoStroke();
+  }
+
   swapColors(brush: BrushProperties): void {
-    [brush.color, brush.alternateColor] = [brush.alternateColor, brush.color];
-    this.rebuild();
+    this.#painting.swapColors(brush);
   }
 
-  /** The colour the colour dialog starts at. */
   get dialogColor(): number {
-    const s = this.canvasState;
-    if (s.mode === CanvasMode.mask) return s.maskBrush.color;
-    if (s.mode === CanvasMode.paint) return s.paintBrush.color;
-    return 0xffffffff;
+    return this.#painting.dialogColor;
   }
 
-  /** A colour chosen in the colour dialog; mask strokes take it at once. */
   setDialogColor(argb: number): void {
-    const s = this.canvasState;
-    if (s.mode === CanvasMode.mask) s.maskBrush.color = argb;
-    else if (s.mode === CanvasMode.paint) s.paintBrush.color = argb;
-    else return;
-    this.rebuild();
+    this.#painting.setDialogColor(argb);
   }
 
   toggleViewPaint(): void {
-    this.canvasState.viewPaint = !this.canvasState.viewPaint;
-    this.rebuild();
+    this.#painting.toggleViewPaint();
   }
 
-  /** The Brush tool: paint mode over a cancel snapshot. */
   _brush(): void {
-    this._switchMode(CanvasMode.paint, { saveCancelState: true });
-    this.rebuild();
+    this.#painting.brush();
   }
 
-  /** The Blend tool: blend mode revealing the previous version. */
-  async _blend(): Promise<void> {
-    const previous = this.canvasState.undoState;
-    if (!previous) return;
-    this._switchMode(CanvasMode.blend, { saveCancelState: true });
-    const s = this.canvasState;
-    s.blendImage = previous.image;
-    this.rebuild();
-    const picture = await this.#deps.decodePicture(previous.image);
-    if (this.canvasState === s && s.blendImage === previous.image) {
-      s.decodedBlendImage = picture;
-      this.rebuild();
-    }
+  _blend(): Promise<void> {
+    return this.#painting.blend();
   }
 
-  /** Picks the paint brush colour from the image pixel under a view position. */
-  async _setBrushColorByPixel(x: number, y: number, inset = 0): Promise<void> {
-    const s = this.canvasState;
-    const scale = s.currentScale;
-    const ix = roundHalfAway(s.imageOffsetX - (s.dxLocal - x / scale));
-    if (ix < 0 || ix > s.imageWidth - 1) return;
-    const iy = roundHalfAway(s.imageOffsetY - (s.dyLocal - y / scale + inset / scale));
-    if (iy < 0 || iy > s.imageHeight - 1) return;
-    const rgb = await this.#deps.pixelAt(s.image, ix, iy);
-    if (rgb === undefined) return;
-    s.paintBrush.color = (0xff000000 | (rgb & 0xffffff)) >>> 0;
-    this.rebuild();
+  _setBrushColorByPixel(x: number, y: number, inset = 0): Promise<void> {
+    return this.#painting.setBrushColorByPixel(x, y, inset);
   }
 
-  /** What the stroke layer captures: the strokes, and in blend mode the previous version they reveal. */
-  #strokeCapture(colorOverride?: number, opacityOverride?: number): StrokeCapture {
-    const s = this.canvasState;
-    return {
-      paths: s.paths,
-      width: s.imageWidth,
-      height: s.imageHeight,
-      colorOverride,
-      opacityOverride,
-      picture: s.mode === CanvasMode.blend && !s.viewPaint ? s.decodedBlendImage : undefined,
-    };
+  acceptPaint(): Promise<void> {
+    return this.#painting.acceptPaint();
   }
 
-  /** Accept in paint and blend mode: the strokes go into the image; Undo returns to before the tool. */
-  async acceptPaint(): Promise<void> {
-    const s = this.canvasState;
-    s.isLoading = true;
-    s.loadingMessage = `${this.#deps.texts.savingImage}...`;
-    s.viewPaint = false;
-    this.rebuild();
-    await this.#deps.afterFrame();
-    if (this.#disposed || this.canvasState !== s) return;
-    const capture = await this.#deps.captureStrokes(this.#strokeCapture());
-    if (this.#disposed || this.canvasState !== s) return;
-    if (!capture) {
-      s.isLoading = false;
-      this.rebuild();
-      return;
-    }
-    const result = await this.#deps.compositeImage(s.image, capture);
-    if (this.#disposed || this.canvasState !== s) return;
-    this.commitOverCancelState();
-    const now = this.canvasState;
-    now.isLoading = false;
-    now.blendImage = undefined;
-    now.decodedBlendImage = undefined;
-    await this._setImage(result);
-    this.rebuild();
-  }
-
-  /** Accept in mask mode: captures the mask and hands it on with the selection. */
-  async acceptMask(): Promise<void> {
-    const s = this.canvasState;
-    s.isLoading = true;
-    s.loadingMessage = `${this.#deps.texts.maskingImage}...`;
-    s.maskBrush.color = 0xffffffff;
-    this.rebuild();
-    await this.#deps.afterFrame();
-    if (this.#disposed || this.canvasState !== s) return;
-    const mask = await this.#deps.captureStrokes(this.#strokeCapture(s.maskBrush.color, 1));
-    if (this.#disposed || this.canvasState !== s) return;
-    s.maskImage = mask;
-    if (s.cancelState && s.selectionImage && mask && s.onMasked) s.onMasked(s.selectionImage, mask);
-    s.isLoading = false;
-    this.rebuild();
+  acceptMask(): Promise<void> {
+    return this.#painting.acceptMask();
   }
 
   // ---- selection corners ----
 
+  get cornerDragging(): boolean {
+    return this.#corners.dragging;
+  }
+
+  set cornerDragging(dragging: boolean) {
+    this.#corners.dragging = dragging;
+  }
+
+  get dragStart(): Point {
+    return this.#corners.dragStart;
+  }
+
+  get dragStartWidth(): number {
+    return this.#corners.dragStartWidth;
+  }
+
+  get dragStartHeight(): number {
+    return this.#corners.dragStartHeight;
+  }
+
   onCornerDragUpdate(top: boolean, left: boolean, p: Point): void {
-    const s = this.canvasState;
-    if (!this.cornerDragging) {
-      this.cornerDragging = true;
-      this.dragStart = p;
-      this.dragStartWidth = s.selectionWidth;
-      this.dragStartHeight = s.selectionHeight;
-      return;
-    }
-    const scale = s.currentScale;
-    const ix = this._roundToNearest(Math.trunc((p.x - this.dragStart.x) / scale));
-    const iy = this._roundToNearest(Math.trunc((p.y - this.dragStart.y) / scale));
-    const w = this.dragStartWidth + (left ? -2 : 2) * ix;
-    const h = this.dragStartHeight + (top ? -2 : 2) * iy;
-    let changed = false;
-    if (w !== s.selectionWidth && w >= minSelectionSide && w <= maxSelectionSide) {
-      s.selectionWidth = w;
-      changed = true;
-    }
-    if (h !== s.selectionHeight && h >= minSelectionSide && h <= maxSelectionSide) {
-      s.selectionHeight = h;
-      changed = true;
-    }
-    if (changed) this.rebuild();
+    this.#corners.onDragUpdate(top, left, p);
   }
 
   onCornerDragEnd(): void {
-    this.cornerDragging = false;
+    this.#corners.onDragEnd();
   }
 
   setSelectionSize(width: number | undefined, height: number | undefined): void {
-    const s = this.canvasState;
-    if (width !== undefined) s.selectionWidth = width;
-    if (height !== undefined) s.selectionHeight = height;
-    this.rebuild();
+    this.#corners.setSize(width, height);
   }
 
   // ---- gestures ----
 
+  get lastMultiTouchTime(): number {
+    return this.#gestures.lastMultiTouchTime;
+  }
+
   onInteractionStart(start: InteractionStart): void {
-    this._onScaleStart(start);
+    this.#gestures.onInteractionStart(start);
   }
 
   onInteractionUpdate(update: InteractionUpdate): void {
-    const s = this.canvasState;
-    // The viewer moves first, as the view would before telling its listeners.
-    if (s.panEnabled && (update.focalPointDelta.x !== 0 || update.focalPointDelta.y !== 0)) {
-      this.transformationController.pan(update.focalPointDelta.x, update.focalPointDelta.y);
-    }
-    if (s.scaleEnabled && update.pointerCount > 1 && update.scale !== 1) {
-      const { x, y } = update.focalPoint;
-      this.transformationController.zoomAt(x, y, update.scale, s.minScale, s.maxScale);
-    }
-    this.#clampView();
-    this._onScaleUpdate(update);
-  }
-
-  /** The view never shows beyond the scene. */
-  #clampView(): void {
-    const s = this.canvasState;
-    this.transformationController.clampTo(s.viewWidth, s.viewHeight, canvasSize, canvasSize);
+    this.#gestures.onInteractionUpdate(update);
   }
 
   onInteractionEnd(): void {
-    this._onScaleEnd();
-  }
-
-  /** The mouse wheel and the middle or right button move the view in every mode. */
-  zoomAt(focal: Point, factor: number): void {
-    const s = this.canvasState;
-    this.transformationController.zoomAt(focal.x, focal.y, factor, s.minScale, s.maxScale);
-    this.#clampView();
-  }
-
-  panBy(dx: number, dy: number): void {
-    this.transformationController.pan(dx, dy);
-    this.#clampView();
-  }
-
-  #now(): number {
-    return Math.trunc(this.#deps.now());
+    this.#gestures.onInteractionEnd();
   }
 
   _onScaleStart(start: InteractionStart): void {
-    const s = this.canvasState;
-    s.interacting = true;
-    if (!this.isPainting) return;
-    const now = this.#now();
-    if (start.pointerCount >= 2) {
-      this.lastMultiTouchTime = now;
-      if (s.paths.isNotEmpty && now - s.paths.last.createdAt < multiTouchGuardMs) s.paths.paths.pop();
-      if (!s.panEnabled || !s.scaleEnabled) {
-        s.panEnabled = true;
-        s.scaleEnabled = true;
-        this.rebuild();
-      }
-      return;
-    }
-    if (s.panEnabled || s.scaleEnabled) {
-      s.panEnabled = false;
-      s.scaleEnabled = false;
-      this.rebuild();
-    }
-    if (this.colorPickerSelected) {
-      void this._setBrushColorByPixel(start.focalPoint.x, start.focalPoint.y);
-      return;
-    }
-    const brush = this.modeBrush!;
-    if (!(brush.width > 0) || now - this.lastMultiTouchTime <= multiTouchGuardMs - 1) return;
-    const path = new CanvasPath(
-      this._brushPropertiesToPaint(brush),
-      [this.imagePointAt(start.focalPoint)],
-      now,
-    );
-    s.paths.paths.push(path);
-    s.paths.notifyListeners();
-  }
-
-  _onScaleUpdate(update: InteractionUpdate): void {
-    const s = this.canvasState;
-    if (!this.isPainting) return;
-    const now = this.#now();
-    if (update.pointerCount > 1) this.lastMultiTouchTime = now;
-    if (update.pointerCount !== 1 || s.panEnabled || s.scaleEnabled) return;
-    const brush = this.modeBrush!;
-    if (!(brush.width > 0) || !s.paths.isNotEmpty) return;
-    if (now - this.lastMultiTouchTime <= multiTouchGuardMs - 1 || this.colorPickerSelected) return;
-    s.paths.last.points.push(this.imagePointAt(update.focalPoint));
-    s.paths.notifyListeners();
+    this.#gestures.onInteractionStart(start);
   }
 
   _onScaleEnd(): void {
-    const s = this.canvasState;
-    s.interacting = false;
-    if (this.isPainting) s.paths.notifyListeners();
-    this._interactiveViewerUpdate();
+    this.#gestures.onInteractionEnd();
   }
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { fakeDeps, fakeImage } from "../../../test/fakes/canvas_page_test_deps";
-import { CanvasMode, CanvasPageState } from "../../models/canvas/canvas_page_state";
+import { CanvasMode, type CanvasPageState } from "../../models/canvas/canvas_page_state";
 import { BrushProperties } from "../../models/canvas/canvas_path";
 import { CanvasPageController } from "./canvas_page_controller";
-import { trimUndoChain } from "./canvas_undo_chain";
 import { brushPropertiesToPaint } from "./tools/canvas_brush";
 
 /** An editor at scale 1 in a 400 × 800 view over an image of the given size. */
@@ -202,42 +201,5 @@ describe("brush to paint", () => {
     else expect(paint.maskFilter?.sigma).toBeCloseTo(sigma, 12);
     expect(paint.color).toBe(color);
     expect([paint.strokeCap, paint.strokeJoin, paint.isAntiAlias]).toEqual(["round", "round", true]);
-  });
-});
-
-describe("the undo chain bound", () => {
-  function chain(sizes: number[]): CanvasPageState {
-    let older: CanvasPageState | undefined;
-    for (const size of sizes) {
-      const s = new CanvasPageState();
-      s.image = new Uint8Array(size);
-      s.undoState = older;
-      older = s;
-    }
-    return older!;
-  }
-  const depth = (s: CanvasPageState) => {
-    let n = 0;
-    for (let u = s.undoState; u; u = u.undoState) n++;
-    return n;
-  };
-
-  it("drops the oldest snapshots past the byte bound, keeping the newest step whatever its size", () => {
-    const current = chain([40, 40, 40, 40, 10]);
-    trimUndoChain(current, 100, 50);
-    expect(depth(current)).toBe(2);
-    const huge = chain([10, 500, 10]);
-    trimUndoChain(huge, 100, 50);
-    expect(depth(huge)).toBe(1);
-  });
-
-  it("counts a buffer shared by several snapshots once, and bounds the number of steps", () => {
-    const shared = new Uint8Array(60);
-    const current = chain([1, 1, 1, 1]);
-    for (let u = current.undoState; u; u = u.undoState) u.image = shared;
-    trimUndoChain(current, 100, 50);
-    expect(depth(current)).toBe(3);
-    trimUndoChain(current, 100, 2);
-    expect(depth(current)).toBe(2);
   });
 });

@@ -1,6 +1,5 @@
 import { type EditorTarget, type Workflow, workflowTable } from "../../models/workflow";
 import { toTitleCase } from "../../services/extensions";
-import type { RenderPageController } from "./render_page_controller";
 import type { RenderPageDeps } from "./render_page_deps";
 
 /** Images above this many pixels (1152²) are fitted to the generator first. */
@@ -20,13 +19,30 @@ export function moreEntries(workflow: Workflow, editorAvailable: boolean): MoreE
   return [1, target === "interior" ? 2 : 3];
 }
 
+/** What the image actions read and change of the generation screen (its controller). */
+export interface ImageActionsPage {
+  readonly busy: boolean;
+  readonly selectedImage: Uint8Array | undefined;
+  readonly history: { readonly canUpscale: boolean };
+  readonly isOpen: boolean;
+  backgroundImage: Uint8Array | undefined;
+  viewerKey: number;
+  setBusy(busy: boolean, status?: string): void;
+  refreshIfOpen(): void;
+  measure(image: Uint8Array): Promise<readonly [number, number] | undefined>;
+  fitted(image: Uint8Array): Promise<Uint8Array>;
+  follow<T>(start: (cloud: RenderPageDeps["cloud"]) => Promise<T>): Promise<T>;
+  _updateStatus(word: string): void;
+  commitResults(images: Uint8Array[], canUpscale: boolean): void;
+}
+
 /** What can be done with the selected result: upscale, save, share, and send it to the canvas editor. */
 export class RenderImageActions {
   /** Set while an upscale measures its image, before the screen turns busy. */
   private measuring = false;
 
   constructor(
-    private readonly page: RenderPageController,
+    private readonly page: ImageActionsPage,
     private readonly deps: RenderPageDeps,
   ) {}
 

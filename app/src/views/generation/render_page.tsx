@@ -1,7 +1,7 @@
 import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import { Box, Typography } from "@mui/material";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useOverlayHost } from "../../components/overlays/app_overlay";
 import { HelpUtils } from "../../components/overlays/help_utils";
 import { RateService } from "../../components/overlays/rate_service";
@@ -13,7 +13,7 @@ import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { inspirationSamples, type Workflow } from "../../models/workflow";
 import { useNavigator, useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { analytics } from "../../platform/analytics";
-import { appPlatform } from "../../platform/app_platform";
+import { appPlatform } from "../../platform/current_platform";
 import { debugLog } from "../../platform/debug_log";
 import { useNotifier } from "../../providers/use_notifier";
 import { RestService } from "../../services/cloud/rest_service";
@@ -23,6 +23,7 @@ import { LocalStorage } from "../../services/local_storage";
 import { useViewportSize } from "../../services/viewport_size";
 import { QuickLoader } from "../image_loader/quick_loader";
 import { MaskingStep } from "../masking/masking_step";
+import { screenLinks } from "../screen_links";
 import { VideoPlayerPage } from "../tutorial/video_player";
 import { AdvancedSettingsDialog } from "./advanced_settings_dialog";
 import { RenderImageViewer } from "./render_image_viewer";
@@ -44,9 +45,6 @@ export interface RenderPageProps {
   onAccept?: (image: Uint8Array) => void;
   onCancel?: () => void;
 }
-
-// The editor opens from here and opens this screen in turn: loaded when first sent to.
-const CanvasPage = lazy(() => import("../canvas/canvas_page").then((m) => ({ default: m.CanvasPage })));
 
 const appBarHeight = 40;
 const acceptColor = "#4CAF50";
@@ -82,12 +80,7 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
         askForRatingCheck: () => void RateService.askForRatingCheck(overlay),
         saveImage: (image) => appPlatform().saveImage(image),
         shareImage: (image) => appPlatform().shareImage(image),
-        openEditor: (image, target) =>
-          void navigator.push(() => (
-            <Suspense fallback={null}>
-              <CanvasPage image={image} mode={target} />
-            </Suspense>
-          )),
+        openEditor: (image, target) => void navigator.push(() => screenLinks().canvasEditor(image, target)),
         showSavedDialog: async (outcome) => {
           const t = textsNow.current;
           await overlay.showDialog<void>((close) => (

@@ -86,6 +86,16 @@ describe("RenderPageController start-up", () => {
     expect(small.resized).toEqual([]);
   });
 
+  it("goes on with an oversized input that cannot be fitted, and logs it", async () => {
+    const fitting = testDeps();
+    fitting.sizes.set(1, [1153, 1152]);
+    const deps = { ...fitting, images: { ...fitting.images, autoResizeForSD: async () => undefined } };
+    const { page } = await started("exterior", { deps });
+    expect(deps.logLines).toContain("Failed to process image");
+    expect([page.inputImage, page.params.image, deps.cloud.analysed[0]]).toEqual([input, input, input]);
+    expect(page.busy).toBe(false);
+  });
+
   it("logs a failed analysis with the last status and keeps only the input in the slideshow", async () => {
     const deps = testDeps();
     deps.cloud.analysis = [];

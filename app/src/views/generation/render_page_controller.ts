@@ -420,15 +420,12 @@ export class RenderPageController extends ChangeNotifier {
     }
   }
 
-  /** The image fitted to the generator; the image itself when it cannot be processed. */
+  /** The image fitted to the generator; the image itself (logged) when it cannot be processed. */
   async fitted(image: Uint8Array): Promise<Uint8Array> {
-    try {
-      return await this.deps.images.autoResizeForSD(image);
-    } catch (error) {
-      if ((error as Error).message !== "Failed to process image") throw error;
-      this.deps.log("Failed to process image");
-      return image;
-    }
+    const fitted = await this.deps.images.autoResizeForSD(image);
+    if (fitted) return fitted;
+    this.deps.log("Failed to process image");
+    return image;
   }
 
   private showTip(identifier: TipId, occurrence: number): void {

@@ -7,7 +7,6 @@ import { Box, Button, Drawer, Link, MenuItem, Select, Typography } from "@mui/ma
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { AccountState } from "../../models/account_state";
-import { getLocaleDropdownItems } from "../../models/locales";
 import { useBackClosableMenu, useBackCloses } from "../../navigation/navigator_view";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { textPx } from "../../providers/text_scale";
@@ -16,6 +15,7 @@ import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
 import { Version } from "../../services/version";
 import { settings } from "../../settings";
+import { getLocaleDropdownItems } from "./locale_dropdown_item";
 
 function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
   return (

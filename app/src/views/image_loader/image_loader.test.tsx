@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryHistory } from "../../../test/fakes/memory_history";
 import { pngOf, rawImage } from "../../../test/fixtures/image_fixtures";
 import { AppOverlay, OverlayHostContext } from "../../components/overlays/app_overlay";
 import { OverlayHost } from "../../components/overlays/overlay_host";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { AppLocalizationsContext } from "../../l10n/app_localizations_scope";
 import { Dimensions } from "../../models/dimensions";
-import { MemoryHistory } from "../../navigation/history_port";
 import { Navigator } from "../../navigation/navigator";
 import { NavigatorView } from "../../navigation/navigator_view";
 import { ImageLoader, type ImageLoaderProps } from "./image_loader";

@@ -28,7 +28,7 @@ import type { Dimensions } from "../../models/dimensions";
 import { useBackClosableMenu, useNavigator, useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { readAsset } from "../../platform/assets";
 import { debugLog } from "../../platform/debug_log";
-import { webPickPhoto } from "../../platform/photo_picker";
+import { webPickPhoto } from "../../platform/web/web_photo_picker";
 import { textPx } from "../../providers/text_scale";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";

@@ -1,6 +1,6 @@
 import type { Dimensions } from "../../models/dimensions";
 import type { PickPhoto } from "../../platform/photo_picker";
-import { imageBackend } from "../../services/image/image_backend";
+import { imageBackend } from "../../services/image/current_image_backend";
 import type { ImageUtil } from "../../services/image/image_util";
 
 /** Receives the source, the framed image and how it was made from the source. */

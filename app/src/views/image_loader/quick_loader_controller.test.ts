@@ -73,8 +73,7 @@ describe("QuickLoaderController", () => {
     let fails = true;
     const { controller, selected } = setup({
       autoResize: async () => {
-        if (fails) throw new Error("Failed to process image");
-        return bytes(2);
+        return fails ? undefined : bytes(2);
       },
     });
     await controller.pick("gallery");

@@ -6,8 +6,8 @@ export interface QuickLoaderDeps {
   readonly onImageSelected: (image: Uint8Array) => void | Promise<void>;
   readAsset(path: string): Promise<Uint8Array>;
   readonly pickPhoto: PickPhoto;
-  /** Fits a photo to the generator's sizes. */
-  autoResize(image: Uint8Array): Promise<Uint8Array>;
+  /** Fits a photo to the generator's sizes; nothing when it cannot be processed. */
+  autoResize(image: Uint8Array): Promise<Uint8Array | undefined>;
   /** False keeps the gallery closed. */
   checkGalleryPermission(): Promise<boolean>;
   /** Status texts, already title-cased, and what is said of a photo that does not decode. */
@@ -70,6 +70,10 @@ export class QuickLoaderController extends ChangeNotifier {
       const bytes = await photo.bytes();
       this.set(true, this.deps.texts.resizing);
       const fitted = await this.deps.autoResize(bytes);
+      if (!fitted) {
+        this.fail(this.deps.texts.notDecodable);
+        return;
+      }
       this.set(false, "");
       await this.deps.onImageSelected(fitted);
     });
@@ -80,12 +84,15 @@ export class QuickLoaderController extends ChangeNotifier {
     try {
       await work();
     } catch (error) {
-      this.busy = false;
-      const message = error instanceof Error ? error.message : String(error);
-      this.status = message === "Failed to process image" ? this.deps.texts.notDecodable : message;
-      this.failed = true;
-      this.notifyListeners();
+      this.fail(error instanceof Error ? error.message : String(error));
     }
+  }
+
+  private fail(text: string): void {
+    this.busy = false;
+    this.status = text;
+    this.failed = true;
+    this.notifyListeners();
   }
 
   /** Takes the failure's text away, so that the user can pick again. */

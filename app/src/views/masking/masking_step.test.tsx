@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryHistory } from "../../../test/fakes/memory_history";
 import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { AppLocalizationsContext } from "../../l10n/app_localizations_scope";
-import { MemoryHistory } from "../../navigation/history_port";
 import { Navigator } from "../../navigation/navigator";
 import { NavigatorContext } from "../../navigation/navigator_view";
 import { MaskingStep } from "./masking_step";

@@ -10,7 +10,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { useNavigator } from "../../navigation/navigator_view";
 import { debugLog } from "../../platform/debug_log";
-import { loadYouTubeIframeApi } from "../../platform/youtube_iframe_api";
+import { loadYouTubeIframeApi } from "../../platform/web/youtube_iframe_api";
 import { textPx } from "../../providers/text_scale";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";

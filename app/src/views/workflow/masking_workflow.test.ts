@@ -1,13 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { type MaskingStepRequest, MaskingWorkflow } from "./masking_workflow";
 
-function flow(options: { measure?: (image: Uint8Array) => Promise<[number, number]>; shown?: boolean } = {}) {
+function flow(
+  options: {
+    measure?: (image: Uint8Array) => Promise<[number, number]>;
+    fit?: (image: Uint8Array) => Promise<Uint8Array | undefined>;
+    shown?: boolean;
+  } = {},
+) {
   const steps: MaskingStepRequest[] = [];
   const renders: [Uint8Array, Uint8Array][] = [];
   const log: string[] = [];
   const workflow = new MaskingWorkflow({
     measure: options.measure ?? (async () => [768, 512]),
-    fit: async (image) => new Uint8Array([...image, 0]),
+    fit: options.fit ?? (async (image) => new Uint8Array([...image, 0])),
     isShown: () => options.shown ?? true,
     pushMaskingStep: (request) => steps.push(request),
     pushRenderPage: (image, mask) => renders.push([image, mask]),
@@ -49,5 +55,12 @@ describe("MaskingWorkflow", () => {
     await workflow.imageChosen(new Uint8Array([1]));
     expect(steps).toEqual([]);
     expect(log).toEqual(["Failed to decode image"]);
+  });
+
+  it("logs a photo too large for the generator that cannot be fitted and stays", async () => {
+    const { workflow, steps, log } = flow({ measure: async () => [1600, 1200], fit: async () => undefined });
+    await workflow.imageChosen(new Uint8Array([1]));
+    expect(steps).toEqual([]);
+    expect(log).toEqual(["Failed to process image"]);
   });
 });

@@ -12,8 +12,8 @@ export interface MaskingStepRequest {
 export interface MaskingWorkflowDeps {
   /** The image's size as the display decodes it; rejects when it does not decode. */
   measure(image: Uint8Array): Promise<ImageSize>;
-  /** The image fitted to the generator; rejects when it cannot be processed. */
-  fit(image: Uint8Array): Promise<Uint8Array>;
+  /** The image fitted to the generator; nothing when it cannot be processed. */
+  fit(image: Uint8Array): Promise<Uint8Array | undefined>;
   /** Whether the workflow page is still on the screen stack. */
   isShown(): boolean;
   pushMaskingStep(request: MaskingStepRequest): void;
@@ -40,7 +40,12 @@ export class MaskingWorkflow {
     try {
       size = await deps.measure(image);
       if (size[0] * size[1] > inputResizeThreshold) {
-        image = await deps.fit(image);
+        const fitted = await deps.fit(image);
+        if (!fitted) {
+          deps.log("Failed to process image");
+          return;
+        }
+        image = fitted;
         size = await deps.measure(image);
       }
     } catch (error) {

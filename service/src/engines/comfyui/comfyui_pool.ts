@@ -1,5 +1,6 @@
+import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
 import { ComfyuiFailure } from "./comfyui_failure.ts";
-import type { ComfyuiLog, ComfyuiServer, PromptWork, StageReport } from "./comfyui_server.ts";
+import { type ComfyuiLog, ComfyuiServer, type PromptWork, type StageReport } from "./comfyui_server.ts";
 
 /**
  * The GPU machines, used in turn: each job goes to the least busy server in rotation. A server that
@@ -7,29 +8,25 @@ import type { ComfyuiLog, ComfyuiServer, PromptWork, StageReport } from "./comfy
  * server is out, the one out longest is tried, so that a lone server is used again as soon as it is back.
  */
 export class ComfyuiPool {
-  private readonly servers: readonly ComfyuiServer[];
+  /** One per URL of the settings, in their order. */
+  readonly servers: readonly ComfyuiServer[];
   private readonly cooldownMs: number;
   private readonly timeoutMs: number;
   private readonly log: ComfyuiLog;
-  private readonly now: () => number;
   private readonly outUntil = new Map<ComfyuiServer, number>();
   private turn = 0;
 
-  constructor(
-    servers: readonly ComfyuiServer[],
-    options: { cooldownMs: number; timeoutMs: number; log: ComfyuiLog; now?: () => number },
-  ) {
-    if (servers.length === 0) throw new Error("a ComfyUI pool needs at least one server");
-    this.servers = servers;
-    this.cooldownMs = options.cooldownMs;
-    this.timeoutMs = options.timeoutMs;
-    this.log = options.log;
-    this.now = options.now ?? Date.now;
+  constructor(settings: Pick<ComfyuiSettings, "urls" | "cooldownMs" | "timeoutMs">, log: ComfyuiLog) {
+    if (settings.urls.length === 0) throw new Error("a ComfyUI pool needs at least one server");
+    this.servers = settings.urls.map((url) => new ComfyuiServer(url, log));
+    this.cooldownMs = settings.cooldownMs;
+    this.timeoutMs = settings.timeoutMs;
+    this.log = log;
   }
 
   /** Whether `server` is in rotation now. */
   inRotation(server: ComfyuiServer): boolean {
-    return (this.outUntil.get(server) ?? 0) <= this.now();
+    return (this.outUntil.get(server) ?? 0) <= Date.now();
   }
 
   async run(work: PromptWork, report: StageReport, signal: AbortSignal): Promise<Buffer[]> {
@@ -52,7 +49,7 @@ export class ComfyuiPool {
   }
 
   private takeOut(server: ComfyuiServer, failure: ComfyuiFailure): void {
-    this.outUntil.set(server, this.now() + this.cooldownMs);
+    this.outUntil.set(server, Date.now() + this.cooldownMs);
     this.log.warn(
       { server: server.url, reason: failure.message, forMs: this.cooldownMs },
       "ComfyUI server taken out of rotation",

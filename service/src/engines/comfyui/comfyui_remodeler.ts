@@ -1,25 +1,14 @@
 import { randomInt } from "node:crypto";
-import type { Progress } from "../../operations/operation.ts";
-import type { Remodeler, RemodelRequest } from "../remodeler.ts";
-import type { ComfyuiPool } from "./comfyui_pool.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
+import type { Progress } from "../progress.ts";
+import type { Remodeler, RemodelRequest } from "../remodel/remodeler.ts";
+import { ComfyuiEngine } from "./comfyui_engine.ts";
 import { maskPng, paletteWords, photoPng, stylePng } from "./input_pngs.ts";
 import { promptFor } from "./prompt_templates.ts";
 import { remodelGraph } from "./remodel_graph.ts";
 
 /** Remodels on the ComfyUI pool: one prompt graph per job, one sampler per result, each with its own seed. */
-export class ComfyuiRemodeler implements Remodeler {
+export class ComfyuiRemodeler extends ComfyuiEngine implements Remodeler {
   readonly name = "ComfyUI";
-  readonly ownStages = true;
-  private readonly pool: ComfyuiPool;
-  private readonly settings: ComfyuiSettings;
-
-  constructor(pool: ComfyuiPool, settings: ComfyuiSettings) {
-    this.pool = pool;
-    this.settings = settings;
-  }
-
-  async load(): Promise<void> {}
 
   async remodel(request: RemodelRequest, progress: Progress, signal?: AbortSignal): Promise<Buffer[]> {
     const { width, height } = request.image;
@@ -56,8 +45,6 @@ export class ComfyuiRemodeler implements Remodeler {
           this.settings,
         ),
     };
-    return this.pool.run(work, (stage, fraction) => progress(fraction, stage), signal ?? neverAborted);
+    return this.render(work, progress, signal);
   }
 }
-
-export const neverAborted = new AbortController().signal;

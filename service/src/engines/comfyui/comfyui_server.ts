@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import sharp from "sharp";
 import WebSocket from "ws";
-import type { EngineStage } from "../../operations/operation.ts";
+import type { EngineStage } from "../progress.ts";
 import type { PromptPlan } from "./comfy_graph.ts";
 import { abortFailure, ComfyuiFailure } from "./comfyui_failure.ts";
 import { PromptWatch } from "./prompt_watch.ts";

@@ -1,27 +1,16 @@
 import sharp from "sharp";
 import type { Raster } from "../../image/raster.ts";
-import type { Progress } from "../../operations/operation.ts";
-import type { SuperResolver } from "../super_resolver.ts";
-import type { ComfyuiPool } from "./comfyui_pool.ts";
-import { neverAborted } from "./comfyui_remodeler.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
+import type { Progress } from "../progress.ts";
+import type { SuperResolver } from "../upscale/super_resolver.ts";
+import { ComfyuiEngine } from "./comfyui_engine.ts";
 import { rasterPng } from "./input_pngs.ts";
 import { modelUpscaleGraph } from "./upscale_graph.ts";
 
 /** "real-esrgan" on the ComfyUI pool, with the configured upscale model. */
-export class ComfyuiSuperResolver implements SuperResolver {
-  readonly name: string;
-  readonly ownStages = true;
-  private readonly pool: ComfyuiPool;
-  private readonly settings: ComfyuiSettings;
-
-  constructor(pool: ComfyuiPool, settings: ComfyuiSettings) {
-    this.pool = pool;
-    this.settings = settings;
-    this.name = `ComfyUI ${settings.upscaleModel}`;
+export class ComfyuiSuperResolver extends ComfyuiEngine implements SuperResolver {
+  get name(): string {
+    return `ComfyUI ${this.settings.upscaleModel}`;
   }
-
-  async load(): Promise<void> {}
 
   async upscale(image: Raster, scale: number, progress: Progress, signal?: AbortSignal): Promise<Raster> {
     const work = {
@@ -37,11 +26,7 @@ export class ComfyuiSuperResolver implements SuperResolver {
           this.settings,
         ),
     };
-    const [png] = await this.pool.run(
-      work,
-      (stage, fraction) => progress(fraction, stage),
-      signal ?? neverAborted,
-    );
+    const [png] = await this.render(work, progress, signal);
     const { data, info } = await sharp(png!).removeAlpha().raw().toBuffer({ resolveWithObject: true });
     return { width: info.width, height: info.height, channels: 3, data };
   }

@@ -1,26 +1,14 @@
 import { randomInt } from "node:crypto";
 import type { Raster } from "../../image/raster.ts";
-import type { Progress } from "../../operations/operation.ts";
-import type { TileUpscaler } from "../tile_upscaler.ts";
-import type { ComfyuiPool } from "./comfyui_pool.ts";
-import { neverAborted } from "./comfyui_remodeler.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
+import type { Progress } from "../progress.ts";
+import type { TileUpscaler } from "../upscale/tile_upscaler.ts";
+import { ComfyuiEngine } from "./comfyui_engine.ts";
 import { rasterPng } from "./input_pngs.ts";
 import { detailUpscaleGraph } from "./upscale_graph.ts";
 
 /** "upscale-controlnet-tile" on the ComfyUI pool: enlarge, then redraw detail under the tile ControlNet. */
-export class ComfyuiTileUpscaler implements TileUpscaler {
+export class ComfyuiTileUpscaler extends ComfyuiEngine implements TileUpscaler {
   readonly name = "ComfyUI tile upscale";
-  readonly ownStages = true;
-  private readonly pool: ComfyuiPool;
-  private readonly settings: ComfyuiSettings;
-
-  constructor(pool: ComfyuiPool, settings: ComfyuiSettings) {
-    this.pool = pool;
-    this.settings = settings;
-  }
-
-  async load(): Promise<void> {}
 
   async upscale(
     image: Raster,
@@ -39,11 +27,7 @@ export class ComfyuiTileUpscaler implements TileUpscaler {
           this.settings,
         ),
     };
-    const [png] = await this.pool.run(
-      work,
-      (stage, fraction) => progress(fraction, stage),
-      signal ?? neverAborted,
-    );
+    const [png] = await this.render(work, progress, signal);
     return png!;
   }
 }

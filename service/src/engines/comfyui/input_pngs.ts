@@ -1,7 +1,7 @@
 import sharp from "sharp";
 import { type InputImage, maskValues, openImage } from "../../image/input_image.ts";
 import type { Raster } from "../../image/raster.ts";
-import { colourName, dominantColours } from "../../image/style_palette.ts";
+import { colourName, dominantColours } from "../remodel/style_palette.ts";
 
 /**
  * The photo as the server gets it: an RGB PNG with its EXIF orientation applied and no metadata

@@ -1,7 +1,7 @@
-import type { Mode, RoomTypeWord, StyleWord } from "../../operations/vocabulary.ts";
+import type { Mode, RoomTypeWord, StyleWord } from "../remodel/vocabulary.ts";
 
 /** "livingRoom" → "living room". */
-export function nameToWords(name: string): string {
+function nameToWords(name: string): string {
   return name
     .split(/(?=[A-Z])/)
     .join(" ")
@@ -18,7 +18,7 @@ interface Template {
 }
 
 /** One row per mode: the words each kind of renovation is asked for with. */
-export const templates: Readonly<Record<Mode, Template>> = {
+const templates: Readonly<Record<Mode, Template>> = {
   interior: { subject: "a beautiful {style} {room}", focus: "interior design photo", avoid: "" },
   exterior: { subject: "a beautiful {style} house", focus: "architectural exterior photo", avoid: "" },
   floor: { subject: "a room with a beautiful {style} floor", focus: "new flooring", avoid: "rug" },

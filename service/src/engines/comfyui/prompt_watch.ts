@@ -1,5 +1,5 @@
 import type WebSocket from "ws";
-import type { EngineStage } from "../../operations/operation.ts";
+import type { EngineStage } from "../progress.ts";
 import type { PromptPlan } from "./comfy_graph.ts";
 import { abortFailure, ComfyuiFailure } from "./comfyui_failure.ts";
 

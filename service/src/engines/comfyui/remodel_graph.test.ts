@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { validateGraph } from "../../../test/fake_comfyui/graph_validation.ts";
 import { fakeModels, nodeSchema } from "../../../test/fake_comfyui/node_schema.ts";
-import { EnvReader } from "../../config/service_config.ts";
+import { readComfyuiSettings } from "../../config/comfyui_settings.ts";
+import { EnvReader } from "../../config/env_reader.ts";
 import type { Graph } from "./comfy_graph.ts";
-import { readComfyuiSettings } from "./comfyui_settings.ts";
 import { remodelGraph } from "./remodel_graph.ts";
 import { detailUpscaleGraph, modelUpscaleGraph } from "./upscale_graph.ts";
 

@@ -1,8 +1,8 @@
-import type { Mode } from "../../operations/vocabulary.ts";
+import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
+import type { Mode } from "../remodel/vocabulary.ts";
 import { GraphBuilder, type Link, nodeOf, type PromptPlan } from "./comfy_graph.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
 
-export type RemodelKind = "img2img" | "inpaint";
+type RemodelKind = "img2img" | "inpaint";
 
 /**
  * Modes that keep the scene's shapes and change its look: their edges steer the ControlNet even
@@ -22,28 +22,28 @@ const keepsShapes: Readonly<Record<Mode, boolean>> = {
 };
 
 /** Which graph a request gets: with a mask only the masked area is repainted. */
-export function remodelKind(hasMask: boolean): RemodelKind {
+function remodelKind(hasMask: boolean): RemodelKind {
   return hasMask ? "inpaint" : "img2img";
 }
 
 /** Whether the photo's edges steer the result. */
-export function usesControlnet(mode: Mode, kind: RemodelKind, settings: ComfyuiSettings): boolean {
+function usesControlnet(mode: Mode, kind: RemodelKind, settings: ComfyuiSettings): boolean {
   return settings.controlnet !== undefined && (kind === "img2img" || keepsShapes[mode]);
 }
 
 /** How much the sampler may change: a high fidelity keeps more of the photo. */
-export function denoiseFor(fidelity: number): number {
+function denoiseFor(fidelity: number): number {
   return round(1 - 0.55 * clamp(fidelity));
 }
 
 /** How strongly, and for how much of the sampling, the edges hold the structure. */
-export function controlFor(fidelity: number): { strength: number; end: number } {
+function controlFor(fidelity: number): { strength: number; end: number } {
   const f = clamp(fidelity);
   return { strength: round(0.35 + 0.65 * f), end: round(0.5 + 0.5 * f) };
 }
 
 /** The size the diffusion works at: the long side at most `maxSide`, both sides multiples of 8. */
-export function workSize(width: number, height: number, maxSide: number): { width: number; height: number } {
+function workSize(width: number, height: number, maxSide: number): { width: number; height: number } {
   const scale = Math.min(1, maxSide / Math.max(width, height));
   const side = (n: number) => Math.max(64, Math.round((n * scale) / 8) * 8);
   return { width: side(width), height: side(height) };

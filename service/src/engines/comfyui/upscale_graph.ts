@@ -1,5 +1,5 @@
+import type { ComfyuiSettings } from "../../config/comfyui_settings.ts";
 import { GraphBuilder, type Link, nodeOf, type PromptPlan } from "./comfy_graph.ts";
-import type { ComfyuiSettings } from "./comfyui_settings.ts";
 
 export interface UpscaleGraphRequest {
   /** The uploaded image, as LoadImage takes it. */
@@ -39,7 +39,7 @@ export function modelUpscaleGraph(request: UpscaleGraphRequest, settings: Comfyu
 }
 
 /** How much of the enlarged picture the sampler redraws for a strength. */
-export function detailDenoise(strength: number): number {
+function detailDenoise(strength: number): number {
   return Math.round((0.15 + 0.4 * Math.max(0, Math.min(1, strength))) * 1000) / 1000;
 }
 

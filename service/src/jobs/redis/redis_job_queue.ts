@@ -17,7 +17,7 @@ export interface QueuedJob {
 }
 
 /** BullMQ's id of job `id` (its ids must not look like integers). */
-export function bullJobId(id: number): string {
+function bullJobId(id: number): string {
   return `job-${id}`;
 }
 

@@ -1,7 +1,7 @@
-import type { DecodedImage } from "./image_decoder";
+import type { PixelSource } from "./pixel_source";
 
-/** Decoded pixels: 8-bit straight (not premultiplied) RGBA, rows top to bottom. */
-export class RgbaImage implements DecodedImage {
+/** Decoded pixels: 8-bit straight (not premultiplied) RGBA, rows top to bottom; a `DecodedImage` as it is. */
+export class RgbaImage implements PixelSource {
   readonly width: number;
   readonly height: number;
   readonly data: Uint8ClampedArray;

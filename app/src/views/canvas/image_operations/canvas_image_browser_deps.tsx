@@ -2,12 +2,12 @@ import type { OverlayHost } from "../../../components/overlays/overlay_host";
 import { SavedDialog } from "../../../components/overlays/saved_dialog";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { Navigator } from "../../../navigation/navigator";
-import { appPlatform } from "../../../platform/app_platform";
+import { appPlatform } from "../../../platform/current_platform";
 import { debugLog } from "../../../platform/debug_log";
 import type { ImmersiveMode } from "../../../platform/immersive_mode";
 import { RestService } from "../../../services/cloud/rest_service";
 import { ImageUtil } from "../../../services/image/image_util";
-import { RenderPage } from "../../generation/render_page";
+import { screenLinks } from "../../screen_links";
 import { CanvasExitDialog } from "../canvas_exit_dialogs";
 import { CanvasTheme } from "../canvas_theme";
 import type { CanvasImageDeps } from "./canvas_image_deps";
@@ -45,19 +45,7 @@ export function canvasImageBrowserDeps(options: {
     log: debugLog,
     ui: {
       openRenderPage: (request) => {
-        void navigator.push(() => (
-          <RenderPage
-            workflow={request.workflow}
-            title={request.title}
-            image={request.image}
-            mask={request.mask}
-            tutorialVideoId=""
-            showImageActions={false}
-            showAcceptBar
-            onAccept={request.onAccept}
-            onCancel={request.onCancel}
-          />
-        ));
+        void navigator.push(() => screenLinks().generationScreen(request));
         renderRouteId = navigator.top?.id;
       },
       closeRenderPage: () => {

@@ -1,20 +1,11 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { Workflow } from "../../../models/workflow";
 import type { SaveOutcome } from "../../../platform/image_saver";
 import type { PickPhoto } from "../../../platform/photo_picker";
 import type { StatusCallback } from "../../../services/cloud/job_protocol";
+import type { GenerationScreenRequest } from "../../screen_links";
 
 /** What the generation screen is opened with by the editor's tools. */
-export interface RenderPageRequest {
-  readonly workflow: Workflow;
-  /** Title-cased. */
-  readonly title: string;
-  readonly image: Uint8Array;
-  readonly mask: Uint8Array | undefined;
-  readonly onAccept: (result: Uint8Array) => void;
-  /** Without one, the generation screen's Cancel just closes it. */
-  readonly onCancel: (() => void) | undefined;
-}
+export type RenderPageRequest = GenerationScreenRequest;
 
 /** The platform of the editor's image operations: the AI service, image processing, files and screens. */
 export interface CanvasImageDeps {

@@ -9,7 +9,7 @@ import { fakeDeps, fakeImage } from "../../../../test/fakes/canvas_page_test_dep
 import { CanvasMode } from "../../../models/canvas/canvas_page_state";
 import { CanvasPath } from "../../../models/canvas/canvas_path";
 import { CanvasPageController } from "../canvas_page_controller";
-import { maxUndoSteps } from "../canvas_undo_chain";
+import { maxUndoSteps } from "../editing/canvas_undo_chain";
 import { CanvasImageOperations } from "./canvas_image_operations";
 
 async function editor(image = fakeImage(1024, 768)) {

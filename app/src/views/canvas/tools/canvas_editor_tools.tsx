@@ -8,7 +8,7 @@ import { useOverlayHost } from "../../../components/overlays/app_overlay";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_scope";
 import { useNavigator } from "../../../navigation/navigator_view";
-import { appPlatform } from "../../../platform/app_platform";
+import { appPlatform } from "../../../platform/current_platform";
 import { ImmersiveMode } from "../../../platform/immersive_mode";
 import { toTitleCase } from "../../../services/extensions";
 import type { CanvasPageController } from "../canvas_page_controller";

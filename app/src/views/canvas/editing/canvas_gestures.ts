@@ -1,0 +1,102 @@
+import type {
+  InteractionListener,
+  InteractionStart,
+  InteractionUpdate,
+} from "../../../components/gestures/scale_interaction_tracker";
+import { CanvasPath } from "../../../models/canvas/canvas_path";
+import type { CanvasEditorHost } from "./canvas_editor_host";
+import type { CanvasPainting } from "./canvas_painting";
+import type { CanvasStage } from "./canvas_stage";
+
+/** A second finger this soon after a stroke began takes the stroke back; no stroke starts this soon after one. */
+const multiTouchGuardMs = 150;
+
+export interface CanvasGesturesHost extends CanvasEditorHost {
+  now(): number;
+  readonly view: Pick<CanvasStage, "moveWith" | "follow" | "imagePointAt">;
+  readonly painting: Pick<
+    CanvasPainting,
+    "isPainting" | "colorPickerSelected" | "modeBrush" | "brushPaint" | "setBrushColorByPixel"
+  >;
+}
+
+/**
+ * Touches on the scene: they move the view, and in the painting modes one finger draws (or picks a colour)
+ * while two fingers move the view and take back a stroke the second finger interrupted.
+ */
+export class CanvasGestures implements InteractionListener {
+  lastMultiTouchTime = 0;
+  readonly #host: CanvasGesturesHost;
+
+  constructor(host: CanvasGesturesHost) {
+    this.#host = host;
+  }
+
+  onInteractionStart(start: InteractionStart): void {
+    const host = this.#host;
+    const s = host.state;
+    s.interacting = true;
+    if (!host.painting.isPainting) return;
+    const now = this.#now();
+    if (start.pointerCount >= 2) {
+      this.lastMultiTouchTime = now;
+      if (s.paths.isNotEmpty && now - s.paths.last.createdAt < multiTouchGuardMs) s.paths.paths.pop();
+      if (!s.panEnabled || !s.scaleEnabled) {
+        s.panEnabled = true;
+        s.scaleEnabled = true;
+        host.rebuild();
+      }
+      return;
+    }
+    if (s.panEnabled || s.scaleEnabled) {
+      s.panEnabled = false;
+      s.scaleEnabled = false;
+      host.rebuild();
+    }
+    if (host.painting.colorPickerSelected) {
+      void host.painting.setBrushColorByPixel(start.focalPoint.x, start.focalPoint.y);
+      return;
+    }
+    const brush = host.painting.modeBrush!;
+    if (!(brush.width > 0) || now - this.lastMultiTouchTime <= multiTouchGuardMs - 1) return;
+    const path = new CanvasPath(
+      host.painting.brushPaint(brush),
+      [host.view.imagePointAt(start.focalPoint)],
+      now,
+    );
+    s.paths.paths.push(path);
+    s.paths.notifyListeners();
+  }
+
+  onInteractionUpdate(update: InteractionUpdate): void {
+    // The viewer moves first, as the view would before telling its listeners.
+    this.#host.view.moveWith(update);
+    this.#paintUpdate(update);
+  }
+
+  onInteractionEnd(): void {
+    const host = this.#host;
+    const s = host.state;
+    s.interacting = false;
+    if (host.painting.isPainting) s.paths.notifyListeners();
+    host.view.follow();
+  }
+
+  #paintUpdate(update: InteractionUpdate): void {
+    const host = this.#host;
+    const s = host.state;
+    if (!host.painting.isPainting) return;
+    const now = this.#now();
+    if (update.pointerCount > 1) this.lastMultiTouchTime = now;
+    if (update.pointerCount !== 1 || s.panEnabled || s.scaleEnabled) return;
+    const brush = host.painting.modeBrush!;
+    if (!(brush.width > 0) || !s.paths.isNotEmpty) return;
+    if (now - this.lastMultiTouchTime <= multiTouchGuardMs - 1 || host.painting.colorPickerSelected) return;
+    s.paths.last.points.push(host.view.imagePointAt(update.focalPoint));
+    s.paths.notifyListeners();
+  }
+
+  #now(): number {
+    return Math.trunc(this.#host.now());
+  }
+}

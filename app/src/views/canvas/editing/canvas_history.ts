@@ -1,0 +1,149 @@
+import type { TransformController } from "../../../components/gestures/transform_controller";
+import { CanvasMode, type CanvasPageState, canvasModeName } from "../../../models/canvas/canvas_page_state";
+import { CanvasPaths } from "../../../models/canvas/canvas_path";
+import type { CanvasEditorHost } from "./canvas_editor_host";
+import type { SetImageOptions } from "./canvas_stage";
+import { trimUndoChain } from "./canvas_undo_chain";
+
+export interface SwitchModeOptions {
+  clearCancelState?: boolean;
+  clearRedoState?: boolean;
+  saveCancelState?: boolean;
+}
+
+export interface CanvasHistoryHost extends CanvasEditorHost {
+  state: CanvasPageState;
+  /** The view controller a restored snapshot's view goes back into. */
+  readonly transform: TransformController;
+  log(line: string): void;
+  /** The view follows the view controller (and the selection snaps onto the image). */
+  followView(): void;
+  setImage(bytes: Uint8Array, options?: SetImageOptions): Promise<void>;
+}
+
+/**
+ * The editor's modes and the snapshots around them: a tool mode starts from a cancel snapshot, a committed
+ * change keeps the version before it for Undo, and Undo keeps the version it leaves for Redo.
+ */
+export class CanvasHistory {
+  readonly #host: CanvasHistoryHost;
+
+  constructor(host: CanvasHistoryHost) {
+    this.#host = host;
+  }
+
+  switchMode(mode: CanvasMode, options: SwitchModeOptions = {}): void {
+    const s = this.#host.state;
+    if (options.saveCancelState) s.cancelState = s.copy();
+    s.mode = mode;
+    if (options.clearCancelState) s.cancelState = undefined;
+    if (options.clearRedoState) s.redoState = undefined;
+    s.isLoading = false;
+    s.loadingMessage = "";
+    switch (mode) {
+      case CanvasMode.edit:
+        s.panEnabled = true;
+        s.scaleEnabled = true;
+        s.expandedImage = undefined;
+        s.cropLeft = 0;
+        s.cropTop = 0;
+        s.selectionImage = undefined;
+        s.maskImage = undefined;
+        s.paths = new CanvasPaths();
+        break;
+      case CanvasMode.select:
+        s.panEnabled = true;
+        s.scaleEnabled = true;
+        this.#host.followView();
+        break;
+      case CanvasMode.mask:
+        s.maskTools = [true, false];
+        s.maskBrush.blendMode = "srcOver";
+        s.panEnabled = false;
+        s.scaleEnabled = false;
+        break;
+      case CanvasMode.paint:
+        s.paintTools = [true, false, false];
+        s.paintBrush.blendMode = "srcOver";
+        s.panEnabled = false;
+        s.scaleEnabled = false;
+        break;
+      case CanvasMode.blend:
+        s.blendTools = [true, false];
+        s.blendBrush.blendMode = "srcOver";
+        s.panEnabled = false;
+        s.scaleEnabled = false;
+        break;
+    }
+  }
+
+  restoreState(snapshot: CanvasPageState, options: { keepView?: boolean } = {}): void {
+    const host = this.#host;
+    host.log(`Restoring State ${canvasModeName(snapshot.mode)}`);
+    const next = snapshot.copy();
+    host.state = next;
+    next.isLoading = false;
+    if (options.keepView) next.viewTransform = host.transform.liveMatrix;
+    else host.transform.set(next.viewTransform);
+  }
+
+  restoreCancelState(): void {
+    const cancel = this.#host.state.cancelState;
+    if (cancel) this.restoreState(cancel);
+    this.#host.rebuild();
+  }
+
+  get canUndo(): boolean {
+    return this.#host.state.undoState !== undefined;
+  }
+
+  get canRedo(): boolean {
+    return this.#host.state.redoState !== undefined;
+  }
+
+  undo(): void {
+    const s = this.#host.state;
+    const u = s.undoState;
+    if (!u) return;
+    u.redoState = s.copy();
+    this.restoreState(u, { keepView: true });
+    this.#host.rebuild();
+  }
+
+  redo(): void {
+    const r = this.#host.state.redoState;
+    if (!r) return;
+    this.restoreState(r, { keepView: true });
+    this.#host.rebuild();
+  }
+
+  /**
+   * Makes the current version undoable and sets `image` in its place (resize, upscalers, whole-image
+   * remodels). Does not rebuild.
+   */
+  async commitOverCurrentState(image: Uint8Array, options: SetImageOptions = {}): Promise<void> {
+    const s = this.#host.state;
+    s.undoState = s.copy();
+    s.redoState = undefined;
+    trimUndoChain(s);
+    await this.#host.setImage(image, options);
+  }
+
+  /**
+   * Undo returns to the version before the tool was chosen; back to edit mode without cancel or redo
+   * snapshots. The caller then sets the new image.
+   */
+  commitOverCancelState(): void {
+    const s = this.#host.state;
+    if (s.cancelState) s.undoState = s.cancelState.copy();
+    this.switchMode(CanvasMode.edit, { clearCancelState: true, clearRedoState: true });
+    trimUndoChain(this.#host.state);
+  }
+
+  /** Forgets every earlier version (a picture loaded from the device). */
+  startFresh(): void {
+    const s = this.#host.state;
+    s.undoState = undefined;
+    s.redoState = undefined;
+  }
+}

@@ -1,0 +1,221 @@
+import { CanvasMode, type CanvasPageState } from "../../../models/canvas/canvas_page_state";
+import type { BrushProperties } from "../../../models/canvas/canvas_path";
+import type { Paint } from "../../../models/paint";
+import { roundHalfAway } from "../../../models/round_half_away";
+import type { CanvasPageDeps, StrokeCapture } from "../canvas_page_deps";
+import { brushPropertiesToPaint } from "../tools/canvas_brush";
+import type { CanvasEditorHost } from "./canvas_editor_host";
+import type { SwitchModeOptions } from "./canvas_history";
+
+export interface CanvasPaintingHost extends CanvasEditorHost {
+  /** The screen is gone: a waiting Accept changes nothing. */
+  isDisposed(): boolean;
+  readonly platform: Pick<
+    CanvasPageDeps,
+    "decodePicture" | "pixelAt" | "captureStrokes" | "compositeImage" | "afterFrame" | "texts"
+  >;
+  switchMode(mode: CanvasMode, options?: SwitchModeOptions): void;
+  /** Back to edit mode, Undo returning to before the tool. */
+  commitOverCancelState(): void;
+  setImage(bytes: Uint8Array): Promise<void>;
+}
+
+/**
+ * The painting modes (mask, paint, blend): their tools and brushes, the colour picker, and Accept, which
+ * captures the strokes as the mask or blends them into the image.
+ */
+export class CanvasPainting {
+  readonly #host: CanvasPaintingHost;
+
+  constructor(host: CanvasPaintingHost) {
+    this.#host = host;
+  }
+
+  /** The brush of the current painting mode. */
+  get modeBrush(): BrushProperties | undefined {
+    const s = this.#host.state;
+    switch (s.mode) {
+      case CanvasMode.mask:
+        return s.maskBrush;
+      case CanvasMode.paint:
+        return s.paintBrush;
+      case CanvasMode.blend:
+        return s.blendBrush;
+      default:
+        return undefined;
+    }
+  }
+
+  /** The tool flags of the current painting mode. */
+  get modeTools(): boolean[] | undefined {
+    const s = this.#host.state;
+    if (s.mode === CanvasMode.mask) return s.maskTools;
+    if (s.mode === CanvasMode.paint) return s.paintTools;
+    if (s.mode === CanvasMode.blend) return s.blendTools;
+    return undefined;
+  }
+
+  get isPainting(): boolean {
+    const mode = this.#host.state.mode;
+    return mode === CanvasMode.mask || mode === CanvasMode.paint || mode === CanvasMode.blend;
+  }
+
+  get colorPickerSelected(): boolean {
+    const s = this.#host.state;
+    return s.mode === CanvasMode.paint && s.paintTools[2] === true;
+  }
+
+  /** A top tool button: selects it alone (or nothing, when it was selected); Brush draws, Erase clears. */
+  pressTool(index: number): void {
+    const tools = this.modeTools;
+    const brush = this.modeBrush;
+    if (!tools || !brush || index >= tools.length) return;
+    const was = tools[index]!;
+    tools.fill(false);
+    tools[index] = !was;
+    if (index === 0) brush.blendMode = "srcOver";
+    else if (index === 1) brush.blendMode = "clear";
+    this.#host.rebuild();
+  }
+
+  brushPaint(brush: BrushProperties): Paint {
+    return brushPropertiesToPaint(brush, this.#host.state.currentScale);
+  }
+
+  /** Removes the newest stroke of the painting mode. */
+  undoStroke(): void {
+    const paths = this.#host.state.paths;
+    if (!paths.isNotEmpty) return;
+    paths.paths.pop();
+    paths.notifyListeners();
+  }
+
+  /** Swaps the paint brush's two colours. */
+  swapColors(brush: BrushProperties): void {
+    [brush.color, brush.alternateColor] = [brush.alternateColor, brush.color];
+    this.#host.rebuild();
+  }
+
+  /** The colour the colour dialog starts at. */
+  get dialogColor(): number {
+    const s = this.#host.state;
+    if (s.mode === CanvasMode.mask) return s.maskBrush.color;
+    if (s.mode === CanvasMode.paint) return s.paintBrush.color;
+    return 0xffffffff;
+  }
+
+  /** A colour chosen in the colour dialog; mask strokes take it at once. */
+  setDialogColor(argb: number): void {
+    const s = this.#host.state;
+    if (s.mode === CanvasMode.mask) s.maskBrush.color = argb;
+    else if (s.mode === CanvasMode.paint) s.paintBrush.color = argb;
+    else return;
+    this.#host.rebuild();
+  }
+
+  toggleViewPaint(): void {
+    const s = this.#host.state;
+    s.viewPaint = !s.viewPaint;
+    this.#host.rebuild();
+  }
+
+  /** The Brush tool: paint mode over a cancel snapshot. */
+  brush(): void {
+    this.#host.switchMode(CanvasMode.paint, { saveCancelState: true });
+    this.#host.rebuild();
+  }
+
+  /** The Blend tool: blend mode revealing the previous version. */
+  async blend(): Promise<void> {
+    const host = this.#host;
+    const previous = host.state.undoState;
+    if (!previous) return;
+    host.switchMode(CanvasMode.blend, { saveCancelState: true });
+    const s = host.state;
+    s.blendImage = previous.image;
+    host.rebuild();
+    const picture = await host.platform.decodePicture(previous.image);
+    if (host.state === s && s.blendImage === previous.image) {
+      s.decodedBlendImage = picture;
+      host.rebuild();
+    }
+  }
+
+  /** Picks the paint brush colour from the image pixel under a view position. */
+  async setBrushColorByPixel(x: number, y: number, inset = 0): Promise<void> {
+    const s = this.#host.state;
+    const scale = s.currentScale;
+    const ix = roundHalfAway(s.imageOffsetX - (s.dxLocal - x / scale));
+    if (ix < 0 || ix > s.imageWidth - 1) return;
+    const iy = roundHalfAway(s.imageOffsetY - (s.dyLocal - y / scale + inset / scale));
+    if (iy < 0 || iy > s.imageHeight - 1) return;
+    const rgb = await this.#host.platform.pixelAt(s.image, ix, iy);
+    if (rgb === undefined) return;
+    s.paintBrush.color = (0xff000000 | (rgb & 0xffffff)) >>> 0;
+    this.#host.rebuild();
+  }
+
+  /** What the stroke layer captures: the strokes, and in blend mode the previous version they reveal. */
+  #strokeCapture(colorOverride?: number, opacityOverride?: number): StrokeCapture {
+    const s = this.#host.state;
+    return {
+      paths: s.paths,
+      width: s.imageWidth,
+      height: s.imageHeight,
+      colorOverride,
+      opacityOverride,
+      picture: s.mode === CanvasMode.blend && !s.viewPaint ? s.decodedBlendImage : undefined,
+    };
+  }
+
+  /** Whether the screen went away or the document was replaced while an Accept waited. */
+  #left(s: CanvasPageState): boolean {
+    return this.#host.isDisposed() || this.#host.state !== s;
+  }
+
+  /** Accept in paint and blend mode: the strokes go into the image; Undo returns to before the tool. */
+  async acceptPaint(): Promise<void> {
+    const host = this.#host;
+    const s = host.state;
+    s.isLoading = true;
+    s.loadingMessage = `${host.platform.texts.savingImage}...`;
+    s.viewPaint = false;
+    host.rebuild();
+    await host.platform.afterFrame();
+    if (this.#left(s)) return;
+    const capture = await host.platform.captureStrokes(this.#strokeCapture());
+    if (this.#left(s)) return;
+    if (!capture) {
+      s.isLoading = false;
+      host.rebuild();
+      return;
+    }
+    const result = await host.platform.compositeImage(s.image, capture);
+    if (this.#left(s)) return;
+    host.commitOverCancelState();
+    const now = host.state;
+    now.isLoading = false;
+    now.blendImage = undefined;
+    now.decodedBlendImage = undefined;
+    await host.setImage(result);
+    host.rebuild();
+  }
+
+  /** Accept in mask mode: captures the mask and hands it on with the selection. */
+  async acceptMask(): Promise<void> {
+    const host = this.#host;
+    const s = host.state;
+    s.isLoading = true;
+    s.loadingMessage = `${host.platform.texts.maskingImage}...`;
+    s.maskBrush.color = 0xffffffff;
+    host.rebuild();
+    await host.platform.afterFrame();
+    if (this.#left(s)) return;
+    const mask = await host.platform.captureStrokes(this.#strokeCapture(s.maskBrush.color, 1));
+    if (this.#left(s)) return;
+    s.maskImage = mask;
+    if (s.cancelState && s.selectionImage && mask && s.onMasked) s.onMasked(s.selectionImage, mask);
+    s.isLoading = false;
+    host.rebuild();
+  }
+}

@@ -1,0 +1,172 @@
+import type { InteractionUpdate } from "../../../components/gestures/scale_interaction_tracker";
+import { TransformController } from "../../../components/gestures/transform_controller";
+import { CanvasMode, canvasSize, imageOffsetFor } from "../../../models/canvas/canvas_page_state";
+import type { Point } from "../../../models/canvas/canvas_path";
+import { roundHalfAway } from "../../../models/round_half_away";
+import type { CanvasPageDeps } from "../canvas_page_deps";
+import type { CanvasEditorHost } from "./canvas_editor_host";
+import { selectionSnapTarget } from "./canvas_selection_snap";
+
+const referenceWidth = 1024;
+const fitFactor = 1.3;
+const minFit = 600;
+const maxFit = 2048;
+
+export interface SetImageOptions {
+  centerView?: boolean;
+  rescale?: boolean;
+}
+
+export interface CanvasStageHost extends CanvasEditorHost {
+  readonly platform: Pick<CanvasPageDeps, "imageSize" | "log">;
+}
+
+/**
+ * The view onto the scene: the view size, the pan and zoom of the view controller, and where the image
+ * sits in the scene. In select mode the view follows the selection so that it stays on the image.
+ */
+export class CanvasStage {
+  readonly transform = new TransformController();
+  readonly #host: CanvasStageHost;
+  #removeViewListener: (() => void) | undefined;
+
+  constructor(host: CanvasStageHost) {
+    this.#host = host;
+  }
+
+  dispose(): void {
+    this.#removeViewListener?.();
+    this.#removeViewListener = undefined;
+  }
+
+  /**
+   * Called on every layout with the usable view size; the first call sets the view up and shows
+   * `startImage` (fitted and centred).
+   */
+  async layout(viewWidth: number, viewHeight: number, startImage: Uint8Array): Promise<void> {
+    const s = this.#host.state;
+    s.viewWidth = viewWidth;
+    s.viewHeight = viewHeight;
+    if (s.initialized) return;
+    this.setUp();
+    await this.setImage(startImage, { centerView: true, rescale: true });
+    this.#host.rebuild();
+  }
+
+  setUp(): void {
+    const s = this.#host.state;
+    s.initialized = true;
+    s.initialScale = (s.viewWidth / referenceWidth) * fitFactor;
+    s.viewTransform = this.transform.liveMatrix;
+    this.setDxDy(
+      -(canvasSize * s.initialScale - s.viewWidth) / 2,
+      -(canvasSize * s.initialScale - s.viewHeight) / 2,
+    );
+    this.setScale(s.initialScale);
+    this.#removeViewListener?.();
+    this.#removeViewListener = this.transform.addListener(() => this.follow());
+  }
+
+  /** Sets the document image; does not rebuild. Empty bytes show nothing. */
+  async setImage(bytes: Uint8Array, options: SetImageOptions = {}): Promise<void> {
+    const s = this.#host.state;
+    s.image = bytes;
+    if (bytes.length === 0) return;
+    const size = await this.#host.platform.imageSize(bytes);
+    if (!size) {
+      this.#host.platform.log("Failed to decode image");
+      return;
+    }
+    const state = this.#host.state;
+    [state.imageWidth, state.imageHeight] = size;
+    state.imageOffsetY = imageOffsetFor(state.imageHeight);
+    state.imageOffsetX = imageOffsetFor(state.imageWidth);
+    if (options.rescale) this.fitView();
+    if (options.centerView) this.centerView();
+  }
+
+  /** Fits the view to the image: 1.3 × each side, kept within 600 … 2048. */
+  fitView(): void {
+    const s = this.#host.state;
+    const fit = (side: number) => Math.min(maxFit, Math.max(minFit, roundHalfAway(side * fitFactor)));
+    this.setZoom(fit(s.imageWidth), fit(s.imageHeight));
+  }
+
+  setDxDy(dx: number, dy: number): void {
+    this.transform.setTranslationInPlace(dx, dy);
+    this.#host.state.viewTransform = this.transform.liveMatrix;
+  }
+
+  setScale(scale: number): void {
+    this.transform.setScaleInPlace(scale);
+    this.#host.state.viewTransform = this.transform.liveMatrix;
+  }
+
+  setZoom(zoomWidth: number, zoomHeight: number): void {
+    const s = this.#host.state;
+    this.setScale(s.viewWidth > s.viewHeight ? s.viewHeight / zoomHeight : s.viewWidth / zoomWidth);
+  }
+
+  centerView(): void {
+    const s = this.#host.state;
+    const scale = s.currentScale;
+    this.setDxDy(-(canvasSize * scale - s.viewWidth) / 2, -(canvasSize * scale - s.viewHeight) / 2);
+  }
+
+  /** Runs whenever the view controller reports a change: follows it and keeps the selection on the image. */
+  follow(): void {
+    const s = this.#host.state;
+    s.viewTransform = this.transform.liveMatrix;
+    if (s.mode === CanvasMode.select && !s.interacting && s.imageWidth > 0 && s.imageHeight > 0) {
+      const target = selectionSnapTarget(s);
+      const ex = target.x - s.selectionXLocal;
+      const ey = target.y - s.selectionYLocal;
+      if (ex !== 0 || ey !== 0) {
+        const scale = s.currentScale;
+        this.setDxDy(s.dx + ex * scale, s.dy + ey * scale);
+        this.#host.rebuild();
+      }
+    }
+    const previous = s.lastScale;
+    s.lastScale = s.currentScale;
+    if (previous !== s.lastScale && s.mode !== CanvasMode.edit) this.#host.rebuild();
+  }
+
+  /** The image pixel under a view position. */
+  imagePointAt(view: Point): Point {
+    const s = this.#host.state;
+    const scale = s.currentScale;
+    return { x: (view.x - s.dx) / scale + s.imageOffsetX, y: (view.y - s.dy) / scale + s.imageOffsetY };
+  }
+
+  /** Moves the view with a gesture, as far as the mode lets it pan and zoom. */
+  moveWith(update: InteractionUpdate): void {
+    const s = this.#host.state;
+    if (s.panEnabled && (update.focalPointDelta.x !== 0 || update.focalPointDelta.y !== 0)) {
+      this.transform.pan(update.focalPointDelta.x, update.focalPointDelta.y);
+    }
+    if (s.scaleEnabled && update.pointerCount > 1 && update.scale !== 1) {
+      const { x, y } = update.focalPoint;
+      this.transform.zoomAt(x, y, update.scale, s.minScale, s.maxScale);
+    }
+    this.#clamp();
+  }
+
+  /** The mouse wheel and the middle or right button move the view in every mode. */
+  zoomAt(focal: Point, factor: number): void {
+    const s = this.#host.state;
+    this.transform.zoomAt(focal.x, focal.y, factor, s.minScale, s.maxScale);
+    this.#clamp();
+  }
+
+  panBy(dx: number, dy: number): void {
+    this.transform.pan(dx, dy);
+    this.#clamp();
+  }
+
+  /** The view never shows beyond the scene. */
+  #clamp(): void {
+    const s = this.#host.state;
+    this.transform.clampTo(s.viewWidth, s.viewHeight, canvasSize, canvasSize);
+  }
+}
