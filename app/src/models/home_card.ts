@@ -1,3 +1,4 @@
+import { AppAssets } from "../platform/app_assets";
 import type { Workflow } from "./workflow";
 
 export type HomeCardIcon = "chair" | "house" | "hardware" | "roller" | "grass" | "reskin" | "findReplace";
@@ -32,24 +33,27 @@ export interface HomeCard {
   readonly target: HomeCardTarget;
 }
 
-function examples(name: string): Pick<HomeCard, "exampleInput" | "exampleResults"> {
-  const path = (suffix: string) => `assets/imgs/example-${name}-${suffix}.jpg`;
-  return { exampleInput: path("original"), exampleResults: [path("1"), path("2"), path("3")] };
-}
+type CardPicture = keyof typeof AppAssets.cardExamples;
 
 function card(
   key: CardName,
-  name: string,
+  name: CardPicture,
   icon: HomeCardIcon,
   target: HomeCardTarget,
-  options: { background?: string; examples?: string; tutorial?: "interior" } = {},
+  options: {
+    background?: keyof typeof AppAssets.cardBackgrounds;
+    examples?: CardPicture;
+    tutorial?: "interior";
+  } = {},
 ): HomeCard {
+  const examples = AppAssets.cardExamples[options.examples ?? name];
   return {
     titleKey: `workflow${key}Title`,
     taglineKey: `workflow${key}Tagline`,
     subTaglineKey: `workflow${key}SubTagline`,
-    background: `assets/imgs/background-${options.background ?? name}.jpg`,
-    ...examples(options.examples ?? name),
+    background: AppAssets.cardBackgrounds[options.background ?? name],
+    exampleInput: examples.original,
+    exampleResults: examples.results,
     icon,
     tutorialVideo: options.tutorial ?? "",
     target,
@@ -60,26 +64,26 @@ const workflow = (name: Workflow): HomeCardTarget => ({ kind: "workflow", workfl
 
 /** The home screen's nine cards, in display order. */
 export const homeCards: readonly HomeCard[] = [
-  card("Interior", "interior-remodel", "chair", workflow("interior"), { tutorial: "interior" }),
-  card("Exterior", "exterior-remodel", "house", workflow("exterior")),
-  card("Floor", "new-floors", "hardware", workflow("floor")),
-  card("Wall", "new-walls", "roller", workflow("wall")),
+  card("Interior", "interiorRemodel", "chair", workflow("interior"), { tutorial: "interior" }),
+  card("Exterior", "exteriorRemodel", "house", workflow("exterior")),
+  card("Floor", "newFloors", "hardware", workflow("floor")),
+  card("Wall", "newWalls", "roller", workflow("wall")),
   card("Landscaping", "landscaping", "grass", workflow("landscaping")),
   card("Reskin", "reskin", "reskin", workflow("reskin")),
   card("Replace", "replace", "findReplace", workflow("replace")),
   card(
     "InteriorCanvas",
-    "canvas",
+    "interiorRemodel",
     "chair",
     { kind: "canvas", mode: "interior" },
-    { examples: "interior-remodel" },
+    { background: "canvas" },
   ),
   card(
     "ExteriorCanvas",
-    "canvas",
+    "exteriorRemodel",
     "house",
     { kind: "canvas", mode: "exterior" },
-    { examples: "exterior-remodel" },
+    { background: "canvas" },
   ),
 ];
 

@@ -1,23 +1,25 @@
+import { AppAssets } from "../platform/app_assets";
+
 export type RoomType = "room" | "kitchen" | "bathroom" | "bedroom" | "livingRoom" | "diningRoom" | "office";
 
 interface RoomTypeInfo {
   /** The catalogue key of its name. */
   readonly labelKey: string;
-  /** Inspiration samples: the file stem under "assets/style_samples/" and how many there are. */
-  readonly samples: { readonly stem: string; readonly count: number } | undefined;
+  /** The inspiration samples offered for the room type, if any. */
+  readonly samples: readonly string[] | undefined;
 }
 
-const kitchenSamples = { stem: "kitchen", count: 7 };
+const styleSamples = AppAssets.styleSamples;
 
 /** In the order the room-type selector lists them. */
 export const roomTypeTable = {
-  bathroom: { labelKey: "roomBathroom", samples: { stem: "bathroom", count: 6 } },
-  bedroom: { labelKey: "roomBedroom", samples: { stem: "bedroom", count: 6 } },
+  bathroom: { labelKey: "roomBathroom", samples: styleSamples.bathroom },
+  bedroom: { labelKey: "roomBedroom", samples: styleSamples.bedroom },
   diningRoom: { labelKey: "roomDiningRoom", samples: undefined },
-  kitchen: { labelKey: "roomKitchen", samples: kitchenSamples },
-  livingRoom: { labelKey: "roomLivingRoom", samples: { stem: "living_room", count: 7 } },
+  kitchen: { labelKey: "roomKitchen", samples: styleSamples.kitchen },
+  livingRoom: { labelKey: "roomLivingRoom", samples: styleSamples.livingRoom },
   office: { labelKey: "roomOffice", samples: undefined },
-  room: { labelKey: "roomGeneric", samples: kitchenSamples },
+  room: { labelKey: "roomGeneric", samples: styleSamples.kitchen },
 } as const satisfies Readonly<Record<RoomType, RoomTypeInfo>>;
 
 export const roomTypes = Object.keys(roomTypeTable) as RoomType[];
@@ -34,11 +36,4 @@ const classifierAnswers: readonly [string, RoomType][] = [
 
 export function roomTypeFromClassification(answer: string): RoomType {
   return classifierAnswers.find(([text]) => text === answer)?.[1] ?? "room";
-}
-
-export function sampleAssetPaths(stem: string, count: number): string[] {
-  return Array.from(
-    { length: count },
-    (_, i) => `assets/style_samples/${stem}-${String(i + 1).padStart(2, "0")}.jpg`,
-  );
 }

@@ -14,7 +14,6 @@ import {
   promptHint,
   serviceWords,
   type Workflow,
-  workflowIndex,
   workflows,
   workflowTable,
 } from "./workflow";
@@ -99,7 +98,6 @@ describe("roomTypeFromClassification", () => {
 
 describe("workflow table", () => {
   it("keeps the declaration order", () => {
-    expect(workflows.map(workflowIndex)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(workflows[5]).toBe("landscaping");
   });
 

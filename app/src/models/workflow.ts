@@ -1,6 +1,7 @@
+import { AppAssets } from "../platform/app_assets";
 import { nameToWords } from "./name_to_words";
 import type { RenderParams } from "./render_params";
-import { type RoomType, roomTypeTable, sampleAssetPaths } from "./room_type";
+import { type RoomType, roomTypeTable } from "./room_type";
 import { exteriorPresets, floorPresets, interiorPresets, landscapingPresets, type Style } from "./style";
 import type { StyleMode } from "./style_mode";
 
@@ -17,10 +18,6 @@ export const workflows = [
 ] as const;
 
 export type Workflow = (typeof workflows)[number];
-
-export function workflowIndex(workflow: Workflow): number {
-  return workflows.indexOf(workflow);
-}
 
 /** Which canvas editor a result can be sent to. */
 export type EditorTarget = "interior" | "exterior";
@@ -229,8 +226,7 @@ export function applyWorkflowDefaults(workflow: Workflow, params: RenderParams):
 
 /** The inspiration samples offered in image mode: the exterior's own, otherwise the room type's. */
 export function inspirationSamples(workflow: Workflow, roomType: RoomType | undefined): string[] {
-  if (workflow === "exterior") return sampleAssetPaths("exterior", 6);
+  if (workflow === "exterior") return [...AppAssets.styleSamples.exterior];
   if (roomType === undefined) return [];
-  const samples = roomTypeTable[roomType].samples;
-  return samples ? sampleAssetPaths(samples.stem, samples.count) : [];
+  return [...(roomTypeTable[roomType].samples ?? [])];
 }

@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 import { describe, expect, it } from "vitest";
@@ -41,6 +41,44 @@ describe("app asset table", () => {
     expect(AppAssets.samples.walls.at(-1)).toBe("assets/samples/02-living-room.jpg");
     expect(AppAssets.styleSamples.livingRoom.at(-1)).toBe("assets/style_samples/living_room-07.jpg");
     expect(AppAssets.cardExamples.newFloors.results[2]).toBe("assets/imgs/example-new-floors-3.jpg");
+  });
+});
+
+describe("workflow sample lists", () => {
+  const { rooms, exteriors, floors, walls } = AppAssets.samples;
+
+  it("lists the rooms, exteriors, floors and walls in their order", () => {
+    const names = (list: readonly string[]) => list.map((p) => p.replace(/^assets\/samples\/|\.jpg$/g, ""));
+    expect(names(rooms)).toEqual([
+      "01-kitchen",
+      "02-kitchen",
+      "01-bathroom",
+      "02-bathroom",
+      "01-bedroom",
+      "02-bedroom",
+      "01-living-room",
+      "02-living-room",
+      "01-furniture",
+      "02-furniture",
+    ]);
+    expect(names(exteriors)).toEqual(["01-exterior", "02-exterior", "03-exterior", "04-exterior"]);
+    expect(names(floors)).toEqual([
+      "01-living-room",
+      "02-living-room",
+      "01-kitchen",
+      "02-kitchen",
+      "01-bathroom",
+      "02-bathroom",
+      "01-bedroom",
+      "02-bedroom",
+    ]);
+    expect(names(walls)).toEqual([...names(rooms).slice(0, 6), "01-living-room", "02-living-room"]);
+  });
+
+  it("names only photos the app ships", () => {
+    for (const path of new Set([...rooms, ...exteriors, ...floors, ...walls])) {
+      expect(existsSync(join(publicDir, path)), path).toBe(true);
+    }
   });
 });
 

@@ -21,6 +21,28 @@ function numbered(prefix: string, count: number): string[] {
 const sample = (name: string): string => `assets/samples/${name}.jpg`;
 const example = (name: string): string => `assets/examples/${name}.jpg`;
 
+/** The sample photos, by room and number. */
+const samplePhotos = {
+  kitchen1: sample("01-kitchen"),
+  kitchen2: sample("02-kitchen"),
+  bathroom1: sample("01-bathroom"),
+  bathroom2: sample("02-bathroom"),
+  bedroom1: sample("01-bedroom"),
+  bedroom2: sample("02-bedroom"),
+  livingRoom1: sample("01-living-room"),
+  livingRoom2: sample("02-living-room"),
+  furniture1: sample("01-furniture"),
+  furniture2: sample("02-furniture"),
+  exterior1: sample("01-exterior"),
+  exterior2: sample("02-exterior"),
+  exterior3: sample("03-exterior"),
+  exterior4: sample("04-exterior"),
+} as const;
+const pair = (room: "kitchen" | "bathroom" | "bedroom" | "livingRoom" | "furniture") => [
+  samplePhotos[`${room}1` as const],
+  samplePhotos[`${room}2` as const],
+];
+
 export const AppAssets = {
   logo: {
     transparent: "assets/logo/logo-transparent-512x512.png",
@@ -45,63 +67,47 @@ export const AppAssets = {
     replace: cardExamples("replace"),
   },
   introExamples: {
-    interior: [
-      example("01-kitchen-asian"),
-      example("01-kitchen-blue-modern"),
-      example("01-kitchen-concrete"),
-      example("01-kitchen-french-country"),
-      example("01-kitchen-modern-country"),
-      example("01-kitchen-modern"),
-      example("01-kitchen-southwestern"),
-    ],
-    exterior: [
-      example("01-exterior-modern"),
-      example("01-exterior-pacific"),
-      example("01-exterior-southwestern"),
-      example("01-exterior-traditional"),
-    ],
-    partial: [
-      example("01-kitchen-floor-wood"),
-      example("01-kitchen-floor-travertine"),
-      example("01-kitchen-floor-tile"),
-      example("01-kitchen-wall-texture"),
-      example("01-kitchen-wall-grey"),
-    ],
+    interior: {
+      asian: example("01-kitchen-asian"),
+      blueModern: example("01-kitchen-blue-modern"),
+      concrete: example("01-kitchen-concrete"),
+      frenchCountry: example("01-kitchen-french-country"),
+      modernCountry: example("01-kitchen-modern-country"),
+      modern: example("01-kitchen-modern"),
+      southwestern: example("01-kitchen-southwestern"),
+    },
+    exterior: {
+      modern: example("01-exterior-modern"),
+      pacific: example("01-exterior-pacific"),
+      southwestern: example("01-exterior-southwestern"),
+      traditional: example("01-exterior-traditional"),
+    },
+    partial: {
+      floorWood: example("01-kitchen-floor-wood"),
+      floorTravertine: example("01-kitchen-floor-travertine"),
+      floorTile: example("01-kitchen-floor-tile"),
+      wallTexture: example("01-kitchen-wall-texture"),
+      wallGrey: example("01-kitchen-wall-grey"),
+    },
   },
+  samplePhotos,
+  /** The sample photos a workflow page offers, in display order. */
   samples: {
     rooms: [
-      sample("01-kitchen"),
-      sample("02-kitchen"),
-      sample("01-bathroom"),
-      sample("02-bathroom"),
-      sample("01-bedroom"),
-      sample("02-bedroom"),
-      sample("01-living-room"),
-      sample("02-living-room"),
-      sample("01-furniture"),
-      sample("02-furniture"),
+      ...pair("kitchen"),
+      ...pair("bathroom"),
+      ...pair("bedroom"),
+      ...pair("livingRoom"),
+      ...pair("furniture"),
     ],
-    exteriors: [sample("01-exterior"), sample("02-exterior"), sample("03-exterior"), sample("04-exterior")],
-    floors: [
-      sample("01-living-room"),
-      sample("02-living-room"),
-      sample("01-kitchen"),
-      sample("02-kitchen"),
-      sample("01-bathroom"),
-      sample("02-bathroom"),
-      sample("01-bedroom"),
-      sample("02-bedroom"),
+    exteriors: [
+      samplePhotos.exterior1,
+      samplePhotos.exterior2,
+      samplePhotos.exterior3,
+      samplePhotos.exterior4,
     ],
-    walls: [
-      sample("01-kitchen"),
-      sample("02-kitchen"),
-      sample("01-bathroom"),
-      sample("02-bathroom"),
-      sample("01-bedroom"),
-      sample("02-bedroom"),
-      sample("01-living-room"),
-      sample("02-living-room"),
-    ],
+    floors: [...pair("livingRoom"), ...pair("kitchen"), ...pair("bathroom"), ...pair("bedroom")],
+    walls: [...pair("kitchen"), ...pair("bathroom"), ...pair("bedroom"), ...pair("livingRoom")],
   },
   styleSamples: {
     bathroom: numbered("bathroom", 6),

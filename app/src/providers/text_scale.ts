@@ -2,12 +2,6 @@ const minTextScale = 1;
 const maxTextScale = 1.3;
 const baseFontPx = 16;
 
-/** The device's text scale, limited so that layouts hold. */
-export function clampTextScale(deviceFactor: number): number {
-  if (!Number.isFinite(deviceFactor)) return minTextScale;
-  return Math.min(maxTextScale, Math.max(minTextScale, deviceFactor));
-}
-
 /**
  * A text size given in pixels at a text scale of 1, in `rem`, so that it follows the clamped scale that
  * `followDeviceTextScale` puts on the root element.

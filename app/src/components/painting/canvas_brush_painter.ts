@@ -1,6 +1,6 @@
 import type { DecodedPicture } from "../../models/canvas/canvas_page_state";
-import { roundHalfAway } from "../../models/canvas/canvas_page_state";
 import type { CanvasPaths } from "../../models/canvas/canvas_path";
+import { roundHalfAway } from "../../models/round_half_away";
 import { type DirtyRect, type LayerSurface, MaskPainter, type PaintKind } from "./mask_painter";
 
 /** A layer surface the composed view is drawn on. */

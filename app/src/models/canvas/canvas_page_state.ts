@@ -1,4 +1,5 @@
 import { mat4 } from "gl-matrix";
+import { roundHalfAway } from "../round_half_away";
 import { BrushProperties, CanvasPaths } from "./canvas_path";
 
 /** The editor's modes: `edit` is home; the other four are tools with an Accept/Cancel pair. */
@@ -27,11 +28,6 @@ export function identityMatrix(): mat4 {
 
 export function copyMatrix(matrix: Readonly<mat4>): mat4 {
   return mat4.copy(identityMatrix(), matrix);
-}
-
-/** Nearest integer, halves away from zero. */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /** Where an image of this side lies in the scene: zero or negative, truncated toward zero. */

@@ -1,9 +1,6 @@
 /** Colours are 32-bit ARGB numbers (8 bits each: alpha, red, green, blue), as the UI uses them. */
 
-/** Nearest integer, halves away from zero. */
-function round(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
+import { roundHalfAway } from "../../models/round_half_away";
 
 function mapChannels(color: number, map: (channel: number) => number): number {
   const alpha = (color >>> 24) & 0xff;
@@ -15,12 +12,12 @@ function mapChannels(color: number, map: (channel: number) => number): number {
 
 /** Red, green and blue scaled to 60 %; alpha unchanged. */
 export function darken(color: number): number {
-  return mapChannels(color, (c) => round(c * 0.6));
+  return mapChannels(color, (c) => roundHalfAway(c * 0.6));
 }
 
 /** Red, green and blue moved 40 % of the way to 255; alpha unchanged. */
 export function lighten(color: number): number {
-  return mapChannels(color, (c) => c + round((255 - c) * 0.4));
+  return mapChannels(color, (c) => c + roundHalfAway((255 - c) * 0.4));
 }
 
 /** A light colour (red + green + blue ≥ 384) darkened, any other lightened. */

@@ -1,14 +1,10 @@
+import { roundHalfAway } from "../../models/round_half_away";
 import { BicubicResizer } from "./bicubic_resizer";
 import type { DecodedImage, ImageDecoder } from "./codec/image_decoder";
 import type { PngCodec } from "./codec/png_codec";
 import type { RgbaImage } from "./codec/rgba_image";
 import type { ChainResult, ImageChain, ImageOp } from "./image_chain";
 import { ImageCompositor } from "./image_compositor";
-
-/** Nearest integer, halves away from zero. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 class OverlayDecodeError extends Error {}
 
@@ -74,7 +70,7 @@ export class ImageChainRunner {
 /** The free side of a resize given one side: other × new / old, to the nearest integer, at least 1. */
 function otherSide(other: number, old: number, given: number | undefined): number {
   if (given === undefined) throw new RangeError("A resize needs a width or a height");
-  return Math.max(1, roundHalfAwayFromZero((other * given) / old));
+  return Math.max(1, roundHalfAway((other * given) / old));
 }
 
 function messageOf(error: unknown): string {

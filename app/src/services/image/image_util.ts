@@ -1,8 +1,8 @@
+import { roundHalfAway } from "../../models/round_half_away";
 import { debugLog } from "../../platform/debug_log";
 import type { ImageSize } from "./codec/image_size";
 import { imageBackend } from "./current_image_backend";
 import type { ImageChain, ImageOp } from "./image_chain";
-import { roundHalfAwayFromZero } from "./image_chain_runner";
 import { ObjectUrlCache } from "./object_url_cache";
 
 export type { ImageSize } from "./codec/image_size";
@@ -132,8 +132,8 @@ export class ImageUtil {
     if (resize) {
       const sw = w * scale;
       const sh = h * scale;
-      const rw = roundHalfAwayFromZero(sw);
-      const rh = roundHalfAwayFromZero(sh);
+      const rw = roundHalfAway(sw);
+      const rh = roundHalfAway(sh);
       const ew = Math.abs(sw - rw);
       const eh = Math.abs(sh - rh);
       debugLog(`Scaling Image ${(scale * 100).toFixed(2)}% -> ${formatDouble(sw)}x${formatDouble(sh)}`);

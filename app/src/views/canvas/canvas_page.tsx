@@ -1,6 +1,7 @@
 import ArrowCircleRightIcon from "@mui/icons-material/ArrowCircleRightOutlined";
 import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { CoveringLayer } from "../../components/overlays/covering_layer";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { CanvasMode, type CanvasPageMode } from "../../models/canvas/canvas_page_state";
@@ -12,7 +13,6 @@ import { CanvasPageController } from "./canvas_page_controller";
 import type { CanvasPageDeps } from "./canvas_page_deps";
 import { CanvasTheme } from "./canvas_theme";
 import {
-  LoadingOverlay,
   MessageLine,
   ModeLabel,
   NavigationButtons,
@@ -199,7 +199,7 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
             }}
           />
         )}
-        {s.isLoading && <LoadingOverlay message={s.loadingMessage} />}
+        {s.isLoading && <CoveringLayer busy status={s.loadingMessage} shade={0.75} testId="canvas-loading" />}
       </Box>
     </Box>
   );

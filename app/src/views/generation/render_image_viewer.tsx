@@ -1,5 +1,6 @@
 import { Box, CircularProgress, keyframes, Typography } from "@mui/material";
 import { blue, grey } from "@mui/material/colors";
+import { CoveringLayer } from "../../components/overlays/covering_layer";
 import { FittedImage } from "../../components/viewers/fitted_image";
 import { ImageGridViewer } from "../../components/viewers/image_grid_viewer";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
@@ -130,34 +131,20 @@ export function RenderImageViewer({ controller, side }: { controller: RenderPage
       )}
       {controller.showSlideshow && <Slideshow controller={controller} />}
       {controller.showStatusOverlay && (
-        <Box
-          role="status"
-          aria-live="polite"
-          sx={{
-            position: "absolute",
-            inset: 0,
-            bgcolor: "rgba(0,0,0,0.5)",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 1.5,
-            p: 2,
-            pointerEvents: busy ? "auto" : "none",
-          }}
-        >
-          {progress.running ? (
-            <ProgressRing progress={progress} />
-          ) : (
-            busy && <CircularProgress sx={{ color: "#fff" }} />
-          )}
-          <Typography
-            data-testid="render-status"
-            sx={{ color: "#fff", textAlign: "center", whiteSpace: "pre-line" }}
-          >
-            {statusText}
-          </Typography>
-        </Box>
+        <CoveringLayer
+          busy={busy}
+          status={statusText}
+          shade={0.5}
+          indicator={
+            progress.running ? (
+              <ProgressRing progress={progress} />
+            ) : (
+              busy && <CircularProgress sx={{ color: "#fff" }} />
+            )
+          }
+          catchesTaps={busy}
+          statusTestId="render-status"
+        />
       )}
     </Box>
   );

@@ -1,3 +1,4 @@
+import { roundHalfAway } from "../../models/round_half_away";
 /** Where the window sits in the square frame, in logical pixels. */
 export interface FrameLayout {
   /** Side of the square frame. */
@@ -32,11 +33,6 @@ export interface FrameChange {
 export interface Size {
   readonly width: number;
   readonly height: number;
-}
-
-/** Nearest integer, halves away from zero. */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /**

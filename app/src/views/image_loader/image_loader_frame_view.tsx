@@ -1,6 +1,7 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useGesture } from "@use-gesture/react";
 import { useRef } from "react";
+import { CoveringLayer } from "../../components/overlays/covering_layer";
 import { useNotifier } from "../../providers/use_notifier";
 import { ImageUtil } from "../../services/image/image_util";
 import type { ImageLoaderController } from "./image_loader_controller";
@@ -138,26 +139,7 @@ export function ImageLoaderFrameView({
           }}
         />
       </Box>
-      {controller.loading && (
-        <Box
-          role="status"
-          onPointerDown={(event) => event.stopPropagation()}
-          onClick={(event) => event.stopPropagation()}
-          sx={{
-            position: "absolute",
-            inset: 0,
-            bgcolor: "rgba(0,0,0,0.5)",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 2,
-          }}
-        >
-          <CircularProgress />
-          <Typography sx={{ color: "#fff" }}>{loadingText}</Typography>
-        </Box>
-      )}
+      {controller.loading && <CoveringLayer busy status={loadingText} shade={0.5} />}
     </Box>
   );
 }

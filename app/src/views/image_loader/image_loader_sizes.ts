@@ -1,5 +1,5 @@
 import type { Dimensions } from "../../models/dimensions";
-import { roundHalfAway } from "./image_loader_frame";
+import { roundHalfAway } from "../../models/round_half_away";
 
 export const customSizeMin = 256;
 export const customSizeMax = 1152;

@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
-import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { ScaleInteractionTracker } from "../../components/gestures/scale_interaction_tracker";
-import { useWheelZoom } from "../../components/gestures/use_wheel_zoom";
+import { useEffect, useLayoutEffect, useRef } from "react";
+import { usePointerGestures } from "../../components/gestures/use_pointer_gestures";
 import { MaskPainter } from "../../components/painting/mask_painter";
 import type { MaskingStepController } from "./masking_step_controller";
 
@@ -26,7 +25,6 @@ export function MaskViewer({ controller, imageUrl, side, maskOpacity }: MaskView
   const area = useRef<HTMLDivElement>(null);
   const scene = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [tracker] = useState(() => new ScaleInteractionTracker(controller));
   const { width, height, extent, offsetX, offsetY } = controller;
   const pixelScale = Math.min(1, Math.sqrt(maxLayerPixels / (width * height)));
   const layerWidth = Math.max(1, Math.round(width * pixelScale));
@@ -59,38 +57,14 @@ export function MaskViewer({ controller, imageUrl, side, maskOpacity }: MaskView
     };
   }, [controller, width, height, layerWidth]);
 
-  useWheelZoom(area, (focal, factor) => controller.zoomAt(focal, factor));
-
-  const local = (event: { clientX: number; clientY: number }, rect: DOMRect) =>
-    [event.clientX - rect.left, event.clientY - rect.top] as const;
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === "mouse" && event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    const [x, y] = local(event, event.currentTarget.getBoundingClientRect());
-    tracker.down(event.pointerId, x, y);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const rect = event.currentTarget.getBoundingClientRect();
-    const native = event.nativeEvent;
-    const moves = native.getCoalescedEvents?.() ?? [];
-    for (const move of moves.length > 0 ? moves : [native]) {
-      const [x, y] = local(move, rect);
-      tracker.move(event.pointerId, x, y);
-    }
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => tracker.up(event.pointerId);
+  const pointerHandlers = usePointerGestures(area, controller);
 
   const back = controller.retain ? 255 : 0;
   return (
     <Box
       ref={area}
       data-testid="mask-viewer"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onLostPointerCapture={onPointerEnd}
+      {...pointerHandlers}
       sx={{
         position: "relative",
         flex: "none",

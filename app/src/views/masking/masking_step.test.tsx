@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
 import { AppLocalizationsContext } from "../../l10n/app_localizations_scope";
 import { Navigator } from "../../navigation/navigator";
 import { NavigatorContext } from "../../navigation/navigator_view";
-import { MaskingStep, pushMaskEditor } from "./masking_step";
+import { MaskingStep } from "./masking_step";
 
 const texts = new AppLocalizationsEn();
 const photo = new Uint8Array([1, 2, 3]);
@@ -69,15 +69,5 @@ describe("MaskingStep", () => {
     fireEvent.click(button("Undo"));
     expect(button("Next").disabled).toBe(true);
     expect(screen.queryByRole("button", { name: "Undo" })).toBeNull();
-  });
-
-  it("as the mask editor: Accept and Cancel, and Cancel hands back nothing", async () => {
-    const navigator = navigatorAtHome();
-    const edited = pushMaskEditor(navigator, texts, photo, 40, 30);
-    withScope(navigator.top!.build(), navigator);
-    expect(button("Accept").disabled).toBe(true);
-    fireEvent.click(button("Cancel"));
-    await expect(edited).resolves.toBeUndefined();
-    expect(navigator.stack).toHaveLength(1);
   });
 });

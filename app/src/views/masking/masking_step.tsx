@@ -1,5 +1,3 @@
-import CancelIcon from "@mui/icons-material/Cancel";
-import CheckCircleOutlineIcon from "@mui/icons-material/CheckCircleOutlineOutlined";
 import { Alert, Box, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { useOverlayHost } from "../../components/overlays/app_overlay";
@@ -12,7 +10,6 @@ import { StepBottomBar } from "../../components/step/step_bottom_bar";
 import { useObjectUrl } from "../../components/viewers/use_object_url";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
-import type { Navigator } from "../../navigation/navigator";
 import { useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { debugLog } from "../../platform/debug_log";
 import { textPx } from "../../providers/text_scale";
@@ -145,44 +142,4 @@ export function MaskingStep(props: MaskingStepProps) {
       />
     </Box>
   );
-}
-
-/** What the mask editor hands back on Accept. */
-export interface EditedMask {
-  readonly mask: Uint8Array;
-  readonly maskedImage: Uint8Array | undefined;
-}
-
-/**
- * Opens the masking step as a mask editor over the calling screen (Accept and Cancel, a half-opaque mask
- * background, the masked photo produced). Resolves with the mask on Accept and undefined on Cancel or back.
- */
-export function pushMaskEditor(
-  navigator: Navigator,
-  texts: AppLocalizations,
-  image: Uint8Array,
-  width: number,
-  height: number,
-): Promise<EditedMask | undefined> {
-  return navigator.push<EditedMask>(() => (
-    <MaskingStep
-      mode="mask"
-      image={image}
-      width={width}
-      height={height}
-      onComplete={(mask, _image, maskedImage) => {
-        navigator.pop({ mask, maskedImage } satisfies EditedMask);
-      }}
-      onBack={() => navigator.pop()}
-      tip={texts.maskingStepTip}
-      produceMaskedImage
-      maskOpacity={0.5}
-      nextLabel={toTitleCase(texts.accept)}
-      nextIcon={<CheckCircleOutlineIcon sx={{ fontSize: 18 }} />}
-      nextColor="#4CAF50"
-      backLabel={toTitleCase(texts.cancel)}
-      backIcon={<CancelIcon sx={{ fontSize: 18 }} />}
-      backColor="#F44336"
-    />
-  ));
 }

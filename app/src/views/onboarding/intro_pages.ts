@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { AppAssets } from "../../platform/app_assets";
 
 type TextKey = keyof Omit<AppLocalizations, "localeName">;
 
@@ -15,47 +16,47 @@ export interface IntroPageContent {
   readonly lastPage: boolean;
 }
 
-const example = (name: string, captionKey: TextKey): IntroExample => ({
-  image: `assets/examples/${name}.jpg`,
-  captionKey,
-});
+const example = (image: string, captionKey: TextKey): IntroExample => ({ image, captionKey });
+const interior = AppAssets.introExamples.interior;
+const exterior = AppAssets.introExamples.exterior;
+const partial = AppAssets.introExamples.partial;
 
 /** The three introduction pages, in order. */
 export const introPages: readonly IntroPageContent[] = [
   {
     headingKey: "introInteriorRemodels",
-    sample: "assets/samples/01-kitchen.jpg",
+    sample: AppAssets.samplePhotos.kitchen1,
     examples: [
-      example("01-kitchen-asian", "introStyleAsian"),
-      example("01-kitchen-blue-modern", "introStyleModernBlue"),
-      example("01-kitchen-concrete", "introStyleConcrete"),
-      example("01-kitchen-french-country", "introStyleModernFrenchCountry"),
-      example("01-kitchen-modern-country", "introStyleModernFarmhouse"),
-      example("01-kitchen-modern", "introStyleModern"),
-      example("01-kitchen-southwestern", "introStyleSouthwestern"),
+      example(interior.asian, "introStyleAsian"),
+      example(interior.blueModern, "introStyleModernBlue"),
+      example(interior.concrete, "introStyleConcrete"),
+      example(interior.frenchCountry, "introStyleModernFrenchCountry"),
+      example(interior.modernCountry, "introStyleModernFarmhouse"),
+      example(interior.modern, "introStyleModern"),
+      example(interior.southwestern, "introStyleSouthwestern"),
     ],
     lastPage: false,
   },
   {
     headingKey: "introExteriorRemodels",
-    sample: "assets/samples/01-exterior.jpg",
+    sample: AppAssets.samplePhotos.exterior1,
     examples: [
-      example("01-exterior-modern", "introStyleModern"),
-      example("01-exterior-pacific", "introStylePacificNorthwest"),
-      example("01-exterior-southwestern", "introStyleSouthwestern"),
-      example("01-exterior-traditional", "introStyleTraditional"),
+      example(exterior.modern, "introStyleModern"),
+      example(exterior.pacific, "introStylePacificNorthwest"),
+      example(exterior.southwestern, "introStyleSouthwestern"),
+      example(exterior.traditional, "introStyleTraditional"),
     ],
     lastPage: false,
   },
   {
     headingKey: "introPartialRemodels",
-    sample: "assets/samples/01-kitchen.jpg",
+    sample: AppAssets.samplePhotos.kitchen1,
     examples: [
-      example("01-kitchen-floor-wood", "introStyleWoodFloor"),
-      example("01-kitchen-floor-travertine", "introStyleTravertineFloor"),
-      example("01-kitchen-floor-tile", "introStyleTileFloor"),
-      example("01-kitchen-wall-texture", "introStyleTexturedWalls"),
-      example("01-kitchen-wall-grey", "introStyleGrayWalls"),
+      example(partial.floorWood, "introStyleWoodFloor"),
+      example(partial.floorTravertine, "introStyleTravertineFloor"),
+      example(partial.floorTile, "introStyleTileFloor"),
+      example(partial.wallTexture, "introStyleTexturedWalls"),
+      example(partial.wallGrey, "introStyleGrayWalls"),
     ],
     lastPage: true,
   },

@@ -1,6 +1,6 @@
 import type { CanvasPageMode } from "../../models/canvas/canvas_page_state";
-import { exteriorSamples, roomSamples } from "../../models/sample_lists";
 import { useNavigator } from "../../navigation/navigator_view";
+import { AppAssets } from "../../platform/app_assets";
 import { CanvasPage } from "../canvas/canvas_page";
 import { QuickLoader } from "../image_loader/quick_loader";
 
@@ -10,7 +10,7 @@ export function CanvasRemodelPage({ mode }: { mode: CanvasPageMode }) {
   return (
     <QuickLoader
       title="Choose a Starting Image"
-      sampleImages={mode === "interior" ? roomSamples : exteriorSamples}
+      sampleImages={mode === "interior" ? AppAssets.samples.rooms : AppAssets.samples.exteriors}
       showCamera
       showGallery
       onImageSelected={(image) => {

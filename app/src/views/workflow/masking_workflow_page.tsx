@@ -13,13 +13,14 @@ import { MaskingWorkflow } from "./masking_workflow";
 export interface MaskingWorkflowPageProps {
   workflow: Workflow;
   sampleImages: readonly string[];
-  /** Shown under the masking step's controls. */
-  tip: string;
+  /** The text shown under the masking step's controls. */
+  tipKey: "maskingStepTip" | "maskingLandscapingStepTip";
 }
 
 /** The first step of a masking workflow: choose a photo, paint the mask, then generate. */
-export function MaskingWorkflowPage({ workflow, sampleImages, tip }: MaskingWorkflowPageProps) {
+export function MaskingWorkflowPage({ workflow, sampleImages, tipKey }: MaskingWorkflowPageProps) {
   const texts = useAppLocalizations();
+  const tip = texts[tipKey];
   const navigator = useNavigator();
   const shown = useRef(true);
   useEffect(() => {

@@ -1,20 +1,40 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import type { HomeCard } from "../../models/home_card";
 import type { Workflow } from "../../models/workflow";
+import { AppAssets } from "../../platform/app_assets";
+import { settings } from "../../settings";
+import type { MaskingWorkflowPageProps } from "./masking_workflow_page";
+import type { WorkflowPageProps } from "./workflow_page";
 
 // The workflow screens load when a card is first opened, not with the home screen.
-const pages: Partial<Record<Workflow, ComponentType>> = {
-  interior: lazy(() => import("./interior_remodel").then((m) => ({ default: m.InteriorRemodelPage }))),
-  exterior: lazy(() => import("./exterior_remodel").then((m) => ({ default: m.ExteriorRemodelPage }))),
-  floor: lazy(() => import("./floor_remodel").then((m) => ({ default: m.FloorRemodelPage }))),
-  wall: lazy(() => import("./wall_remodel").then((m) => ({ default: m.WallRemodelPage }))),
-  landscaping: lazy(() => import("./landscaping_page").then((m) => ({ default: m.LandscapingPage }))),
-  reskin: lazy(() => import("./reskin_page").then((m) => ({ default: m.ReskinPage }))),
-  replace: lazy(() => import("./replace_page").then((m) => ({ default: m.ReplacePage }))),
-};
+const WorkflowPage = lazy(() => import("./workflow_page").then((m) => ({ default: m.WorkflowPage })));
+const MaskingWorkflowPage = lazy(() =>
+  import("./masking_workflow_page").then((m) => ({ default: m.MaskingWorkflowPage })),
+);
 const CanvasRemodelPage = lazy(() =>
   import("./canvas_remodel_page").then((m) => ({ default: m.CanvasRemodelPage })),
 );
+
+/** A workflow's first screen: a direct one (photo, then render page) or one with a masking step between. */
+type WorkflowPageDefinition =
+  | ({ readonly kind: "direct" } & Omit<WorkflowPageProps, "workflow">)
+  | ({ readonly kind: "masking" } & Omit<MaskingWorkflowPageProps, "workflow">);
+
+const samples = AppAssets.samples;
+
+const workflowPages: Partial<Record<Workflow, WorkflowPageDefinition>> = {
+  interior: {
+    kind: "direct",
+    sampleImages: samples.rooms,
+    tutorialVideoId: settings.tutorialVideoIds.interior,
+  },
+  exterior: { kind: "direct", sampleImages: samples.exteriors, tutorialVideoId: "" },
+  floor: { kind: "direct", sampleImages: samples.floors, tutorialVideoId: "" },
+  wall: { kind: "direct", sampleImages: samples.walls, tutorialVideoId: "" },
+  landscaping: { kind: "masking", sampleImages: samples.exteriors, tipKey: "maskingLandscapingStepTip" },
+  reskin: { kind: "masking", sampleImages: samples.rooms, tipKey: "maskingStepTip" },
+  replace: { kind: "masking", sampleImages: samples.rooms, tipKey: "maskingStepTip" },
+};
 
 /** The screen a home card opens. */
 export function workflowPageFor(card: HomeCard): ReactNode {
@@ -22,9 +42,22 @@ export function workflowPageFor(card: HomeCard): ReactNode {
   let page: ReactNode;
   if (target.kind === "canvas") page = <CanvasRemodelPage mode={target.mode} />;
   else {
-    const Page = pages[target.workflow];
-    if (!Page) throw new Error(`No home card opens the ${target.workflow} workflow`);
-    page = <Page />;
+    const definition = workflowPages[target.workflow];
+    if (!definition) throw new Error(`No home card opens the ${target.workflow} workflow`);
+    page =
+      definition.kind === "direct" ? (
+        <WorkflowPage
+          workflow={target.workflow}
+          sampleImages={definition.sampleImages}
+          tutorialVideoId={definition.tutorialVideoId}
+        />
+      ) : (
+        <MaskingWorkflowPage
+          workflow={target.workflow}
+          sampleImages={definition.sampleImages}
+          tipKey={definition.tipKey}
+        />
+      );
   }
   return <Suspense fallback={null}>{page}</Suspense>;
 }

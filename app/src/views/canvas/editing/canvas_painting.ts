@@ -1,6 +1,7 @@
-import { CanvasMode, type CanvasPageState, roundHalfAway } from "../../../models/canvas/canvas_page_state";
+import { CanvasMode, type CanvasPageState } from "../../../models/canvas/canvas_page_state";
 import type { BrushProperties } from "../../../models/canvas/canvas_path";
 import type { Paint } from "../../../models/paint";
+import { roundHalfAway } from "../../../models/round_half_away";
 import type { CanvasPageDeps, StrokeCapture } from "../canvas_page_deps";
 import { brushPropertiesToPaint } from "../tools/canvas_brush";
 import type { CanvasEditorHost } from "./canvas_editor_host";

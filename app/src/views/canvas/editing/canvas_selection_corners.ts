@@ -1,5 +1,5 @@
-import { roundHalfAway } from "../../../models/canvas/canvas_page_state";
 import type { Point } from "../../../models/canvas/canvas_path";
+import { roundHalfAway } from "../../../models/round_half_away";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 
 /** Allowed selection sides, in image pixels. */

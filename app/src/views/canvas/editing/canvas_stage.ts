@@ -1,12 +1,8 @@
 import type { InteractionUpdate } from "../../../components/gestures/scale_interaction_tracker";
 import { TransformController } from "../../../components/gestures/transform_controller";
-import {
-  CanvasMode,
-  canvasSize,
-  imageOffsetFor,
-  roundHalfAway,
-} from "../../../models/canvas/canvas_page_state";
+import { CanvasMode, canvasSize, imageOffsetFor } from "../../../models/canvas/canvas_page_state";
 import type { Point } from "../../../models/canvas/canvas_path";
+import { roundHalfAway } from "../../../models/round_half_away";
 import type { CanvasPageDeps } from "../canvas_page_deps";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 import { selectionSnapTarget } from "./canvas_selection_snap";

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../../../models/change_notifier";
+import { roundHalfAway } from "../../../models/round_half_away";
 import { maxUpscaledArea } from "./canvas_upscale_options";
 
 /** The largest side the editor's scene holds. */
@@ -12,10 +13,6 @@ export type ResizeRefusal = "empty" | "zero" | "sideTooLarge" | "areaTooLarge";
 
 function digitsOf(text: string): string {
   return text.replace(/\D/g, "").slice(0, maxFieldDigits);
-}
-
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /**
@@ -105,7 +102,7 @@ export class ResizeDialogState extends ChangeNotifier {
       return;
     }
     if (text === "" || !this.lock) return;
-    const value = String(roundHalfAwayFromZero(other(Number.parseInt(text, 10))));
+    const value = String(roundHalfAway(other(Number.parseInt(text, 10))));
     if (value !== otherText) setOther(value);
   }
 }

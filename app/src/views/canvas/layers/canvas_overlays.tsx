@@ -2,7 +2,7 @@ import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import RedoIcon from "@mui/icons-material/Redo";
 import UndoIcon from "@mui/icons-material/Undo";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useSyncExternalStore } from "react";
 import { LabeledButton } from "../../../components/step/labeled_button";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
@@ -122,32 +122,6 @@ export function MessageLine({ message }: { message: string }) {
     >
       {message}
     </Typography>
-  );
-}
-
-/** Black at 75 % over everything, a spinner and the loading message; catches every touch. */
-export function LoadingOverlay({ message }: { message: string }) {
-  return (
-    <Box
-      role="status"
-      aria-live="polite"
-      data-testid="canvas-loading"
-      onPointerDown={(event) => event.stopPropagation()}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        zIndex: 20,
-        bgcolor: "rgba(0,0,0,0.75)",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: "5px",
-      }}
-    >
-      <CircularProgress thickness={4} />
-      <Typography sx={{ color: "#fff" }}>{message}</Typography>
-    </Box>
   );
 }
 

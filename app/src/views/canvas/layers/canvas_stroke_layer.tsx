@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { CanvasBrushPainter, type ViewSurface } from "../../../components/painting/canvas_brush_painter";
+import { maxCanvasPixels } from "../../../components/painting/canvas_pixel_limit";
 import type { LayerSurface } from "../../../components/painting/mask_painter";
 import type { DecodedPicture } from "../../../models/canvas/canvas_page_state";
 import type { CanvasPaths } from "../../../models/canvas/canvas_path";
-
-/** On-screen layers are drawn smaller than the image past this many pixels (the canvas limit of phones). */
-const maxLayerPixels = 16_777_216;
 
 export interface CanvasStrokeLayerProps {
   paths: CanvasPaths;
@@ -36,7 +34,8 @@ export function CanvasStrokeLayer({
   const open = useRef<HTMLCanvasElement>(null);
   const view = useRef<HTMLCanvasElement>(null);
   const [composed, setComposed] = useState(false);
-  const pixelScale = Math.min(1, Math.sqrt(maxLayerPixels / Math.max(1, width * height)));
+  // Past the canvas limit the on-screen layer is drawn smaller than the image.
+  const pixelScale = Math.min(1, Math.sqrt(maxCanvasPixels / Math.max(1, width * height)));
   const layerWidth = Math.max(1, Math.floor(width * pixelScale));
   const layerHeight = Math.max(1, Math.floor(height * pixelScale));
 

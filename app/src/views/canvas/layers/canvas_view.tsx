@@ -1,7 +1,6 @@
 import { Box } from "@mui/material";
-import { type PointerEvent, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { ScaleInteractionTracker } from "../../../components/gestures/scale_interaction_tracker";
-import { useWheelZoom } from "../../../components/gestures/use_wheel_zoom";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { usePointerGestures } from "../../../components/gestures/use_pointer_gestures";
 import { ImageUtil } from "../../../services/image/image_util";
 import type { CanvasPageController } from "../canvas_page_controller";
 import { CanvasBackgroundPainter } from "./canvas_background_painter";
@@ -29,9 +28,7 @@ export function CanvasView({
   const area = useRef<HTMLDivElement>(null);
   const scene = useRef<HTMLDivElement>(null);
   const background = useRef<HTMLCanvasElement>(null);
-  const [tracker] = useState(() => new ScaleInteractionTracker(controller));
   const [painter] = useState(() => new CanvasBackgroundPainter());
-  const drag = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
   const s = controller.canvasState;
   const imageUrl = s.image.length > 0 ? ImageUtil.imageUrl(s.image) : undefined;
   const left = Math.abs(s.imageOffsetX);
@@ -70,53 +67,16 @@ export function CanvasView({
     };
   }, [controller, painter, width, height, pixelRatio, left, top, imageWidth, imageHeight]);
 
-  useWheelZoom(area, (focal, factor) => controller.zoomAt(focal, factor));
-
-  const local = (event: { clientX: number; clientY: number }, rect: DOMRect) =>
-    [event.clientX - rect.left, event.clientY - rect.top] as const;
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    if (event.pointerType === "mouse" && event.button !== 0) {
-      drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
-      return;
-    }
-    const [x, y] = local(event, event.currentTarget.getBoundingClientRect());
-    tracker.down(event.pointerId, x, y);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const dragging = drag.current;
-    if (dragging && dragging.id === event.pointerId) {
-      controller.panBy(event.clientX - dragging.x, event.clientY - dragging.y);
-      drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
-      return;
-    }
-    const rect = event.currentTarget.getBoundingClientRect();
-    const native = event.nativeEvent;
-    const moves = native.getCoalescedEvents?.() ?? [];
-    for (const move of moves.length > 0 ? moves : [native]) {
-      const [x, y] = local(move, rect);
-      tracker.move(event.pointerId, x, y);
-    }
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.id === event.pointerId) {
-      drag.current = undefined;
-      controller._onScaleEnd();
-      return;
-    }
-    tracker.up(event.pointerId);
-  };
+  const pointerHandlers = usePointerGestures(area, controller, {
+    moveBy: (dx, dy) => controller.panBy(dx, dy),
+    end: () => controller._onScaleEnd(),
+  });
 
   return (
     <Box
       ref={area}
       data-testid="canvas-view"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onLostPointerCapture={onPointerEnd}
+      {...pointerHandlers}
       onContextMenu={(event) => event.preventDefault()}
       sx={{
         position: "absolute",

@@ -1,10 +1,8 @@
 import { CanvasBrushPainter, type ViewSurface } from "../../../components/painting/canvas_brush_painter";
+import { maxCanvasPixels } from "../../../components/painting/canvas_pixel_limit";
 import { browserPngCodec } from "../../../services/image/codec/browser_image_decoder";
 import { RgbaImage } from "../../../services/image/codec/rgba_image";
 import type { StrokeCapture } from "../canvas_page_deps";
-
-/** The most pixels one canvas may have on every supported browser (iOS Safari refuses larger). */
-export const maxCanvasPixels = 16_777_216;
 
 type Context = OffscreenCanvasRenderingContext2D;
 

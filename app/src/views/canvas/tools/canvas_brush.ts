@@ -1,6 +1,6 @@
-import { roundHalfAway } from "../../../models/canvas/canvas_page_state";
 import type { BrushProperties } from "../../../models/canvas/canvas_path";
 import { Paint } from "../../../models/paint";
+import { roundHalfAway } from "../../../models/round_half_away";
 
 /**
  * The paint of a stroke begun at view scale `scale`: the brush keeps its size on screen, so its width in
