@@ -2,7 +2,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-/** Every check: typecheck, lint, unit tests, browser tests. Prints "N passed, N failed" at the end. */
+/** Every check: typecheck, lint (with unused files and exports), unit tests, browser tests. Prints "N passed, N failed" at the end. */
 const root = resolve(import.meta.dirname, "..");
 const out = join(root, ".e2e-out");
 const bin = (name: string) => join(root, "node_modules", ".bin", name);
@@ -57,6 +57,7 @@ for (const project of ["app", "service", "e2e", "scripts"]) {
   run(`typecheck ${project}`, bin("tsc"), ["-p", project]);
 }
 run("lint", bin("biome"), ["check", "."]);
+run("unused files and exports", bin("knip"), ["--no-progress"]);
 vitestRun("unit", []);
 vitestRun("e2e", ["--config", join(root, "e2e", "vitest.config.ts")]);
 

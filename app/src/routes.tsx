@@ -8,7 +8,7 @@ import { IntroPage } from "./views/onboarding/intro_page";
 import { SplashPage } from "./views/onboarding/splash_page";
 import type { ScreenLinks } from "./views/screen_links";
 
-export const splashSeconds = 3;
+const splashSeconds = 3;
 
 /** The five named routes; every other screen is pushed unnamed by the screen that opens it. */
 export function appRoutes(navigator: () => Navigator): Record<string, () => ReactNode> {

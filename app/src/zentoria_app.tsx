@@ -28,7 +28,7 @@ function emotionCache(rtl: boolean): EmotionCache {
 }
 
 /** The language in effect for the device's preferred languages and the chosen one. */
-export function useLanguage(): string {
+function useLanguage(): string {
   const { locale } = useNotifier(LocaleProvider.instance);
   return languageInEffect(locale?.languageCode);
 }

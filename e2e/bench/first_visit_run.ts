@@ -7,7 +7,7 @@ import { chromiumPath } from "../support/browser.ts";
 import { topRoute } from "../support/screens.ts";
 import { type LineConditions, SlowLine } from "./slow_line.ts";
 
-export interface Milestone {
+interface Milestone {
   /** Since the address was opened. */
   readonly ms: number;
   readonly bytes: number;

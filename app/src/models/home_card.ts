@@ -4,7 +4,7 @@ import type { Workflow } from "./workflow";
 export type HomeCardIcon = "chair" | "house" | "hardware" | "roller" | "grass" | "reskin" | "findReplace";
 
 /** What a card opens: a workflow page, or the canvas editor in one of its modes. */
-export type HomeCardTarget =
+type HomeCardTarget =
   | { readonly kind: "workflow"; readonly workflow: Workflow }
   | { readonly kind: "canvas"; readonly mode: "interior" | "exterior" };
 

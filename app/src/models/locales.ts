@@ -82,7 +82,7 @@ export function isSupportedLanguage(languageCode: string): boolean {
  * Codes the IANA registry replaced, for the languages the app supports, and the individual codes that
  * devices report for the app's macrolanguage catalogues (Norwegian Bokmål, Filipino).
  */
-export const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
+const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
   iw: "he",
   in: "id",
   mo: "ro",

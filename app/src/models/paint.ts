@@ -36,7 +36,7 @@ export type FilterQuality = "none" | "low" | "medium" | "high";
 export type StrokeCap = "butt" | "round" | "square";
 export type StrokeJoin = "miter" | "round" | "bevel";
 export type PaintingStyle = "fill" | "stroke";
-export type BlurStyle = "normal" | "solid" | "outer" | "inner";
+type BlurStyle = "normal" | "solid" | "outer" | "inner";
 
 /** A blur applied to the shape's coverage (soft brush edges). */
 export interface MaskFilter {

@@ -2,7 +2,7 @@
 export const maxPromptLength = 2000;
 
 /** From this length on, the prompt box shows how much of the limit is used. */
-export const promptCounterFrom = 1800;
+const promptCounterFrom = 1800;
 
 /** `text` cut to the limit, never in the middle of a surrogate pair. */
 export function capPrompt(text: string): string {

@@ -25,7 +25,7 @@ export function useNavigator(): Navigator {
 }
 
 /** The id of the route a component is rendered in. */
-export const RouteIdContext = createContext<number | undefined>(undefined);
+const RouteIdContext = createContext<number | undefined>(undefined);
 
 /** The id of the calling component's screen. */
 export function useRouteId(): number | undefined {

@@ -8,7 +8,7 @@ export interface Analytics {
 }
 
 /** Used where no measurement id is configured: the events go to the debug log. */
-export class DebugLogAnalytics implements Analytics {
+class DebugLogAnalytics implements Analytics {
   logScreenView(screenName: string): void {
     debugLog(`ANALYTICS: screen_view ${screenName}`);
   }

@@ -1,5 +1,5 @@
 /** What the photo permission depends on: the Android API level, or undefined off Android. */
-export interface DeviceInfo {
+interface DeviceInfo {
   readonly androidApiLevel: number | undefined;
 }
 

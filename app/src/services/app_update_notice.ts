@@ -5,7 +5,7 @@ import type { KeyValueStore } from "../platform/key_value_store";
 
 /** When the user last put the update off, in milliseconds since the epoch. */
 export const updateDeferredAtKey = "app_update_deferred_at";
-export const updateDeferralMs = 3 * 24 * 60 * 60 * 1000;
+const updateDeferralMs = 3 * 24 * 60 * 60 * 1000;
 
 /** Offers a waiting new version of the app; after "later" it keeps quiet for 3 days. */
 export class AppUpdateNotice extends ChangeNotifier {

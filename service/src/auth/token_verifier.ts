@@ -3,7 +3,7 @@ export interface AuthUser {
   readonly uid: string;
 }
 
-export type VerifyFailure = "invalid" | "unavailable";
+type VerifyFailure = "invalid" | "unavailable";
 
 export type VerifyResult =
   | { readonly ok: true; readonly user: AuthUser }

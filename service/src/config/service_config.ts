@@ -26,7 +26,7 @@ export interface ServiceLimits {
   readonly maxPendingJobsPerUser: number;
 }
 
-export type EngineChoice = "network" | "fast" | "comfyui";
+type EngineChoice = "network" | "fast" | "comfyui";
 
 /** The shared store and queue on Redis, for any number of service instances and workers. */
 export interface RedisSettings {

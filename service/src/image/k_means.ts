@@ -1,4 +1,4 @@
-export type Centre = [number, number, number];
+type Centre = [number, number, number];
 
 export interface Clustering {
   readonly centres: Centre[];

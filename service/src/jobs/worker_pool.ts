@@ -7,8 +7,6 @@ export type Task = () => Promise<void>;
  */
 export type Lane = "short" | "long";
 
-export const lanes: readonly Lane[] = ["short", "long"];
-
 interface Waiting {
   readonly owner: string;
   readonly task: Task;

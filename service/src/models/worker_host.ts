@@ -1,13 +1,13 @@
 import { parentPort } from "node:worker_threads";
 
 /** What a handler answers: a value, and the buffers to move (not copy) back to the caller. */
-export interface HandlerReply {
+interface HandlerReply {
   readonly result: unknown;
   readonly transfer?: ArrayBuffer[];
 }
 
 /** Reports progress from 0 to 1 back to the caller. */
-export type ReportProgress = (fraction: number) => void;
+type ReportProgress = (fraction: number) => void;
 
 export type Handler = (payload: never, progress: ReportProgress) => Promise<HandlerReply>;
 

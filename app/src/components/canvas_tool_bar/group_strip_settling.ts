@@ -1,5 +1,5 @@
 /** A label this close to the middle (in pixels) counts as centred. */
-export const centredTolerance = 5;
+const centredTolerance = 5;
 
 /**
  * The group the strip settles on when a scroll ends, given how far the strip would have to scroll to

@@ -7,7 +7,7 @@ export interface RatingPromptSettings {
   readonly remindLaunches: number;
 }
 
-export const defaultRatingPromptSettings: RatingPromptSettings = {
+const defaultRatingPromptSettings: RatingPromptSettings = {
   minDays: 2,
   remindDays: 5,
   minLaunches: 2,

@@ -12,7 +12,7 @@ export function canvasModeName(mode: CanvasMode): (typeof modeNames)[number] {
 }
 
 /** Which remodel tools the editor offers. */
-export const canvasPageModes = ["interior", "exterior"] as const;
+const canvasPageModes = ["interior", "exterior"] as const;
 export type CanvasPageMode = (typeof canvasPageModes)[number];
 
 /** Side of the square scene, in scene pixels (one scene pixel is one image pixel). */
@@ -22,7 +22,7 @@ export const canvasSize = 16384;
 export type DecodedPicture = CanvasImageSource & { readonly width: number; readonly height: number };
 
 /** A 4×4 matrix of doubles, column-major: scale on the diagonal, translation in elements 12 and 13. */
-export function identityMatrix(): mat4 {
+function identityMatrix(): mat4 {
   return mat4.identity(new Float64Array(16) as unknown as mat4);
 }
 

@@ -12,13 +12,13 @@ function imageFile(bytes: Uint8Array): File {
 }
 
 /** Whether this browser can hand files to the system share sheet. */
-export function canShareFiles(file?: File): boolean {
+function canShareFiles(file?: File): boolean {
   const probe = file ?? new File([new Uint8Array(0)], "probe.png", { type: "image/png" });
   return typeof navigator.canShare === "function" && navigator.canShare({ files: [probe] });
 }
 
 /** Lets the browser download the image as a file. */
-export function downloadImage(bytes: Uint8Array): void {
+function downloadImage(bytes: Uint8Array): void {
   const file = imageFile(bytes);
   const url = URL.createObjectURL(file);
   const link = document.createElement("a");

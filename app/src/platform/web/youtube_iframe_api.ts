@@ -1,6 +1,6 @@
 /// <reference types="youtube" />
 
-export type YouTubeApi = typeof YT;
+type YouTubeApi = typeof YT;
 
 /** The IFrame API, or why it is not there: the device is offline, or the script did not load in time. */
 export type YouTubeApiResult =

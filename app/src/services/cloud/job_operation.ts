@@ -20,7 +20,7 @@ export type JobFailure =
  * What a complete job gives: every output whose name contains "image", in name order; the job's single
  * result; or only its final answer.
  */
-export type JobResults = "images" | "result" | "none";
+type JobResults = "images" | "result" | "none";
 
 /** One operation of the AI service: what it sends, what it downloads and how that becomes its value. */
 export interface JobOperation<T> {

@@ -30,14 +30,14 @@ export interface JobConnection {
 const pollIntervalMs = 250;
 
 /** Long enough to send or fetch a large image over a slow phone line. */
-export const transferTimeoutMs = 5 * 60_000;
+const transferTimeoutMs = 5 * 60_000;
 /** A little over the longest the service holds a status answer (5 s). */
 export const pollTimeoutMs = 15_000;
 /** The waits before each new try of a status poll that failed for a network reason. */
 export const pollRetryDelaysMs: readonly number[] = [1000, 2000, 4000, 8000];
 
 /** True for a failure worth trying again: no answer at all, or a gateway's answer that the service is away. */
-export function isTransientFailure(failure: unknown): boolean {
+function isTransientFailure(failure: unknown): boolean {
   if (failure instanceof HttpFailure) return [502, 503, 504].includes(failure.status);
   return true;
 }

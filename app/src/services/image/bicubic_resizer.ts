@@ -53,7 +53,7 @@ const bandRows = 256;
 const rowsPerCall = 64;
 
 /** The Catmull-Rom cubic (a = -0.5). */
-export function catmullRom(x: number): number {
+function catmullRom(x: number): number {
   const t = Math.abs(x);
   if (t < 1) return (1.5 * t - 2.5) * t * t + 1;
   if (t < 2) return ((-0.5 * t + 2.5) * t - 4) * t + 2;
@@ -109,7 +109,7 @@ function layOut(rows: KernelRow[], inSize: number, multiple: number, write: (at:
   return { starts, taps };
 }
 
-export function axisFilter(inSize: number, outSize: number): AxisFilter {
+function axisFilter(inSize: number, outSize: number): AxisFilter {
   const rows = kernelRows(inSize, outSize);
   const taps = Math.max(...rows.map((row) => row.weights.length));
   const weights = new Float32Array(outSize * taps);
@@ -120,7 +120,7 @@ export function axisFilter(inSize: number, outSize: number): AxisFilter {
 }
 
 /** Q14 weights, four taps at a time, for the opaque kernel; undefined when the source is too narrow. */
-export function pairedAxisFilter(inSize: number, outSize: number): AxisFilter | undefined {
+function pairedAxisFilter(inSize: number, outSize: number): AxisFilter | undefined {
   const rows = kernelRows(inSize, outSize);
   const widest = Math.max(...rows.map((row) => row.weights.length));
   const taps = Math.ceil(widest / 4) * 4;

@@ -34,7 +34,7 @@ export type ImageOp =
       readonly blend: boolean;
     };
 
-export type ChainFailure = "decode" | "decodeOverlay" | "process";
+type ChainFailure = "decode" | "decodeOverlay" | "process";
 
 export type ChainResult =
   | { readonly ok: true; readonly bytes: Uint8Array; readonly width: number; readonly height: number }

@@ -8,7 +8,7 @@ import { ObjectUrlCache } from "./object_url_cache";
 export type { ImageSize } from "./codec/image_size";
 
 /** The status texts `transformImage` reports; callers compare against "success". */
-export type TransformStatus = "success" | "Failed to decode image" | "failed to tranform image";
+type TransformStatus = "success" | "Failed to decode image" | "failed to tranform image";
 
 export type TransformCallback = (status: TransformStatus, image: Uint8Array) => void | Promise<void>;
 

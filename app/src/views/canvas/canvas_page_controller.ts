@@ -15,7 +15,7 @@ import { CanvasPainting } from "./editing/canvas_painting";
 import { CanvasSelectionCorners } from "./editing/canvas_selection_corners";
 import { CanvasStage, type SetImageOptions } from "./editing/canvas_stage";
 
-export { maxSelectionSide, minSelectionSide, selectionSides } from "./editing/canvas_selection_corners";
+export { selectionSides } from "./editing/canvas_selection_corners";
 export type { SetImageOptions, SwitchModeOptions };
 
 /**

@@ -5,7 +5,7 @@ import type { RenderPageDeps } from "./render_page_deps";
 /** Images above this many pixels (1152²) are fitted to the generator first. */
 export const inputResizeThreshold = 1_327_104;
 /** Only results below this many pixels (at most 1088²) are upscaled. */
-export const upscaleLimit = 1_183_745;
+const upscaleLimit = 1_183_745;
 const upscaleSize = 1536;
 const upscaleStrength = 1.0;
 

@@ -19,7 +19,7 @@ export type RenderCloud = Pick<
 >;
 
 /** The image functions the generation screen uses (`ImageUtil` itself in the app). */
-export type RenderImages = Pick<typeof ImageUtil, "getImageSize" | "autoResizeForSD">;
+type RenderImages = Pick<typeof ImageUtil, "getImageSize" | "autoResizeForSD">;
 
 export interface RenderClock {
   now(): number;

@@ -23,7 +23,7 @@ import { type MaskingStepCompletion, MaskingStepController } from "./masking_ste
 import { BrushSizeRow, MaskToolBar, ReplaceRetainToggle } from "./masking_step_controls";
 
 /** What the masking step produces; a mask is all it makes. */
-export type MaskingStepMode = "mask";
+type MaskingStepMode = "mask";
 
 export interface MaskingStepProps {
   mode: MaskingStepMode;

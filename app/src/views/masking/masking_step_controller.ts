@@ -18,7 +18,7 @@ export const maxViewScale = 10;
  * A stroke younger than this when a second finger lands was the first finger of a pinch; a touch this soon
  * after a pinch is a finger leaving it.
  */
-export const multiTouchWindowMs = 150;
+const multiTouchWindowMs = 150;
 
 /** 0 brush, 1 eraser. */
 export type MaskingTool = 0 | 1;

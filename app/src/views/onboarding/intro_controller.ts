@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "../../models/change_notifier";
 import { type IntroPageContent, introPages } from "./intro_pages";
 
-export const introExampleIntervalMs = 2000;
+const introExampleIntervalMs = 2000;
 
 /** Sizes of one introduction page, from the height available inside the safe area. */
 export interface IntroLayout {

@@ -3,7 +3,7 @@ import { AppAssets } from "../../platform/app_assets";
 
 type TextKey = keyof Omit<AppLocalizations, "localeName">;
 
-export interface IntroExample {
+interface IntroExample {
   readonly image: string;
   readonly captionKey: TextKey;
 }

@@ -14,7 +14,7 @@ export const PlayerState = { ended: 0, playing: 1, paused: 2, buffering: 3, cued
 
 export type VideoPhase = "loading" | "ready" | "offline" | "unplayable";
 
-export const controlsHideMs = 3000;
+const controlsHideMs = 3000;
 const positionPollMs = 250;
 
 /** "m:ss", or "h:mm:ss" from an hour on. */

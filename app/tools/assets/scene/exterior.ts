@@ -7,7 +7,7 @@ import { worldUv } from "./materials.ts";
 import type { ExteriorRecipe, HouseFinish } from "./scene_recipe.ts";
 
 /** A rectangular volume of a house: footprint centred at (x, z), `w` across, `d` deep, walls `h` high. */
-export interface Volume {
+interface Volume {
   x: number;
   z: number;
   w: number;

@@ -399,7 +399,7 @@ export function rug(b: Builder, f: RoomFinish, x: number, z: number, w: number, 
   r.castShadow = false;
 }
 
-export function tableLamp(b: Builder, f: RoomFinish, x: number, y: number, z: number): void {
+function tableLamp(b: Builder, f: RoomFinish, x: number, y: number, z: number): void {
   const m = b.materials;
   b.lathe(
     [

@@ -8,7 +8,7 @@ import type { RoomFinish } from "./scene_recipe.ts";
 export type WallSide = "back" | "left" | "right";
 
 /** A window or doorway cut into a wall, along the wall from `from` to `to` metres, `bottom` to `top` high. */
-export interface Opening {
+interface Opening {
   wall: WallSide;
   from: number;
   to: number;
@@ -186,14 +186,14 @@ export function buildShell(b: Builder, spec: ShellSpec, finish: RoomFinish, scen
 }
 
 /** The unit vector pointing from a wall into the room. */
-export function wallNormal(side: WallSide): THREE.Vector3 {
+function wallNormal(side: WallSide): THREE.Vector3 {
   if (side === "back") return new THREE.Vector3(0, 0, 1);
   if (side === "left") return new THREE.Vector3(1, 0, 0);
   return new THREE.Vector3(-1, 0, 0);
 }
 
 /** The centre of an opening on the room side of its wall. */
-export function openingCentre(spec: ShellSpec, o: Opening): THREE.Vector3 {
+function openingCentre(spec: ShellSpec, o: Opening): THREE.Vector3 {
   const along = (o.from + o.to) / 2;
   const y = (o.bottom + o.top) / 2;
   if (o.wall === "back") return new THREE.Vector3(along, y, 0);

@@ -81,7 +81,7 @@ export interface RoomRecipe {
   feature?: FeatureObject;
 }
 
-export type RoofShape = "gable" | "hip" | "flat";
+type RoofShape = "gable" | "hip" | "flat";
 
 export interface HouseFinish {
   walls: Surface;
@@ -117,7 +117,7 @@ export interface ExteriorRecipe {
   sun: number;
 }
 
-export type SceneRecipe = RoomRecipe | ExteriorRecipe;
+type SceneRecipe = RoomRecipe | ExteriorRecipe;
 
 export interface RenderRequest {
   recipe: SceneRecipe;

@@ -9,7 +9,7 @@ import { jobNumber, laneQueueName, type QueuedJob } from "./redis_job_queue.ts";
 import type { RedisJobStore } from "./redis_job_store.ts";
 
 /** Runs a job to its end and settles it in the store. */
-export type JobExecutor = (
+type JobExecutor = (
   job: Job,
   operation: Operation,
   prepared: PreparedJob,

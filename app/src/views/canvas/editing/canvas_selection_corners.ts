@@ -3,8 +3,8 @@ import { roundHalfAway } from "../../../models/round_half_away";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 
 /** Allowed selection sides, in image pixels. */
-export const minSelectionSide = 256;
-export const maxSelectionSide = 1152;
+const minSelectionSide = 256;
+const maxSelectionSide = 1152;
 export const selectionSides: readonly number[] = Array.from({ length: 15 }, (_, i) => 256 + 64 * i);
 /** Drag distances of a selection corner are rounded to this many image pixels. */
 const cornerStep = 32;

@@ -1,7 +1,7 @@
 import type { CanvasPageState } from "../../../models/canvas/canvas_page_state";
 
 /** Image pixels within which a selection edge snaps to the image's edge. */
-export const snapDistance = 32;
+const snapDistance = 32;
 const noSnap = 99999;
 
 /** Where one axis of the selection should go (in the getters' sign convention). */

@@ -1,7 +1,7 @@
 import type { CanvasPageState } from "../../../models/canvas/canvas_page_state";
 
 /** Encoded bytes the undo chain may keep alive (besides the current state's own images). */
-export const maxUndoBytes = 128 * 1024 * 1024;
+const maxUndoBytes = 128 * 1024 * 1024;
 /** Undo steps kept at most, whatever their size. */
 export const maxUndoSteps = 50;
 

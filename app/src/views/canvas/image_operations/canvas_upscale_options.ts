@@ -1,7 +1,7 @@
 /** The largest result the accurate upscaler is asked for, in pixels (exclusive). */
 export const maxUpscaledArea = 36_000_000;
 
-export const accurateFactorRange = { first: 2, last: 10 } as const;
+const accurateFactorRange = { first: 2, last: 10 } as const;
 
 export interface AccurateUpscaleFactor {
   readonly factor: number;

@@ -3,10 +3,10 @@ import { roundHalfAway } from "../../../models/round_half_away";
 import { maxUpscaledArea } from "./canvas_upscale_options";
 
 /** The largest side the editor's scene holds. */
-export const maxImageSide = 16384;
+const maxImageSide = 16384;
 
 /** Longer input is cut: six digits already exceed every size the dialog accepts. */
-export const maxFieldDigits = 6;
+const maxFieldDigits = 6;
 
 /** Why Apply is unavailable; each has a text in the catalogue. */
 export type ResizeRefusal = "empty" | "zero" | "sideTooLarge" | "areaTooLarge";

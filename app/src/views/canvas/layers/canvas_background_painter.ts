@@ -2,7 +2,7 @@ import { canvasSize } from "../../../models/canvas/canvas_page_state";
 
 export const grey500 = "#9e9e9e";
 export const grey700 = "#616161";
-export const grey900 = "#212121";
+const grey900 = "#212121";
 
 /** The image's rectangle in scene pixels. */
 export interface SceneRect {
