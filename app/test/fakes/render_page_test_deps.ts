@@ -1,7 +1,9 @@
 import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import { AppLocalizationsEn } from "../../src/l10n/app_localizations_en";
+import type { Workflow } from "../../src/models/workflow";
 import { MapKeyValueStore } from "../../src/platform/key_value_store";
 import type { GenerationResult, StatusCallback } from "../../src/services/cloud/rest_service";
+import { RenderPageController } from "../../src/views/generation/render_page_controller";
 import type {
   RenderClock,
   RenderCloud,
@@ -211,4 +213,24 @@ export function testDeps(options: { texts?: AppLocalizations; editor?: boolean }
     log: (line) => logLines.push(line),
     logEvent: (name, params) => analyticsEvents.push({ name, params }),
   };
+}
+
+/** A screen on the input `png(1)` whose start-up analysis has run. */
+export async function started(workflow: Workflow, options: { deps?: TestDeps; mask?: Uint8Array } = {}) {
+  const deps = options.deps ?? testDeps();
+  const page = new RenderPageController({ workflow, image: png(1), mask: options.mask }, deps);
+  await page.startAnalysis();
+  return { page, deps };
+}
+
+/** Starts a generation and finishes it with four results whose ids start at `first`. */
+export async function generate(page: RenderPageController, deps: TestDeps, first = 10) {
+  const rendering = page._render();
+  const call = deps.cloud.remodels.at(-1)!;
+  await call.finish({
+    status: "success",
+    images: [png(first), png(first + 1), png(first + 2), png(first + 3)],
+  });
+  await rendering;
+  return call;
 }

@@ -3,24 +3,18 @@ import { ChangeNotifier } from "../../models/change_notifier";
 import type { ImageGridView } from "../../models/image_grid_view";
 import { capPrompt } from "../../models/prompt_limit";
 import { RenderParams } from "../../models/render_params";
-import { type RoomType, roomTypeFromClassification } from "../../models/room_type";
+import type { RoomType } from "../../models/room_type";
 import type { Style } from "../../models/style";
 import type { StyleMode } from "../../models/style_mode";
-import type { TipId } from "../../models/tip";
-import {
-  applyWorkflowDefaults,
-  automaticPrompt,
-  promptHint,
-  serviceWords,
-  type Workflow,
-  workflowTable,
-} from "../../models/workflow";
+import { applyWorkflowDefaults, automaticPrompt, promptHint, type Workflow } from "../../models/workflow";
 import { toTitleCase } from "../../services/extensions";
-import { GenerationProgress, progressTickMs } from "./generation_progress";
+import { GenerationProgress } from "./generation_progress";
+import { RenderAnalysis } from "./render_analysis";
+import { canGenerate, RenderGeneration } from "./render_generation";
 import { RenderHistory } from "./render_history";
-import { inputResizeThreshold, RenderImageActions } from "./render_image_actions";
+import { RenderHistoryActions } from "./render_history_actions";
+import { RenderImageActions } from "./render_image_actions";
 import type { RenderPageDeps } from "./render_page_deps";
-import { renderStatusText } from "./render_status";
 
 export interface RenderPageArgs {
   readonly workflow: Workflow;
@@ -31,9 +25,10 @@ export interface RenderPageArgs {
 const initialConditionedCount = 5;
 
 /**
- * The generation screen's state and rules: the settings being edited, the start-up analysis, generations
- * with their progress, undo and redo, and (through `actions`) what can be done with a selected result.
- * Created with the screen's first build; `detach` when the screen goes away.
+ * The generation screen's state and the settings being edited. The start-up analysis, generations with
+ * their progress, undo and redo, and (through `actions`) what can be done with a selected result each run
+ * in a module of their own on this state. Created with the screen's first build; `detach` when the screen
+ * goes away.
  */
 export class RenderPageController extends ChangeNotifier {
   readonly workflow: Workflow;
@@ -54,13 +49,13 @@ export class RenderPageController extends ChangeNotifier {
   editingPrompt = false;
   backgroundImage: Uint8Array | undefined;
   hintText = "";
-  generationCount = 0;
   inputImage: Uint8Array;
   selectedImage: Uint8Array | undefined;
   private readonly mask: Uint8Array | undefined;
+  private readonly analysis: RenderAnalysis;
+  private readonly generation: RenderGeneration;
+  private readonly historyActions: RenderHistoryActions;
   private open = true;
-  private analysisStarted = false;
-  private stopTimer: (() => void) | undefined;
   /** The cloud request this screen waits for, if any. */
   private following: number | undefined;
 
@@ -74,13 +69,16 @@ export class RenderPageController extends ChangeNotifier {
     this.inputImage = args.image;
     this.pastPrompts = new PastPromptsStore(deps.store);
     this.actions = new RenderImageActions(this, deps);
+    this.analysis = new RenderAnalysis(this, deps);
+    this.generation = new RenderGeneration(this, deps);
+    this.historyActions = new RenderHistoryActions(this);
     // The first build.
     this.busy = true;
     this.backgroundImage = this.inputImage;
     this._resetParams();
     this._updatePrompt();
     this.statusText = toTitleCase(deps.texts().renderPageAnalyzingMessage);
-    this.deriveSelection();
+    this.historyActions.deriveSelection();
   }
 
   get isOpen(): boolean {
@@ -95,7 +93,7 @@ export class RenderPageController extends ChangeNotifier {
   /** The screen went away: later results change no display and open nothing. */
   detach(): void {
     this.open = false;
-    this.cancelTimer();
+    this.generation.stop();
     if (this.following !== undefined) this.deps.cloud.abandon(this.following);
     this.following = undefined;
   }
@@ -112,17 +110,12 @@ export class RenderPageController extends ChangeNotifier {
 
   /** Rebuilds the screen; the selected result is derived from the history on every build. */
   refresh(): void {
-    this.deriveSelection();
+    this.historyActions.deriveSelection();
     this.notifyListeners();
   }
 
   refreshIfOpen(): void {
     if (this.open) this.refresh();
-  }
-
-  private deriveSelection(): void {
-    this.selectedImage = this.history.selectedImage;
-    if (!this.selectedImage) this.backgroundImage = this.inputImage;
   }
 
   // Settings.
@@ -200,163 +193,59 @@ export class RenderPageController extends ChangeNotifier {
     this.refresh();
   }
 
-  // Generating.
+  // Generating, undo and redo.
 
   get canGenerate(): boolean {
-    const { params, workflow } = this;
-    const masked = workflow === "reskin" || workflow === "replace";
-    return (
-      params.image.length > 0 &&
-      !(workflow === "interior" && (params.roomType === undefined || params.style === undefined)) &&
-      !(params.styleMode === "custom" && this.promptText === "" && !masked) &&
-      !this.busy &&
-      !(params.styleMode === "image" && params.styleImage === undefined) &&
-      !(masked && params.mask === undefined)
-    );
+    return canGenerate(this.workflow, this.params, this.promptText, this.busy);
   }
 
   get canUndo(): boolean {
-    return !this.busy && this.history.history.length > 0;
+    return this.historyActions.canUndo;
   }
 
   get canRedo(): boolean {
-    return !this.busy && this.history.redoHistory.length > 0;
+    return this.historyActions.canRedo;
+  }
+
+  /** Generations started on this screen. */
+  get generationCount(): number {
+    return this.generation.count;
   }
 
   /** The start-up analysis; runs once, after the first frame. */
-  async startAnalysis(): Promise<void> {
-    if (this.analysisStarted) return;
-    this.analysisStarted = true;
-    const texts = this.deps.texts();
-    const size = await this.measure(this.inputImage);
-    if (size && size[0] * size[1] > inputResizeThreshold) {
-      this.deps.log(`Resizing Input Image: ${size[0]}x${size[1]}`);
-      this.setStatus(toTitleCase(texts.renderPageResizingMessage));
-      this.inputImage = await this.fitted(this.inputImage);
-      // Nothing can have changed the record's image meanwhile: the analysis and the first generation
-      // use the fitted copy as well, not the oversized original.
-      this.params.image = this.inputImage;
-      this.setStatus(toTitleCase(texts.renderPageAnalyzingMessage));
-    }
-    await this._getConditionedImages();
-    if (this.open && this.workflow === "reskin") this.showTip("reskin", 1);
+  startAnalysis(): Promise<void> {
+    return this.analysis.start();
   }
 
-  async _getConditionedImages(): Promise<void> {
-    if (!this.open) return;
-    let lastStatus = "";
-    const onStatus = (text: string) => {
-      if (this.open) lastStatus = text;
-    };
-    if (this.workflow === "interior" && this.params.roomType === undefined) {
-      const answer = await this.follow((cloud) => cloud.getClassification(this.params.image, onStatus));
-      this.params.roomType = roomTypeFromClassification(answer);
-      this._updatePrompt();
-      this.refreshIfOpen();
-    }
-    this.conditionedImages = [this.params.image];
-    const analysis = await this.follow((cloud) => cloud.getConditionedImage(this.params.image, onStatus));
-    if (analysis.length === 0) {
-      this.deps.log(`Failed to fetch conditioned images. (${lastStatus})`);
-    } else {
-      this.conditionedCount = analysis.length;
-      this.conditionedImages.push(...analysis);
-    }
-    if (this.open) {
-      this.statusText = "";
-      this.busy = false;
-      this.refresh();
-    }
+  _getConditionedImages(): Promise<void> {
+    return this.analysis.fetchConditionedImages();
   }
 
-  async _render(): Promise<void> {
-    if (!this.canGenerate) return;
-    const { clock } = this.deps;
-    this.deps.logEvent("render_image", { mode: this.workflow });
-    this.busy = true;
-    this.progress.begin(clock.now(), this.params.styleMode === "image", this.conditionedCount);
-    this.selectedImage = undefined;
-    this.backgroundImage = this.params.image;
-    this.startTimer();
-    this.pastPrompts.remember(this.promptText);
-    this.generationCount++;
-    this.refresh();
-
-    const words = serviceWords(this.workflow, this.params);
-    const result = await this.follow((cloud) =>
-      cloud.getRemodeledImage(
-        this.params.image,
-        words.mode,
-        words.roomType,
-        words.style,
-        words.prompt,
-        this.params.fidelity,
-        this.params.mask,
-        this.params.styleImage,
-        (word) => this._updateStatus(word),
-      ),
-    );
-    if (this.generationCount === 3 && this.open) this.deps.ui.askForRatingCheck();
-    this.busy = false;
-    this.cancelTimer();
-    this.progress.end();
-    this.viewerKey++;
-
-    if (result.status === "success") {
-      this.progress.measure(clock.now(), this.conditionedCount);
-      this.commitResults([...(result.images ?? [])], true);
-      if (this.open) {
-        this.refresh();
-        this.showTip("generate", 1);
-        this.showTip("swipe", 2);
-        if (workflowTable[this.workflow].customStyleTip) this.showTip("custom", 5);
-      }
-    } else {
-      this.refreshIfOpen();
-    }
+  _render(): Promise<void> {
+    return this.generation.run();
   }
 
   /** The status callback of every cloud operation started by the user. */
   _updateStatus(word: string): void {
-    if (word === "rendering") this.progress.renderingStarted(this.deps.clock.now());
-    const text = renderStatusText(word, this.deps.texts());
-    if (text === this.statusText) return;
-    this.statusText = text;
-    this.refreshIfOpen();
+    this.generation.updateStatus(word);
   }
 
   /** New results (of a generation or an upscale) become the last history record, the first one selected. */
   commitResults(images: Uint8Array[], canUpscale: boolean): void {
-    this.params.resultImages = images;
-    this.params.canUpscale = canUpscale;
-    this.params.selectedImageIndex = 0;
-    this.selectedImage = images[0];
-    this.history.commit(this.params);
-    this.params = this.params.copy();
+    this.historyActions.commit(images, canUpscale);
   }
 
   _undo(): void {
-    if (!this.canUndo) return;
-    const last = this.history.undo();
-    this.history.selectFirstWhenNone();
-    this.backgroundImage = this.selectedImage;
-    if (last) this._setParams(last);
-    else this._resetParams();
-    this.refresh();
+    this.historyActions.undo();
   }
 
   _redo(): void {
-    if (!this.canRedo) return;
-    const record = this.history.redo();
-    this.history.selectFirstWhenNone();
-    this.backgroundImage = this.selectedImage;
-    if (record) this._setParams(record);
-    this.refresh();
+    this.historyActions.redo();
   }
 
   /** Told by the results viewer which view and result it shows; the shown result is the selected one. */
   onViewChanged(view: ImageGridView, index: number): void {
-    if (this.history.select(view, index)) this.refresh();
+    this.historyActions.select(view, index);
   }
 
   /** The input of the current record with its size, for the mask editor; nothing once the screen closed. */
@@ -426,28 +315,5 @@ export class RenderPageController extends ChangeNotifier {
     if (fitted) return fitted;
     this.deps.log("Failed to process image");
     return image;
-  }
-
-  private showTip(identifier: TipId, occurrence: number): void {
-    const texts = this.deps.texts();
-    const text = {
-      reskin: texts.renderPageReskinTip,
-      generate: texts.renderPageGenerateAgainTip,
-      swipe: texts.renderPageSwipeTip,
-      custom: texts.renderPageCustomTip,
-    }[identifier];
-    this.deps.ui.showTip(identifier, text, occurrence);
-  }
-
-  private startTimer(): void {
-    this.cancelTimer();
-    this.stopTimer = this.deps.clock.every(progressTickMs, () => {
-      if (this.progress.tick(this.deps.clock.now())) this.refreshIfOpen();
-    });
-  }
-
-  private cancelTimer(): void {
-    this.stopTimer?.();
-    this.stopTimer = undefined;
   }
 }
