@@ -4,10 +4,13 @@ import { createServer } from "vite";
 import { launchChromium } from "../../e2e/support/browser.ts";
 import { freePort } from "../../scripts/stack/free_port.ts";
 import type { CanvasBench } from "./canvas_painting_page.ts";
+import { childProcesses, descendantProcesses, treeResidentBytes } from "./process_memory.ts";
 
 // The editor's stroke layer on a 4096×3072 image in a phone-sized view: a stroke grows from 1,700 to 2,000
 // points, one point per animation frame, drawn incrementally (the editor's way) against a full redraw of the
 // same stroke on every frame, in the same run. Then Paint Accept: the capture at image size and the composite.
+// Last, the editor's memory: its controller and view on the same image through 30 accepted strokes and 30
+// undos, the renderer's resident memory against what the undo chain may hold plus two decoded copies.
 
 const width = 4096;
 const height = 3072;
@@ -16,6 +19,10 @@ const appDir = resolve(import.meta.dirname, "..");
 const failures: string[] = [];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MiB`;
+/** Encoded bytes the undo chain may keep (as in canvas_undo_chain.ts). */
+const undoBound = 128 * 1024 * 1024;
+const edits = 30;
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)]!;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
@@ -76,6 +83,40 @@ try {
   console.log(
     `Paint Accept at ${width}×${height}: capture (draw off-screen, read back, PNG) median ${ms(median(accepts.map((a) => a.captureMs)))}, ` +
       `composite over the image median ${ms(median(accepts.map((a) => a.compositeMs)))}`,
+  );
+
+  const [browserPid] = childProcesses(process.pid, "chromium");
+  const renderers = () =>
+    descendantProcesses(browserPid!, "--type=renderer").reduce((sum, pid) => sum + treeResidentBytes(pid), 0);
+  const session = await page.context().newCDPSession(page);
+  const settled = async () => {
+    await session.send("HeapProfiler.collectGarbage");
+    return { renderer: renderers(), browser: treeResidentBytes(browserPid!) };
+  };
+  await page.reload();
+  await page.waitForFunction(() => "canvasBench" in globalThis, undefined, { timeout: 60_000 });
+  await call(page, "openEditor", { width, height });
+  const start = await settled();
+  for (let i = 0; i < edits; i++) await call(page, "paintStroke", i);
+  const painted = await settled();
+  let undone = 0;
+  for (let i = 0; i < edits; i++) if (await call(page, "undo")) undone++;
+  const end = await settled();
+  const history = await call(page, "historyBytes");
+  const growth = end.renderer - start.renderer;
+  const allowed = undoBound + 2 * width * height * 4;
+  console.log(
+    `Editor memory at ${width}×${height}, ${edits} strokes then ${edits} undos (${undone} possible):`,
+  );
+  console.log(
+    `  renderer resident: ${mib(start.renderer)} at start, ${mib(painted.renderer)} after the strokes, ${mib(end.renderer)} after the undos`,
+  );
+  console.log(
+    `  all browser processes: ${mib(start.browser)} at start, ${mib(painted.browser)}, ${mib(end.browser)}`,
+  );
+  console.log(`  undo and redo chains hold ${mib(history)} encoded (bound ${mib(undoBound)})`);
+  console.log(
+    `  renderer growth ${mib(growth)} ${check("editor memory: growth within bound", growth <= allowed)} (goal ≤ ${mib(allowed)}: the undo bound plus two decoded copies)`,
   );
 } finally {
   await browser.close();

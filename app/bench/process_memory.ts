@@ -61,3 +61,21 @@ export async function peakDuring(
   }
   return Math.max(peak, treeResidentBytes(rootPid));
 }
+
+/** Processes below `root` (at any depth) whose command line contains `match`. */
+export function descendantProcesses(root: number, match: string): number[] {
+  const found: number[] = [];
+  const pending = [root];
+  while (pending.length > 0) {
+    const parent = pending.pop()!;
+    for (const pid of childProcesses(parent, "")) {
+      pending.push(pid);
+      try {
+        if (readFileSync(`/proc/${pid}/cmdline`, "utf8").includes(match)) found.push(pid);
+      } catch {
+        // The process ended while being read.
+      }
+    }
+  }
+  return found;
+}
