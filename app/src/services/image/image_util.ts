@@ -12,7 +12,12 @@ type TransformStatus = "success" | "Failed to decode image" | "failed to tranfor
 
 export type TransformCallback = (status: TransformStatus, image: Uint8Array) => void | Promise<void>;
 
-const urlCache = new ObjectUrlCache(64);
+/**
+ * Encoded bytes the shown images' URLs may keep (each twice: the buffer and its blob): a few versions of a
+ * phone photo, never the whole undo chain.
+ */
+const urlCacheBytes = 32 * 1024 * 1024;
+const urlCache = new ObjectUrlCache(urlCacheBytes);
 
 /** A double as the log shows it: whole values keep a ".0". */
 function formatDouble(value: number): string {
