@@ -195,6 +195,26 @@ describe("CanvasPageController: modes and snapshots", () => {
     expect([c.canvasState.blendImage, c.canvasState.mode]).toEqual([undefined, CanvasMode.edit]);
   });
 
+  it("Blend's decoded previous version is closed once Blend is accepted or cancelled, not before", async () => {
+    const pictures: { width: number; height: number; close: () => void; closed: number }[] = [];
+    const deps = fakeDeps({
+      decodePicture: async () => {
+        const picture = { width: 1000, height: 750, closed: 0, close: () => picture.closed++ };
+        pictures.push(picture);
+        return picture as unknown as ImageBitmap;
+      },
+    });
+    const { c } = await opened(fakeImage(1000, 750, 1), [400, 800], deps);
+    await c.commitOverCurrentState(fakeImage(1000, 750, 2));
+    await c._blend();
+    c._restoreCancelState();
+    await c._blend();
+    expect(pictures.map((p) => p.closed)).toEqual([1, 0]);
+    await c.acceptPaint();
+    expect(pictures.map((p) => p.closed)).toEqual([1, 1]);
+    expect(deps.captures[0]?.picture).toBe(pictures[1]);
+  });
+
   it("Accept in mask mode captures white strokes at full strength and hands on the selection", async () => {
     const { c, deps } = await opened(fakeImage(512, 512));
     const handed: [Uint8Array, Uint8Array][] = [];

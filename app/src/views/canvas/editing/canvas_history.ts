@@ -4,6 +4,7 @@ import { CanvasPaths } from "../../../models/canvas/canvas_path";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 import type { SetImageOptions } from "./canvas_stage";
 import { trimUndoChain } from "./canvas_undo_chain";
+import { releasePicture } from "./decoded_picture_release";
 
 export interface SwitchModeOptions {
   clearCancelState?: boolean;
@@ -81,7 +82,9 @@ export class CanvasHistory {
     const host = this.#host;
     host.log(`Restoring State ${canvasModeName(snapshot.mode)}`);
     const next = snapshot.copy();
+    const left = host.state;
     host.state = next;
+    releasePicture(left.decodedBlendImage, next);
     next.isLoading = false;
     if (options.keepView) next.viewTransform = host.transform.liveMatrix;
     else host.transform.set(next.viewTransform);

@@ -6,6 +6,7 @@ import type { CanvasPageDeps, StrokeCapture } from "../canvas_page_deps";
 import { brushPropertiesToPaint } from "../tools/canvas_brush";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 import type { SwitchModeOptions } from "./canvas_history";
+import { releasePicture } from "./decoded_picture_release";
 
 export interface CanvasPaintingHost extends CanvasEditorHost {
   /** The screen is gone: a waiting Accept changes nothing. */
@@ -138,6 +139,8 @@ export class CanvasPainting {
     if (host.state === s && s.blendImage === previous.image) {
       s.decodedBlendImage = picture;
       host.rebuild();
+    } else {
+      releasePicture(picture, host.state);
     }
   }
 
@@ -196,9 +199,11 @@ export class CanvasPainting {
     const now = host.state;
     now.isLoading = false;
     now.blendImage = undefined;
+    const picture = now.decodedBlendImage;
     now.decodedBlendImage = undefined;
     await host.setImage(result);
     host.rebuild();
+    releasePicture(picture, host.state);
   }
 
   /** Accept in mask mode: captures the mask and hands it on with the selection. */
