@@ -10,7 +10,8 @@ import { childProcesses, descendantProcesses, treeResidentBytes } from "./proces
 // points, one point per animation frame, drawn incrementally (the editor's way) against a full redraw of the
 // same stroke on every frame, in the same run. Then Paint Accept: the capture at image size and the composite.
 // Last, the editor's memory: its controller and view on the same image through 30 accepted strokes and 30
-// undos, the renderer's resident memory against what the undo chain may hold plus two decoded copies.
+// undos, the renderer's resident memory (once collected, and once the browser dropped what it can decode
+// again) against what the undo chain may hold plus two decoded copies.
 
 const width = 4096;
 const height = 3072;
@@ -43,6 +44,51 @@ async function call<K extends keyof CanvasBench>(
     },
     [name, args] as const,
   ) as Promise<Awaited<ReturnType<CanvasBench[K]>>>;
+}
+
+/**
+ * Garbage collection in the page and its workers, and the critical memory-pressure signal a phone sends
+ * before it ends a tab (the browser then drops decoded images it can decode again).
+ */
+async function memoryProbe(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const workers: string[] = [];
+  const replies = new Map<number, () => void>();
+  let nextId = 1;
+  session.on("Target.attachedToTarget", (event) => workers.push(event.sessionId));
+  session.on("Target.receivedMessageFromTarget", (event) => {
+    const id = (JSON.parse(event.message) as { id?: number }).id;
+    if (id !== undefined) replies.get(id)?.();
+  });
+  await session.send("Target.setAutoAttach", {
+    autoAttach: true,
+    waitForDebuggerOnStart: false,
+    flatten: false,
+  });
+  const inWorker = (sessionId: string, method: string) => {
+    const id = nextId++;
+    return new Promise<void>((resolve) => {
+      replies.set(id, resolve);
+      void session.send("Target.sendMessageToTarget", { sessionId, message: JSON.stringify({ id, method }) });
+    });
+  };
+  return {
+    async collectGarbage(): Promise<void> {
+      await session.send("HeapProfiler.collectGarbage");
+      for (const worker of workers) await inWorker(worker, "HeapProfiler.collectGarbage");
+    },
+    /** Sends the signal, then waits until the renderer's memory stops falling. */
+    async dropCaches(resident: () => number): Promise<void> {
+      await session.send("Memory.simulatePressureNotification", { level: "critical" });
+      let last = resident();
+      for (;;) {
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        const now = resident();
+        if (last - now < 1024 * 1024) return;
+        last = now;
+      }
+    },
+  };
 }
 
 const port = await freePort();
@@ -88,35 +134,36 @@ try {
   const [browserPid] = childProcesses(process.pid, "chromium");
   const renderers = () =>
     descendantProcesses(browserPid!, "--type=renderer").reduce((sum, pid) => sum + treeResidentBytes(pid), 0);
-  const session = await page.context().newCDPSession(page);
-  const settled = async () => {
-    await session.send("HeapProfiler.collectGarbage");
-    return { renderer: renderers(), browser: treeResidentBytes(browserPid!) };
-  };
   await page.reload();
   await page.waitForFunction(() => "canvasBench" in globalThis, undefined, { timeout: 60_000 });
+  const memory = await memoryProbe(page);
   await call(page, "openEditor", { width, height });
-  const start = await settled();
+  const sample = async () => {
+    await memory.collectGarbage();
+    const settled = renderers();
+    await memory.dropCaches(renderers);
+    return { settled, retained: renderers(), browser: treeResidentBytes(browserPid!) };
+  };
+  const start = await sample();
   for (let i = 0; i < edits; i++) await call(page, "paintStroke", i);
-  const painted = await settled();
+  const painted = await sample();
   let undone = 0;
   for (let i = 0; i < edits; i++) if (await call(page, "undo")) undone++;
-  const end = await settled();
+  const end = await sample();
   const history = await call(page, "historyBytes");
-  const growth = end.renderer - start.renderer;
   const allowed = undoBound + 2 * width * height * 4;
+  const row = (key: "settled" | "retained" | "browser") =>
+    `${mib(start[key])} at start, ${mib(painted[key])} after the strokes, ${mib(end[key])} after the undos (+${mib(end[key] - start[key])})`;
   console.log(
     `Editor memory at ${width}×${height}, ${edits} strokes then ${edits} undos (${undone} possible):`,
   );
+  console.log(`  renderer after garbage collection in the page and its workers: ${row("settled")}`);
+  console.log(`  renderer once the browser dropped its decoded-image caches: ${row("retained")}`);
+  console.log(`  all browser processes: ${row("browser")}`);
+  console.log(`  undo and redo chains hold ${mib(history)} encoded (undo bound ${mib(undoBound)})`);
+  const growth = end.retained - start.retained;
   console.log(
-    `  renderer resident: ${mib(start.renderer)} at start, ${mib(painted.renderer)} after the strokes, ${mib(end.renderer)} after the undos`,
-  );
-  console.log(
-    `  all browser processes: ${mib(start.browser)} at start, ${mib(painted.browser)}, ${mib(end.browser)}`,
-  );
-  console.log(`  undo and redo chains hold ${mib(history)} encoded (bound ${mib(undoBound)})`);
-  console.log(
-    `  renderer growth ${mib(growth)} ${check("editor memory: growth within bound", growth <= allowed)} (goal ≤ ${mib(allowed)}: the undo bound plus two decoded copies)`,
+    `  retained growth ${mib(growth)} ${check("editor memory: retained growth within bound", growth <= allowed)} (goal ≤ ${mib(allowed)}: the undo bound plus two decoded copies)`,
   );
 } finally {
   await browser.close();
