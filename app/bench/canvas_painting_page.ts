@@ -41,7 +41,7 @@ export interface CanvasBench {
     height: number;
     points: number;
   }): Promise<{ captureMs: number; compositeMs: number }>;
-  /** Opens the editor's controller and view on a photo-like picture of this size, shown. */
+  /** Opens the editor's controller and view on a photo-like picture of this size, shown, the image worker warm. */
   openEditor(options: { width: number; height: number }): Promise<void>;
   /** One Brush stroke accepted into the picture, the new version shown. */
   paintStroke(index: number): Promise<void>;
@@ -194,6 +194,8 @@ const bench: CanvasBench = {
   async openEditor({ width, height }) {
     document.body.replaceChildren();
     const image = await browserPngCodec.encode(photoLike(width, height));
+    // The image worker is running, as after the loader framed the photo: its start is not the editor's.
+    await ImageUtil.compositeImage(image, image, 0, 0, true);
     const controller = new CanvasPageController(
       image,
       "interior",
