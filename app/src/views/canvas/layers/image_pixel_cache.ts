@@ -8,7 +8,8 @@ interface Entry {
 /**
  * Pixels of the image the colour picker reads, decoded once per image buffer (straight alpha, so a
  * transparent pixel keeps its colour) and kept until another image is asked for: touches while picking
- * cost one array read each.
+ * cost one array read each. It holds one image's pixels at most (width × height × 4 bytes); the previous
+ * ones go as soon as another image is asked for.
  */
 export class ImagePixelCache {
   readonly #decode: (bytes: Uint8Array) => Promise<RgbaImage>;
