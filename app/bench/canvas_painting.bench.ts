@@ -77,15 +77,15 @@ async function memoryProbe(page: Page) {
       await session.send("HeapProfiler.collectGarbage");
       for (const worker of workers) await inWorker(worker, "HeapProfiler.collectGarbage");
     },
-    /** Sends the signal, then waits until the renderer's memory stops falling. */
+    /** Sends the signal, then waits until the renderer's memory has not fallen for two seconds. */
     async dropCaches(resident: () => number): Promise<void> {
       await session.send("Memory.simulatePressureNotification", { level: "critical" });
-      let last = resident();
-      for (;;) {
+      let low = resident();
+      for (let still = 0; still < 4; ) {
         await new Promise((resolve) => setTimeout(resolve, 500));
         const now = resident();
-        if (last - now < 1024 * 1024) return;
-        last = now;
+        still = low - now < 1024 * 1024 ? still + 1 : 0;
+        low = Math.min(low, now);
       }
     },
   };
@@ -147,6 +147,7 @@ try {
   const start = await sample();
   for (let i = 0; i < edits; i++) await call(page, "paintStroke", i);
   const painted = await sample();
+  const paintedHistory = await call(page, "historyBytes");
   let undone = 0;
   for (let i = 0; i < edits; i++) if (await call(page, "undo")) undone++;
   const end = await sample();
@@ -160,7 +161,9 @@ try {
   console.log(`  renderer after garbage collection in the page and its workers: ${row("settled")}`);
   console.log(`  renderer once the browser dropped its decoded-image caches: ${row("retained")}`);
   console.log(`  all browser processes: ${row("browser")}`);
-  console.log(`  undo and redo chains hold ${mib(history)} encoded (undo bound ${mib(undoBound)})`);
+  console.log(
+    `  undo and redo chains hold ${mib(paintedHistory)} encoded after the strokes, ${mib(history)} after the undos (undo bound ${mib(undoBound)})`,
+  );
   const growth = end.retained - start.retained;
   console.log(
     `  retained growth ${mib(growth)} ${check("editor memory: retained growth within bound", growth <= allowed)} (goal ≤ ${mib(allowed)}: the undo bound plus two decoded copies)`,
