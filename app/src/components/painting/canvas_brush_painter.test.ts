@@ -78,6 +78,16 @@ describe("CanvasBrushPainter", () => {
     expect(pixel(out, 40, 52)).toEqual([255, 0, 0, 255]);
   });
 
+  it.each([0.5, 0.1])("erases fully whatever the brush's opacity (%s)", (opacity) => {
+    const { painter } = layer();
+    const paths = new CanvasPaths([
+      stroke(new BrushProperties(30, { color: 0xffff0000 }), [{ x: 40, y: 40 }]),
+      stroke(new BrushProperties(10, { blendMode: "clear", opacity }), [{ x: 40, y: 40 }]),
+    ]);
+    painter.paint(paths);
+    expect(pixel(painter.finish(), 40, 40)[3]).toBe(0);
+  });
+
   it("reveals the picture only under the strokes, also as they grow, and recolours with an override", () => {
     const { painter, view } = layer();
     const picture = createCanvas(side, side);

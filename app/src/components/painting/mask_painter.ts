@@ -52,7 +52,7 @@ export function cssColor(argb: number): string {
 }
 
 /**
- * Strokes erase or cover what lies below them on their own layer. The eraser's paint is opaque, so taking
+ * Strokes erase or cover what lies below them on their own layer. The eraser's paint is drawn opaque, so taking
  * its coverage out of the layer is what clearing under an anti-aliased dot does.
  */
 function compositeOf(mode: BlendMode): GlobalCompositeOperation {
@@ -257,9 +257,10 @@ export class MaskPainter {
     const radius = path.paint.strokeWidth / 2;
     if (!(radius > 0)) return;
     const sigma = path.paint.maskFilter?.sigma ?? 0;
-    const own = s !== this.#surface;
-    // On its own layer a stroke is drawn opaque; its alpha applies when the layer is laid over.
-    const color = cssColor(own ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
+    const opaque = s !== this.#surface || path.paint.blendMode === "clear";
+    // On its own layer a stroke is drawn opaque, its alpha applying when the layer is laid over; the
+    // eraser takes out all it covers whatever the brush's opacity.
+    const color = cssColor(opaque ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
     s.globalCompositeOperation = compositeOf(path.paint.blendMode);
     s.fillStyle = color;
     const useFilter = sigma > 0 && typeof s.filter === "string";
