@@ -78,6 +78,42 @@ describe("CanvasBrushPainter", () => {
     expect(pixel(out, 40, 52)).toEqual([255, 0, 0, 255]);
   });
 
+  it.each([
+    ["an opaque", new BrushProperties(8, { color: 0xff0000ff }), [255, 255]],
+    ["a translucent", new BrushProperties(8, { opacity: 0.5, color: 0xff0000ff }), [128, 128]],
+    // A soft core is not quite opaque.
+    ["a soft", new BrushProperties(8, { blur: 0.25, color: 0xff0000ff }), [240, 255]],
+  ])("leaves no gap in %s stroke between two samples far apart", (_, brush, [low, high]) => {
+    const { painter } = layer();
+    const paths = new CanvasPaths([stroke(brush, [{ x: 10, y: 40 }])]);
+    painter.paint(paths);
+    paths.last.points.push({ x: 70, y: 40 });
+    expect(painter.paint(paths)).toBe("incremental");
+    const out = painter.finish();
+    for (let x = 16; x <= 64; x += 3) {
+      expect(pixel(out, x, 40)[3]).toBeGreaterThanOrEqual(low!);
+      expect(pixel(out, x, 40)[3]).toBeLessThanOrEqual(high!);
+    }
+    expect(pixel(out, 40, 50)[3]).toBe(0);
+  });
+
+  it("erases without a gap between two samples far apart", () => {
+    const { painter } = layer();
+    const paths = new CanvasPaths([
+      stroke(new BrushProperties(40, { color: 0xffff0000 }), [
+        { x: 10, y: 40 },
+        { x: 70, y: 40 },
+      ]),
+      stroke(new BrushProperties(8, { blendMode: "clear" }), [
+        { x: 10, y: 40 },
+        { x: 70, y: 40 },
+      ]),
+    ]);
+    painter.paint(paths);
+    const out = painter.finish();
+    for (let x = 10; x <= 70; x += 3) expect(pixel(out, x, 40)[3]).toBe(0);
+  });
+
   it.each([0.5, 0.1])("erases fully whatever the brush's opacity (%s)", (opacity) => {
     const { painter } = layer();
     const paths = new CanvasPaths([
@@ -103,7 +139,9 @@ describe("CanvasBrushPainter", () => {
     const shown = view()!;
     expect(pixel(shown, 20, 20)).toEqual([0, 255, 0, 255]);
     expect(pixel(shown, 60, 60)).toEqual([0, 255, 0, 255]);
-    expect(pixel(shown, 40, 40)[3]).toBe(0);
+    // Between the two samples the stroke is continuous, and composed as it grows.
+    expect(pixel(shown, 40, 40)).toEqual([0, 255, 0, 255]);
+    expect(pixel(shown, 60, 20)[3]).toBe(0);
 
     const mask = layer();
     const strokes = new CanvasPaths([stroke(new BrushProperties(10, { opacity: 0.3 }), [{ x: 20, y: 20 }])]);

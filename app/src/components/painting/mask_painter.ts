@@ -282,15 +282,27 @@ export class MaskPainter {
       right: Number.NEGATIVE_INFINITY,
       bottom: Number.NEGATIVE_INFINITY,
     };
+    // Dots between samples far apart, so that a fast stroke stays continuous; they belong to the later
+    // sample, so drawing the stroke in parts gives the same dots as drawing it whole.
+    const spacing = Math.max(radius / 2, 0.25 / k);
     for (let i = start; i < points.length; i++) {
       const { x, y } = points[i]!;
-      s.beginPath();
-      s.arc(x - shift, y, radius, 0, fullCircle);
-      s.fill();
-      left = Math.min(left, x - reach);
-      top = Math.min(top, y - reach);
-      right = Math.max(right, x + reach);
-      bottom = Math.max(bottom, y + reach);
+      const previous = i > 0 ? points[i - 1]! : undefined;
+      const steps = previous ? Math.ceil(Math.hypot(x - previous.x, y - previous.y) / spacing) : 1;
+      for (let j = 1; j <= steps; j++) {
+        const t = j / steps;
+        const px = previous ? previous.x + (x - previous.x) * t : x;
+        const py = previous ? previous.y + (y - previous.y) * t : y;
+        s.beginPath();
+        s.arc(px - shift, py, radius, 0, fullCircle);
+        s.fill();
+      }
+      for (const p of previous ? [previous, points[i]!] : [points[i]!]) {
+        left = Math.min(left, p.x - reach);
+        top = Math.min(top, p.y - reach);
+        right = Math.max(right, p.x + reach);
+        bottom = Math.max(bottom, p.y + reach);
+      }
     }
     if (useFilter) s.filter = "none";
     if (useShadow) {
