@@ -18,11 +18,18 @@ export interface PaintSurface {
   shadowOffsetY?: number;
 }
 
-/** A surface one layer can be drawn onto another from (translucent strokes). */
+/** A surface one layer can be drawn onto another from (translucent strokes), and strokes drawn as lines. */
 export interface LayerSurface extends PaintSurface {
   readonly canvas: CanvasImageSource;
   globalAlpha: number;
   drawImage(image: CanvasImageSource, dx: number, dy: number): void;
+  strokeStyle: string | CanvasGradient | CanvasPattern;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  lineJoin: CanvasLineJoin;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  stroke(): void;
 }
 
 /** A rectangle in surface pixels. */
@@ -85,7 +92,9 @@ const fullCircle = 2 * Math.PI;
  *
  * Given a second surface (`openLayer`), a translucent stroke is drawn opaque there while it is the newest
  * and merged at its alpha when another stroke begins; whoever shows the layers shows the open one over the
- * first at `openAlpha` (or calls `flatten` before reading the pixels).
+ * first at `openAlpha` (or calls `flatten` before reading the pixels). Both surfaces are then layer
+ * surfaces, and strokes without blur are drawn as lines with round caps and joins (one path in a full
+ * redraw, the new segments as they grow), which a canvas draws far faster than the dots.
  */
 export class MaskPainter {
   readonly #surface: PaintSurface;
@@ -93,7 +102,7 @@ export class MaskPainter {
   readonly #height: number;
   readonly #pixelScale: number;
   readonly #openLayer: (() => LayerSurface | undefined) | undefined;
-  #open: { surface: LayerSurface; alpha: number } | undefined;
+  #open: { surface: LayerSurface; alpha: number; path?: CanvasPath; parts: number } | undefined;
   /** Asked for once and kept: a layer the size of the image is expensive to make. */
   #openCanvas: LayerSurface | undefined;
   #drawn: DrawnStroke[] = [];
@@ -158,6 +167,12 @@ export class MaskPainter {
     const open = this.#open;
     if (!open) return;
     this.#open = undefined;
+    if (open.path && open.parts > 1) {
+      // Drawn in parts, its joints were covered twice at the edges: drawn again as one, as a full redraw does.
+      open.surface.setTransform(1, 0, 0, 1, 0, 0);
+      open.surface.clearRect(0, 0, this.#width * this.#pixelScale, this.#height * this.#pixelScale);
+      this.#line(open.path, 0, open.surface);
+    }
     const s = this.#surface as LayerSurface;
     s.setTransform(1, 0, 0, 1, 0, 0);
     s.globalCompositeOperation = "source-over";
@@ -187,7 +202,7 @@ export class MaskPainter {
         this.#drawn.push({ path, count: path.points.length, style: styleOf(path) });
       }
       if (start === path.points.length) continue;
-      this.#dots(path, start, this.#target(path));
+      this.#draw(path, start, this.#target(path));
       drew = true;
     }
     return drew ? "incremental" : "none";
@@ -200,8 +215,13 @@ export class MaskPainter {
       this.#openCanvas ??= this.#openLayer();
       const surface = this.#openCanvas;
       if (!surface) return this.#surface;
-      this.#open = { surface, alpha: (path.paint.color >>> 24) / 255 };
+      this.#open = { surface, alpha: (path.paint.color >>> 24) / 255, parts: 0 };
     }
+    if (this.#open.path !== path) {
+      this.#open.path = path;
+      this.#open.parts = 0;
+    }
+    this.#open.parts++;
     return this.#open.surface;
   }
 
@@ -239,11 +259,59 @@ export class MaskPainter {
     this.#drawn = [];
     for (const path of paths) {
       this.flatten();
-      this.#dots(path, 0, this.#target(path));
+      this.#draw(path, 0, this.#target(path));
       this.#drawn.push({ path, count: path.points.length, style: styleOf(path) });
     }
     this.#valid = true;
     this.#dirty = undefined;
+  }
+
+  /** Points from `start` on: as a line where the surfaces draw lines and the stroke has no blur. */
+  #draw(path: CanvasPath, start: number, s: PaintSurface): void {
+    const sigma = path.paint.maskFilter?.sigma ?? 0;
+    if (this.#openLayer && sigma === 0 && path.points.length > 1) this.#line(path, start, s as LayerSurface);
+    else this.#dots(path, start, s);
+  }
+
+  /** The segments of `path` ending at point `start` on; a lone point is a dot. */
+  #line(path: CanvasPath, start: number, s: LayerSurface): void {
+    const points = path.points;
+    if (start >= points.length) return;
+    const radius = path.paint.strokeWidth / 2;
+    if (!(radius > 0)) return;
+    const k = this.#pixelScale;
+    s.globalCompositeOperation = compositeOf(path.paint.blendMode);
+    s.strokeStyle = this.#colorOn(path, s);
+    s.lineWidth = 2 * radius;
+    s.lineCap = "round";
+    s.lineJoin = "round";
+    s.setTransform(k, 0, 0, k, -this.#originX * k, -this.#originY * k);
+    const from = Math.max(0, start - 1);
+    let { left, top, right, bottom } = this.#dirty ?? {
+      left: Number.POSITIVE_INFINITY,
+      top: Number.POSITIVE_INFINITY,
+      right: Number.NEGATIVE_INFINITY,
+      bottom: Number.NEGATIVE_INFINITY,
+    };
+    s.beginPath();
+    for (let i = from; i < points.length; i++) {
+      const { x, y } = points[i]!;
+      if (i === from) s.moveTo(x, y);
+      else s.lineTo(x, y);
+      left = Math.min(left, x - radius);
+      top = Math.min(top, y - radius);
+      right = Math.max(right, x + radius);
+      bottom = Math.max(bottom, y + radius);
+    }
+    s.stroke();
+    this.#dirty = { left, top, right, bottom };
+  }
+
+  /** A stroke's colour on `s`: opaque on its own layer, its alpha applying when the layer is laid over; the
+   * eraser takes out all it covers whatever the brush's opacity. */
+  #colorOn(path: CanvasPath, s: PaintSurface): string {
+    const opaque = s !== this.#surface || path.paint.blendMode === "clear";
+    return cssColor(opaque ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
   }
 
   /**
@@ -257,10 +325,7 @@ export class MaskPainter {
     const radius = path.paint.strokeWidth / 2;
     if (!(radius > 0)) return;
     const sigma = path.paint.maskFilter?.sigma ?? 0;
-    const opaque = s !== this.#surface || path.paint.blendMode === "clear";
-    // On its own layer a stroke is drawn opaque, its alpha applying when the layer is laid over; the
-    // eraser takes out all it covers whatever the brush's opacity.
-    const color = cssColor(opaque ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
+    const color = this.#colorOn(path, s);
     s.globalCompositeOperation = compositeOf(path.paint.blendMode);
     s.fillStyle = color;
     const useFilter = sigma > 0 && typeof s.filter === "string";
