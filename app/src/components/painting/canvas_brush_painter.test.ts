@@ -97,6 +97,22 @@ describe("CanvasBrushPainter", () => {
     expect(pixel(out, 40, 50)[3]).toBe(0);
   });
 
+  it("narrows a stroke where a stylus pressed lightly, between samples too", () => {
+    const { painter } = layer();
+    const sized = (x: number, size: number) => ({ x, y: 40, size });
+    const paths = new CanvasPaths([
+      stroke(new BrushProperties(20), [sized(10, 1), sized(40, 0.5), sized(70, 0.5)]),
+    ]);
+    painter.paint(paths);
+    const out = painter.finish();
+    // Full width (radius 10) at the start, half (radius 5) from the middle on, narrowing in between.
+    expect(pixel(out, 12, 47)[3]).toBe(255);
+    expect(pixel(out, 25, 44)[3]).toBe(255);
+    expect(pixel(out, 25, 49)[3]).toBe(0);
+    expect(pixel(out, 55, 43)[3]).toBe(255);
+    expect(pixel(out, 55, 47)[3]).toBe(0);
+  });
+
   it("erases without a gap between two samples far apart", () => {
     const { painter } = layer();
     const paths = new CanvasPaths([

@@ -167,7 +167,7 @@ export class MaskPainter {
     const open = this.#open;
     if (!open) return;
     this.#open = undefined;
-    if (open.path && open.parts > 1) {
+    if (open.path && open.parts > 1 && this.#drawsLine(open.path)) {
       // Drawn in parts, its joints were covered twice at the edges: drawn again as one, as a full redraw does.
       open.surface.setTransform(1, 0, 0, 1, 0, 0);
       open.surface.clearRect(0, 0, this.#width * this.#pixelScale, this.#height * this.#pixelScale);
@@ -268,9 +268,15 @@ export class MaskPainter {
 
   /** Points from `start` on: as a line where the surfaces draw lines and the stroke has no blur. */
   #draw(path: CanvasPath, start: number, s: PaintSurface): void {
-    const sigma = path.paint.maskFilter?.sigma ?? 0;
-    if (this.#openLayer && sigma === 0 && path.points.length > 1) this.#line(path, start, s as LayerSurface);
+    if (this.#drawsLine(path)) this.#line(path, start, s as LayerSurface);
     else this.#dots(path, start, s);
+  }
+
+  /** A line is as wide all along: a stroke whose width follows a stylus is drawn as dots. */
+  #drawsLine(path: CanvasPath): boolean {
+    const sigma = path.paint.maskFilter?.sigma ?? 0;
+    if (!this.#openLayer || sigma !== 0 || path.points.length < 2) return false;
+    return path.points.every((point) => point.size === undefined);
   }
 
   /** The segments of `path` ending at point `start` on; a lone point is a dot. */
@@ -349,17 +355,19 @@ export class MaskPainter {
     };
     // Dots between samples far apart, so that a fast stroke stays continuous; they belong to the later
     // sample, so drawing the stroke in parts gives the same dots as drawing it whole.
-    const spacing = Math.max(radius / 2, 0.25 / k);
     for (let i = start; i < points.length; i++) {
-      const { x, y } = points[i]!;
+      const { x, y, size = 1 } = points[i]!;
       const previous = i > 0 ? points[i - 1]! : undefined;
+      const before = previous?.size ?? 1;
+      const spacing = Math.max((radius * Math.min(size, before)) / 2, 0.25 / k);
       const steps = previous ? Math.ceil(Math.hypot(x - previous.x, y - previous.y) / spacing) : 1;
       for (let j = 1; j <= steps; j++) {
         const t = j / steps;
         const px = previous ? previous.x + (x - previous.x) * t : x;
         const py = previous ? previous.y + (y - previous.y) * t : y;
+        const r = radius * (previous ? before + (size - before) * t : size);
         s.beginPath();
-        s.arc(px - shift, py, radius, 0, fullCircle);
+        s.arc(px - shift, py, r, 0, fullCircle);
         s.fill();
       }
       for (const p of previous ? [previous, points[i]!] : [points[i]!]) {

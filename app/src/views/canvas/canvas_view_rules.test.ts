@@ -121,6 +121,16 @@ describe("gestures in the painting modes", () => {
     expect(c.transformationController.translation.x).toBe(s.dx);
   });
 
+  it("a stylus sizes the points it draws by its pressure", async () => {
+    const { c, s } = await painting();
+    c.onInteractionStart({ ...one(200, 400), size: 0.5 });
+    c.onInteractionUpdate({ ...move(210, 400), size: 0.8 });
+    expect(s.paths.last.points).toEqual([
+      { x: 500, y: 500, size: 0.5 },
+      { x: 510, y: 500, size: 0.8 },
+    ]);
+  });
+
   it("a second finger within 150 ms removes the stroke and pans; after 150 ms it keeps it", async () => {
     for (const [wait, kept] of [
       [149, 0],
