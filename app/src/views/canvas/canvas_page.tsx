@@ -171,6 +171,7 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
         {(m === CanvasMode.paint || m === CanvasMode.blend) && (
           <NavigationButtons
             texts={texts}
+            acceptEnabled={controller.canAcceptPaint}
             onAccept={() => void controller.acceptPaint()}
             onCancel={() => controller._restoreCancelState()}
           />

@@ -266,6 +266,11 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
     return this.#painting.setBrushColorByPixel(x, y, inset);
   }
 
+  /** Whether Accept in paint or blend mode can run (in blend mode: once the previous version decoded). */
+  get canAcceptPaint(): boolean {
+    return this.#painting.acceptReady;
+  }
+
   acceptPaint(): Promise<void> {
     return this.#painting.acceptPaint();
   }
