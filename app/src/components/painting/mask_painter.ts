@@ -59,8 +59,8 @@ export function cssColor(argb: number): string {
 }
 
 /**
- * Strokes erase or cover what lies below them on their own layer. The eraser's paint is drawn opaque, so taking
- * its coverage out of the layer is what clearing under an anti-aliased dot does.
+ * Strokes erase or cover what lies below them on their own layer. The eraser's paint is drawn opaque, so
+ * taking its coverage out of the layer is what clearing under an anti-aliased dot does.
  */
 function compositeOf(mode: BlendMode): GlobalCompositeOperation {
   return mode === "clear" ? "destination-out" : "source-over";
@@ -279,7 +279,7 @@ export class MaskPainter {
     return path.points.every((point) => point.size === undefined);
   }
 
-  /** The segments of `path` ending at point `start` on; a lone point is a dot. */
+  /** The segments of `path` that end at its points from `start` on: the whole line from 0. */
   #line(path: CanvasPath, start: number, s: LayerSurface): void {
     const points = path.points;
     if (start >= points.length) return;
@@ -313,8 +313,10 @@ export class MaskPainter {
     this.#dirty = { left, top, right, bottom };
   }
 
-  /** A stroke's colour on `s`: opaque on its own layer, its alpha applying when the layer is laid over; the
-   * eraser takes out all it covers whatever the brush's opacity. */
+  /**
+   * A stroke's colour on `s`: opaque on its own layer, its alpha applying when the layer is laid over; the
+   * eraser takes out all it covers whatever the brush's opacity.
+   */
   #colorOn(path: CanvasPath, s: PaintSurface): string {
     const opaque = s !== this.#surface || path.paint.blendMode === "clear";
     return cssColor(opaque ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
