@@ -95,33 +95,41 @@ const luminance = (r: number, g: number, b: number) => {
 };
 
 /**
- * The status line's contrast against the lightest pixel behind its text: the text is screenshotted made
- * transparent, and its colour compared with the worst spot of what shows through.
+ * The status line's contrast as drawn, whatever lies over it: the lightest pixel of its text (what changes
+ * when the text is made transparent) against the lightest pixel behind the text.
  */
 async function statusContrast(page: Page, status: Locator): Promise<number> {
   // The lines of text, not the element: its rounded corners may let the picture show.
-  const box = await status.evaluate((element) => {
+  const clip = await status.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
     const { x, y, width, height } = range.getBoundingClientRect();
     return { x, y, width, height };
   });
-  if (box.width === 0) throw new Error("the status line is not laid out");
-  const color = await status.evaluate((element) => getComputedStyle(element).color);
-  const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number) as [number, number, number];
+  if (clip.width === 0) throw new Error("the status line is not laid out");
+  const pixels = async () =>
+    await sharp(await page.screenshot({ clip }))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+  const drawn = await pixels();
   await status.evaluate((element) => {
     (element as HTMLElement).style.color = "transparent";
   });
-  const shot = await page.screenshot({ clip: box });
+  const behind = await pixels();
   await status.evaluate((element) => {
     (element as HTMLElement).style.color = "";
   });
-  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
-  let lightest = 0;
-  for (let i = 0; i < data.length; i += info.channels) {
-    lightest = Math.max(lightest, luminance(data[i]!, data[i + 1]!, data[i + 2]!));
+  const step = drawn.info.channels;
+  let text = -1;
+  let background = 0;
+  for (let i = 0; i < drawn.data.length; i += step) {
+    const under = luminance(behind.data[i]!, behind.data[i + 1]!, behind.data[i + 2]!);
+    background = Math.max(background, under);
+    const changed = [0, 1, 2].some((c) => Math.abs(drawn.data[i + c]! - behind.data[i + c]!) > 8);
+    if (changed) text = Math.max(text, luminance(drawn.data[i]!, drawn.data[i + 1]!, drawn.data[i + 2]!));
   }
-  return (luminance(r, g, b) + 0.05) / (lightest + 0.05);
+  if (text < 0) return 1;
+  return (Math.max(text, background) + 0.05) / (Math.min(text, background) + 0.05);
 }
 
 describe.each([

@@ -34,7 +34,8 @@ export function CanvasTopTools({
     <Box
       sx={{
         position: "absolute",
-        top: 26,
+        // Below the mode label, which grows with the text.
+        top: textPx(34),
         left: 10,
         right: 10,
         display: "flex",
