@@ -1,6 +1,13 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import {
+  chooseGroup,
+  generateAndAccept,
+  imageSize,
+  openEditorAt,
+  waitForEditorIdle,
+} from "../support/canvas_editor_screens.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { homeCard, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
@@ -9,26 +16,10 @@ const suite = phoneSuite();
 
 /** Home → an editor card → the first sample; waits until the picture is shown. */
 async function openEditor(card = "Interior Editor", options: { landscape?: boolean } = {}): Promise<Page> {
-  const context = await suite.context(options);
-  await skipIntroduction(context);
-  const page = await context.newPage();
-  await page.goto(inject("appUrl"));
-  await signInLocally(page, "canvas.tools@example.com");
-  await topRoute(page, "/home").getByText(card, { exact: true }).first().click();
-  await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
-  await page.getByRole("button", { name: "Use This Sample" }).click();
-  await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual([1600, 1200]);
-  return page;
-}
-
-/** The natural size of the editor's picture once it has loaded. */
-function imageSize(page: Page): Promise<number[] | undefined> {
-  return page
-    .getByTestId("canvas-image")
-    .evaluate((img: HTMLImageElement) =>
-      img.complete && img.naturalWidth > 0 ? [img.naturalWidth, img.naturalHeight] : undefined,
-    )
-    .catch(() => undefined);
+  return openEditorAt(await suite.context(options), inject("appUrl"), {
+    email: "canvas.tools@example.com",
+    card,
+  });
 }
 
 /** The editor picture's pixels, kept in the page under `name`. */
@@ -67,29 +58,6 @@ function changedBox(page: Page, a: string, b: string) {
     },
     [a, b],
   );
-}
-
-async function waitForEditorIdle(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId("canvas-loading").count(), { timeout: 90_000 }).toBe(0);
-}
-
-async function chooseGroup(page: Page, name: string): Promise<void> {
-  await page.getByRole("tab", { name }).click();
-  await expect.poll(() => page.getByRole("toolbar", { name }).count()).toBe(1);
-}
-
-/** Generates on the generation screen and accepts the first result; returns to the editor. */
-async function generateAndAccept(page: Page): Promise<void> {
-  const generate = page.getByRole("button", { name: "Generate" });
-  await expect.poll(() => generate.isEnabled(), { timeout: 60_000 }).toBe(true);
-  await generate.click();
-  const accept = page.getByRole("button", { name: "Accept" });
-  await expect.poll(() => accept.isEnabled(), { timeout: 90_000 }).toBe(true);
-  // Tips stay until they are closed, and can lie over the accept bar.
-  const closeTip = page.getByRole("button", { name: "Close", exact: true });
-  while ((await closeTip.count()) > 0) await closeTip.first().click();
-  await accept.click();
-  await page.getByTestId("canvas-page").waitFor();
 }
 
 /** How far a group label's centre is from the middle of the strip, in CSS pixels. */

@@ -78,7 +78,9 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
   const body = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });
 
+  // Development builds unmount and mount every screen once more at first: `attach` undoes `dispose`.
   useEffect(() => {
+    controller.attach();
     onController?.(controller);
     const hidden = testHooks ? showToTests(controller) : undefined;
     return () => {

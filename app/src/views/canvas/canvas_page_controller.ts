@@ -85,6 +85,13 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
     return this.#disposed;
   }
 
+  /** The screen is shown, also again after a development build's trial unmount (`dispose`). */
+  attach(): void {
+    this.#disposed = false;
+    this.#stage.attach();
+  }
+
+  /** The screen went away: rebuilds and waiting results reach nothing until `attach`. */
   dispose(): void {
     this.#disposed = true;
     this.#stage.dispose();

@@ -59,6 +59,17 @@ describe("selection snapping in select mode", () => {
     c._interactiveViewerUpdate();
     expect(leftEdge(c.canvasState)).toBe(20);
   });
+
+  it("snaps on view moves again once the screen is attached anew after a dispose", async () => {
+    const { c } = await editor(1000, 1000);
+    c._switchMode(CanvasMode.select);
+    // Development builds unmount and mount the screen once more at first.
+    c.dispose();
+    c.attach();
+    placeSelection(c, 20);
+    c.panBy(0, 4);
+    expect(leftEdge(c.canvasState)).toBe(0);
+  });
 });
 
 describe("corner dragging", () => {
