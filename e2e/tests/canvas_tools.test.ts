@@ -104,13 +104,26 @@ function offCentre(page: Page, name: string): Promise<number> {
 describe("canvas editor tools", () => {
   it("Full Remodel replaces the picture with the accepted result, and Undo brings it back", async () => {
     const page = await openEditor();
+    await keepPixels(page, "before");
     await page.getByRole("button", { name: "Full Remodel" }).click();
     await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
     await generateAndAccept(page);
-    // The generation screen fits its input to the generator's sizes, and so is the result.
-    await expect.poll(() => imageSize(page), { timeout: 20_000 }).not.toEqual([1600, 1200]);
+    // The result comes at the generator's size; the document keeps its own.
+    const replaced = async () => {
+      await keepPixels(page, "after");
+      const changed = await changedBox(page, "before", "after");
+      return changed.sameSize && (changed.count ?? 0) > 0;
+    };
+    await expect.poll(replaced, { timeout: 20_000 }).toBe(true);
+    await waitForEditorIdle(page);
+    expect(await imageSize(page)).toEqual([1600, 1200]);
     await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
-    await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
+    await expect
+      .poll(async () => {
+        await keepPixels(page, "undone");
+        return (await changedBox(page, "before", "undone")).count;
+      })
+      .toBe(0);
     await page.getByTestId("canvas-page").getByRole("button", { name: "Redo" }).waitFor();
   });
 
