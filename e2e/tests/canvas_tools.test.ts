@@ -198,6 +198,42 @@ describe("canvas editor tools", () => {
     await expect.poll(() => imageSize(page)).toEqual([400, 300]);
   });
 
+  it("Blend after Resize reveals the previous version scaled to the document", async () => {
+    const page = await openEditor();
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const dialog = page.getByRole("dialog", { name: "Resize" });
+    await dialog.getByRole("textbox", { name: "Width:" }).fill("400");
+    await dialog.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([400, 300]);
+    await keepPixels(page, "resized");
+    await chooseGroup(page, "Tools");
+    await page.getByRole("button", { name: "Blend" }).click();
+    const layer = page.getByTestId("canvas-stroke-layer");
+    await layer.waitFor();
+    const box = (await page.getByTestId("canvas-image").boundingBox())!;
+    const row = box.y + box.height / 2;
+    const touch = await Touch.on(page);
+    await touch.drag([box.x + box.width * 0.1, row], [box.x + box.width * 0.9, row], 12, 16);
+    await expect
+      .poll(() => layer.evaluate((c) => Number((c as HTMLElement).dataset.strokes ?? -1)), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    await page.getByRole("button", { name: "Accept" }).click();
+    await waitForEditorIdle(page);
+    await page.getByRole("button", { name: "Blend" }).waitFor();
+    await expect.poll(() => layer.count()).toBe(0);
+    // Under the stroke the 1600 × 1200 original shows at the document's scale: the picture barely changes
+    // (the canvas's resampling differs from the bicubic resize at a few sharp edges). Its top-left part at
+    // 1:1 would change some 20 000 pixels.
+    await keepPixels(page, "blended");
+    const changed = await changedBox(page, "resized", "blended");
+    expect(changed.sameSize).toBe(true);
+    expect(changed.count).toBeLessThan(500);
+  });
+
   it("the creative upscaler brings the picture to the chosen size", async () => {
     const page = await openEditor("Exterior Editor");
     await chooseGroup(page, "Resize");
