@@ -253,6 +253,25 @@ describe("canvas editor tools", () => {
     await expect.poll(() => imageSize(page)).toEqual([1024, 768]);
   });
 
+  it("the creative upscaler offers only sizes that do not shrink the picture: none for 3200 × 2400, and says so", async () => {
+    const page = await openEditor();
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const dialog = page.getByRole("dialog", { name: "Resize" });
+    await dialog.getByRole("textbox", { name: "Width:" }).fill("3200");
+    await dialog.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([3200, 2400]);
+    await page.getByRole("button", { name: "Upscale" }).click();
+    await page.getByRole("menuitem", { name: "Creative Upscaler" }).click();
+    const upscale = page.getByRole("dialog", { name: "Creative Upscaler" });
+    await upscale.getByText("This image is too large to be upscaled further.").waitFor();
+    expect([
+      await upscale.getByRole("combobox").count(),
+      await upscale.getByRole("button", { name: "OK" }).count(),
+    ]).toEqual([0, 0]);
+  });
+
   it("the back key asks before leaving, and cancels a tool first", async () => {
     const page = await openEditor();
     await page.goBack();
