@@ -72,13 +72,26 @@ function offCentre(page: Page, name: string): Promise<number> {
 describe("canvas editor tools", () => {
   it("Full Remodel replaces the picture with the accepted result, and Undo brings it back", async () => {
     const page = await openEditor();
+    await keepPixels(page, "before");
     await page.getByRole("button", { name: "Full Remodel" }).click();
     await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
     await generateAndAccept(page);
-    // The generation screen fits its input to the generator's sizes, and so is the result.
-    await expect.poll(() => imageSize(page), { timeout: 20_000 }).not.toEqual([1600, 1200]);
+    // The result comes at the generator's size; the document keeps its own.
+    const replaced = async () => {
+      await keepPixels(page, "after");
+      const changed = await changedBox(page, "before", "after");
+      return changed.sameSize && (changed.count ?? 0) > 0;
+    };
+    await expect.poll(replaced, { timeout: 20_000 }).toBe(true);
+    await waitForEditorIdle(page);
+    expect(await imageSize(page)).toEqual([1600, 1200]);
     await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
-    await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
+    await expect
+      .poll(async () => {
+        await keepPixels(page, "undone");
+        return (await changedBox(page, "before", "undone")).count;
+      })
+      .toBe(0);
     await page.getByTestId("canvas-page").getByRole("button", { name: "Redo" }).waitFor();
   });
 
@@ -153,6 +166,42 @@ describe("canvas editor tools", () => {
     await expect.poll(() => imageSize(page)).toEqual([400, 300]);
   });
 
+  it("Blend after Resize reveals the previous version scaled to the document", async () => {
+    const page = await openEditor();
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const dialog = page.getByRole("dialog", { name: "Resize" });
+    await dialog.getByRole("textbox", { name: "Width:" }).fill("400");
+    await dialog.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([400, 300]);
+    await keepPixels(page, "resized");
+    await chooseGroup(page, "Tools");
+    await page.getByRole("button", { name: "Blend" }).click();
+    const layer = page.getByTestId("canvas-stroke-layer");
+    await layer.waitFor();
+    const box = (await page.getByTestId("canvas-image").boundingBox())!;
+    const row = box.y + box.height / 2;
+    const touch = await Touch.on(page);
+    await touch.drag([box.x + box.width * 0.1, row], [box.x + box.width * 0.9, row], 12, 16);
+    await expect
+      .poll(() => layer.evaluate((c) => Number((c as HTMLElement).dataset.strokes ?? -1)), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    await page.getByRole("button", { name: "Accept" }).click();
+    await waitForEditorIdle(page);
+    await page.getByRole("button", { name: "Blend" }).waitFor();
+    await expect.poll(() => layer.count()).toBe(0);
+    // Under the stroke the 1600 × 1200 original shows at the document's scale: the picture barely changes
+    // (the canvas's resampling differs from the bicubic resize at a few sharp edges). Its top-left part at
+    // 1:1 would change some 20 000 pixels.
+    await keepPixels(page, "blended");
+    const changed = await changedBox(page, "resized", "blended");
+    expect(changed.sameSize).toBe(true);
+    expect(changed.count).toBeLessThan(500);
+  });
+
   it("the creative upscaler brings the picture to the chosen size", async () => {
     const page = await openEditor("Exterior Editor");
     await chooseGroup(page, "Resize");
@@ -170,6 +219,25 @@ describe("canvas editor tools", () => {
     await upscale.getByRole("button", { name: "OK" }).click();
     await waitForEditorIdle(page);
     await expect.poll(() => imageSize(page)).toEqual([1024, 768]);
+  });
+
+  it("the creative upscaler offers only sizes that do not shrink the picture: none for 3200 × 2400, and says so", async () => {
+    const page = await openEditor();
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const dialog = page.getByRole("dialog", { name: "Resize" });
+    await dialog.getByRole("textbox", { name: "Width:" }).fill("3200");
+    await dialog.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([3200, 2400]);
+    await page.getByRole("button", { name: "Upscale" }).click();
+    await page.getByRole("menuitem", { name: "Creative Upscaler" }).click();
+    const upscale = page.getByRole("dialog", { name: "Creative Upscaler" });
+    await upscale.getByText("This image is too large to be upscaled further.").waitFor();
+    expect([
+      await upscale.getByRole("combobox").count(),
+      await upscale.getByRole("button", { name: "OK" }).count(),
+    ]).toEqual([0, 0]);
   });
 
   it("the back key asks before leaving, and cancels a tool first", async () => {

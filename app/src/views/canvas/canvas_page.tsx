@@ -30,6 +30,8 @@ export interface CanvasPageProps {
   /** The starting picture (encoded bytes, any format the decoder detects; may be empty). */
   image: Uint8Array;
   mode: CanvasPageMode;
+  /** Shown in the message line on opening: why the picture was scaled down on the way in. */
+  message?: string | undefined;
   /** Called once with the screen's controller (the tool bar and tests drive it). */
   onController?: (controller: CanvasPageController) => void;
   /** Platform of the controller; the page's own by default. */
@@ -67,13 +69,19 @@ export function CanvasPage(props: CanvasPageProps) {
   );
 }
 
-function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
+function CanvasPageBody({ image, mode, message, onController, deps }: CanvasPageProps) {
   const texts = useAppLocalizations();
   const textsRef = useRef(texts);
   textsRef.current = texts;
-  const [controller] = useState(
-    () => new CanvasPageController(image, mode, deps ?? canvasBrowserDeps(() => textsOf(textsRef.current))),
-  );
+  const [controller] = useState(() => {
+    const c = new CanvasPageController(
+      image,
+      mode,
+      deps ?? canvasBrowserDeps(() => textsOf(textsRef.current)),
+    );
+    if (message) c.canvasState.message = message;
+    return c;
+  });
   useNotifier(controller);
   const body = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });

@@ -12,6 +12,23 @@ import { CanvasExitDialog } from "../canvas_exit_dialogs";
 import { CanvasTheme } from "../canvas_theme";
 import type { CanvasImageDeps } from "./canvas_image_deps";
 
+/** Image processing on the image worker, as the editor uses it. */
+export const browserCanvasImages: CanvasImageDeps["images"] = {
+  imageSize: async (bytes) => {
+    try {
+      return await ImageUtil.getImageSize(bytes);
+    } catch {
+      return undefined;
+    }
+  },
+  expandImage: (image, width, height, left, top) => ImageUtil.expandImage(image, width, height, left, top),
+  copyCrop: (image, left, top, width, height) => ImageUtil.copyCrop(image, left, top, width, height),
+  compositeImage: (base, overlayImage, left, top, blend) =>
+    ImageUtil.compositeImage(base, overlayImage, left, top, blend),
+  resizeImage: (image, width, height) => ImageUtil.resizeImage(image, width, height),
+  toUprightPng: (image) => ImageUtil.toUprightPng(image),
+};
+
 /** The image operations' platform in the page. */
 export function canvasImageBrowserDeps(options: {
   navigator: Navigator;
@@ -23,22 +40,7 @@ export function canvasImageBrowserDeps(options: {
   let renderRouteId: number | undefined;
   return {
     cloud: RestService,
-    images: {
-      imageSize: async (bytes) => {
-        try {
-          return await ImageUtil.getImageSize(bytes);
-        } catch {
-          return undefined;
-        }
-      },
-      expandImage: (image, width, height, left, top) =>
-        ImageUtil.expandImage(image, width, height, left, top),
-      copyCrop: (image, left, top, width, height) => ImageUtil.copyCrop(image, left, top, width, height),
-      compositeImage: (base, overlayImage, left, top, blend) =>
-        ImageUtil.compositeImage(base, overlayImage, left, top, blend),
-      resizeImage: (image, width, height) => ImageUtil.resizeImage(image, width, height),
-      toUprightPng: (image) => ImageUtil.toUprightPng(image),
-    },
+    images: browserCanvasImages,
     pickPhoto: (source) => appPlatform().pickPhoto(source),
     saveImage: (image) => appPlatform().saveImage(image),
     texts,

@@ -134,6 +134,24 @@ describe("loading a picture", () => {
     ]);
   });
 
+  it.each([
+    [4032, 3024, "4032x3024", ""],
+    [16384, 2000, "16384x2000", ""],
+    [6000, 6000, "6000x6000", ""],
+    [20000, 1000, "16384x819", "Each side can be at most 16384 pixels."],
+    [8000, 6000, "6928x5196", "The image can have at most 36 megapixels."],
+  ])(
+    "opens a %i × %i photo upright at %s, scaled down only past the limits",
+    async (w, h, opened, message) => {
+      const { c, deps, ops } = await editor();
+      deps.picked = fakeImage(w, h);
+      await ops._loadImageFromDevice("gallery");
+      expect([size(c), c.canvasState.message]).toEqual([opened, message]);
+      // Upright PNG (tag 5) at full size, the bicubic resize (tag 4) past the limits.
+      expect(c.canvasState.image[4]).toBe(message ? 4 : 5);
+    },
+  );
+
   it("does nothing when the user picks nothing", async () => {
     const { c, ops } = await editor();
     await ops._loadImageFromDevice("gallery");

@@ -7,6 +7,7 @@ import type { CanvasPageController } from "../canvas_page_controller";
 import { canvasStatusText } from "../canvas_status_text";
 import { expansionFor, reconstructedTranslation } from "./canvas_expansion";
 import type { CanvasImageDeps } from "./canvas_image_deps";
+import { editorFitText, editorImage } from "./editor_image_fit";
 
 /**
  * What replaces or produces the editor's image: cutting out the selection (expanding the image where it
@@ -212,13 +213,15 @@ export class CanvasImageOperations {
     this.begin("canvasLoadingImage");
     const s = this.c.canvasState;
     this.deps.log(`Loading image from the ${source}`);
-    const upright = await this.deps.images.toUprightPng(await picked.bytes());
+    const opened = await editorImage(await picked.bytes(), this.deps.images);
     if (this.c.disposed || this.c.canvasState !== s) return;
     // A picture that cannot be opened changes nothing, its history included.
-    if (!upright || !(await this.decodable(upright))) return this.fail(this.texts.canvasImageNotDecodable);
+    if (!opened || !(await this.decodable(opened.image)))
+      return this.fail(this.texts.canvasImageNotDecodable);
     if (this.c.disposed || this.c.canvasState !== s) return;
-    await this.c._setImage(upright, { rescale: true, centerView: true });
+    await this.c._setImage(opened.image, { rescale: true, centerView: true });
     s.isLoading = false;
+    if (opened.reason) s.message = editorFitText(opened.reason, this.texts);
     this.c.startFresh();
     this.c.rebuild();
   }

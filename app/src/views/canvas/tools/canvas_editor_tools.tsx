@@ -116,6 +116,8 @@ export function CanvasEditorTools({
         void overlay.showDialog<void>((close) => (
           <CanvasTheme>
             <CreativeUpscaleDialog
+              imageWidth={controller.canvasState.imageWidth}
+              imageHeight={controller.canvasState.imageHeight}
               texts={textsRef.current}
               busy={() => controller.canvasState.isLoading}
               onCancel={() => close()}

@@ -149,7 +149,7 @@ describe("a selection tool", () => {
 });
 
 describe("a whole-image tool", () => {
-  it("sends the whole image without a mask and commits the accepted result over it", async () => {
+  it("sends the whole image without a mask and commits the accepted result over it at the document's size", async () => {
     const { c, deps, runner } = await editor(fakeImage(1000, 750), "exterior");
     const original = c.canvasState.image;
     runner.run({ kind: "wholeImage", workflow: "exterior", titleKey: "workflowExteriorTitle" });
@@ -160,15 +160,26 @@ describe("a whole-image tool", () => {
       undefined,
       undefined,
     ]);
-    request.onAccept(fakeImage(1024, 768, 6));
+    request.onAccept(fakeImage(832, 640, 6));
     await settle();
-    expect([c.canvasState.mode, size(c.canvasState.image), c.canRedo]).toEqual([
+    // Resized (tag 4) from the generator's size back to the document's.
+    expect([c.canvasState.mode, size(c.canvasState.image), c.canvasState.image[4], c.canRedo]).toEqual([
       CanvasMode.edit,
-      "1024x768",
+      "1000x750",
+      4,
       false,
     ]);
     c.undo();
     expect(c.canvasState.image).toBe(original);
+  });
+
+  it("commits a result already at the document's size as it is", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1600, 1200));
+    runner.run({ kind: "wholeImage", workflow: "interior", titleKey: "workflowInteriorTitle" });
+    const result = fakeImage(1600, 1200, 6);
+    deps.renderPages[0]!.onAccept(result);
+    await settle();
+    expect(c.canvasState.image).toBe(result);
   });
 });
 

@@ -74,27 +74,36 @@ export class CanvasToolRunner {
 
   /** The whole picture goes to the generation screen; an accepted result replaces it, undoably. */
   private wholeImage(workflow: Workflow, titleKey: keyof AppLocalizations): void {
+    const s = this.c.canvasState;
+    const documentSize = [s.imageWidth, s.imageHeight] as const;
     this.deps.ui.openRenderPage({
       workflow,
       title: this.title(titleKey),
-      image: this.c.canvasState.image,
+      image: s.image,
       mask: undefined,
       onCancel: undefined,
       onAccept: (result) => {
         this.deps.ui.closeRenderPage();
-        void this.acceptWholeImage(result);
+        void this.acceptWholeImage(result, documentSize);
       },
     });
   }
 
-  private async acceptWholeImage(result: Uint8Array): Promise<void> {
+  /** The result comes at the generator's size: it is brought back to the document's, so nothing shrinks. */
+  private async acceptWholeImage(
+    result: Uint8Array,
+    [width, height]: readonly [number, number],
+  ): Promise<void> {
     this.deps.log("Setting final image...");
-    if ((await this.deps.images.imageSize(result)) === undefined || this.c.disposed) {
+    const size = await this.deps.images.imageSize(result);
+    const sameSize = size !== undefined && size[0] === width && size[1] === height;
+    const image = size && !sameSize ? await this.deps.images.resizeImage(result, width, height) : result;
+    if (size === undefined || image === undefined || this.c.disposed) {
       this.c.canvasState.message = this.deps.texts().canvasImageNotDecodable;
       this.c.rebuild();
       return;
     }
-    await this.c.commitOverCurrentState(result);
+    await this.c.commitOverCurrentState(image);
     this.c._switchMode(CanvasMode.edit, { clearCancelState: true, clearRedoState: true });
     this.c.rebuild();
   }
