@@ -3,6 +3,7 @@ import { CanvasMode, copyMatrix } from "../../../models/canvas/canvas_page_state
 import type { PhotoSource } from "../../../platform/photo_picker";
 import { toTitleCase } from "../../../services/extensions";
 import { hasStatusText } from "../../generation/render_status";
+import { hasUnsavedEdits } from "../canvas_exit_rules";
 import type { CanvasPageController } from "../canvas_page_controller";
 import { canvasStatusText } from "../canvas_status_text";
 import { expansionFor, reconstructedTranslation } from "./canvas_expansion";
@@ -16,6 +17,8 @@ import type { CanvasImageDeps } from "./canvas_image_deps";
 export class CanvasImageOperations {
   /** The last status word of the running cloud job: its error text when the job fails. */
   private lastStatus = "";
+  /** The image as last saved; undefined until a save (or after loading a picture from the device). */
+  private savedImage: Uint8Array | undefined;
 
   constructor(
     private readonly c: CanvasPageController,
@@ -220,6 +223,7 @@ export class CanvasImageOperations {
     await this.c._setImage(upright, { rescale: true, centerView: true });
     s.isLoading = false;
     this.c.startFresh();
+    this.savedImage = undefined;
     this.c.rebuild();
   }
 
@@ -227,7 +231,9 @@ export class CanvasImageOperations {
     this.begin("canvasSavingImage");
     const s = this.c.canvasState;
     this.deps.log("Saving image...");
-    const outcome = await this.deps.saveImage(s.image);
+    const image = s.image;
+    const outcome = await this.deps.saveImage(image);
+    this.savedImage = image;
     s.isLoading = false;
     this.c.rebuild();
     if (!this.c.disposed) await this.deps.ui.showSavedDialog(outcome);
@@ -239,10 +245,15 @@ export class CanvasImageOperations {
       this.c._restoreCancelState();
       return;
     }
-    if (await this.deps.ui.confirmExit()) this._exit();
+    if (await this.deps.ui.confirmExit(this.hasUnsavedEdits)) this._exit();
+  }
+
+  /** Whether leaving now loses edits made since the editor opened or since the last Save. */
+  get hasUnsavedEdits(): boolean {
+    return hasUnsavedEdits(this.c.canvasState, this.savedImage);
   }
 
   _exit(): void {
-    this.deps.ui.exitToHome();
+    this.deps.ui.exitEditor();
   }
 }
