@@ -245,6 +245,8 @@ describe("canvas editor tools", () => {
     await page.goBack();
     const exit = page.getByRole("dialog", { name: "Exit" });
     await exit.getByText("Exit To Home?").waitFor();
+    // Nothing edited yet: nothing to lose.
+    expect(await exit.getByText("Your unsaved edits will be lost.").count()).toBe(0);
     await exit.getByRole("button", { name: "Cancel" }).click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     await chooseGroup(page, "Tools");
@@ -253,8 +255,16 @@ describe("canvas editor tools", () => {
     await page.goBack();
     await page.getByRole("tablist").waitFor();
     await expect.poll(() => page.getByTestId("canvas-stroke-layer").count()).toBe(0);
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const resize = page.getByRole("dialog", { name: "Resize" });
+    await resize.getByRole("textbox", { name: "Width:" }).fill("400");
+    await resize.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([400, 300]);
     await page.goBack();
-    await page.getByRole("dialog", { name: "Exit" }).getByRole("button", { name: "OK" }).click();
+    await exit.getByText("Your unsaved edits will be lost.").waitFor();
+    await exit.getByRole("button", { name: "OK" }).click();
     await topRoute(page, "/home").waitFor();
   });
 
@@ -279,12 +289,10 @@ describe("canvas editor tools", () => {
 });
 
 describe("the generation screen's result", () => {
-  it("sent to the interior editor arrives there", async () => {
-    const context = await suite.context();
-    await skipIntroduction(context);
-    const page = await context.newPage();
+  /** Home → Interior Remodel → the first sample → Generate; returns the size of the shown result. */
+  async function generated(page: Page, email: string): Promise<number[]> {
     await page.goto(inject("appUrl"));
-    await signInLocally(page, "canvas.send@example.com");
+    await signInLocally(page, email);
     await homeCard(page, "Interior Remodel").click();
     await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     await page.getByRole("button", { name: "Use This Sample" }).click();
@@ -292,13 +300,61 @@ describe("the generation screen's result", () => {
     await expect.poll(() => generate.isEnabled(), { timeout: 60_000 }).toBe(true);
     await generate.click();
     await page.getByText("Image Actions").waitFor({ timeout: 90_000 });
-    const result = await page
+    return page
       .getByTestId("result-pages")
       .locator('[aria-current="true"] img')
       .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
-    await page.getByRole("button", { name: "More" }).click();
-    await page.getByRole("menuitem", { name: "Send to Interior Editor" }).click();
+  }
+
+  /** More → Send to Interior Editor, by touch; waits until the editor shows the result. */
+  async function sendToEditor(page: Page, result: number[]): Promise<void> {
+    await page.getByRole("button", { name: "More" }).tap();
+    await page.getByRole("menuitem", { name: "Send to Interior Editor" }).tap();
     await page.getByTestId("canvas-page").waitFor();
     await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual(result);
+  }
+
+  async function newPage(): Promise<Page> {
+    const context = await suite.context();
+    await skipIntroduction(context);
+    return context.newPage();
+  }
+
+  it("sent to the interior editor arrives there", async () => {
+    const page = await newPage();
+    await sendToEditor(page, await generated(page, "canvas.send@example.com"));
+  });
+
+  it("leaving the editor, by the back key or the exit control, returns to the generation screen and its results", async () => {
+    const page = await newPage();
+    const result = await generated(page, "canvas.return@example.com");
+    const screen = topRoute(page, "screen");
+    const results = () => screen.getByTestId("result-pages").getByRole("img").count();
+    const shown = () =>
+      screen.getByTestId("result-pages").locator('[aria-current="true"]').getAttribute("aria-label");
+    const [count, current] = [await results(), await shown()];
+    expect(count).toBeGreaterThan(0);
+    const backOnGenerationScreen = async () => {
+      await expect.poll(() => page.getByTestId("canvas-page").count()).toBe(0);
+      await screen.getByText("Image Actions").waitFor();
+      expect([await results(), await shown(), await topRoute(page, "/home").count()]).toEqual([
+        count,
+        current,
+        0,
+      ]);
+    };
+
+    await sendToEditor(page, result);
+    await page.goBack();
+    const exit = page.getByRole("dialog", { name: "Exit" });
+    await exit.getByText("Leave The Editor?").waitFor();
+    await exit.getByRole("button", { name: "OK" }).tap();
+    await backOnGenerationScreen();
+
+    await sendToEditor(page, result);
+    await page.getByRole("tab", { name: "File" }).tap();
+    await expect.poll(() => page.getByRole("toolbar", { name: "File" }).count()).toBe(1);
+    await page.getByRole("toolbar", { name: "File" }).getByRole("button", { name: "Exit" }).tap();
+    await backOnGenerationScreen();
   });
 });

@@ -9,6 +9,7 @@ import { useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
 import { canvasBrowserDeps } from "./canvas_browser_deps";
+import type { CanvasExitTarget } from "./canvas_exit_rules";
 import { CanvasPageController } from "./canvas_page_controller";
 import type { CanvasPageDeps } from "./canvas_page_deps";
 import { CanvasTheme } from "./canvas_theme";
@@ -32,6 +33,8 @@ export interface CanvasPageProps {
   mode: CanvasPageMode;
   /** Shown in the message line on opening: why the picture was scaled down on the way in. */
   message?: string | undefined;
+  /** Where leaving goes; home by default. */
+  exitTo?: CanvasExitTarget;
   /** Called once with the screen's controller (the tool bar and tests drive it). */
   onController?: (controller: CanvasPageController) => void;
   /** Platform of the controller; the page's own by default. */
@@ -69,7 +72,7 @@ export function CanvasPage(props: CanvasPageProps) {
   );
 }
 
-function CanvasPageBody({ image, mode, message, onController, deps }: CanvasPageProps) {
+function CanvasPageBody({ image, mode, message, exitTo = "home", onController, deps }: CanvasPageProps) {
   const texts = useAppLocalizations();
   const textsRef = useRef(texts);
   textsRef.current = texts;
@@ -157,7 +160,7 @@ function CanvasPageBody({ image, mode, message, onController, deps }: CanvasPage
         <MessageLine message={s.message} />
         {/* The bar stays mounted in the tool modes; hidden, it must not take the touches meant for them. */}
         <div style={{ pointerEvents: m === CanvasMode.edit ? "auto" : "none" }}>
-          <CanvasEditorTools controller={controller} visible={m === CanvasMode.edit} />
+          <CanvasEditorTools controller={controller} visible={m === CanvasMode.edit} exitTo={exitTo} />
         </div>
         {m === CanvasMode.select && (
           <NavigationButtons

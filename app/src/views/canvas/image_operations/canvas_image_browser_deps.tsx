@@ -9,6 +9,7 @@ import { RestService } from "../../../services/cloud/rest_service";
 import { ImageUtil } from "../../../services/image/image_util";
 import { screenLinks } from "../../screen_links";
 import { CanvasExitDialog } from "../canvas_exit_dialogs";
+import { type CanvasExitTarget, canvasExitRoute } from "../canvas_exit_rules";
 import { CanvasTheme } from "../canvas_theme";
 import type { CanvasImageDeps } from "./canvas_image_deps";
 
@@ -35,8 +36,11 @@ export function canvasImageBrowserDeps(options: {
   overlay: OverlayHost;
   immersive: ImmersiveMode;
   texts: () => AppLocalizations;
+  /** The editor's own screen. */
+  routeId: number | undefined;
+  exitTo: CanvasExitTarget;
 }): CanvasImageDeps {
-  const { navigator, overlay, immersive, texts } = options;
+  const { navigator, overlay, immersive, texts, routeId, exitTo } = options;
   let renderRouteId: number | undefined;
   return {
     cloud: RestService,
@@ -61,15 +65,22 @@ export function canvasImageBrowserDeps(options: {
           </CanvasTheme>
         ));
       },
-      confirmExit: async () =>
+      confirmExit: async (unsavedEdits) =>
         (await overlay.showDialog<boolean>((close) => (
           <CanvasTheme>
-            <CanvasExitDialog texts={texts()} onClose={(leave) => close(leave)} />
+            <CanvasExitDialog
+              texts={texts()}
+              toHome={exitTo === "home"}
+              unsavedEdits={unsavedEdits}
+              onClose={(leave) => close(leave)}
+            />
           </CanvasTheme>
         ))) === true,
-      exitToHome: () => {
+      exitEditor: () => {
         void immersive.leave();
-        navigator.popUntilNamed("/home");
+        const opener = canvasExitRoute(navigator.stack, routeId, exitTo);
+        if (opener === undefined) navigator.popUntilNamed("/home");
+        else navigator.popUntilRoute(opener);
       },
     },
   };

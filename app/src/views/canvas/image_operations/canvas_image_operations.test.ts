@@ -173,13 +173,46 @@ describe("saving and leaving", () => {
   });
 
   it.each([
-    [true, ["exit dialog", "home"]],
+    [true, ["exit dialog", "leave"]],
     [false, ["exit dialog"]],
   ])("the back key in edit mode asks before leaving (leave: %s)", async (leave, events) => {
     const { deps, ops } = await editor();
     deps.leave = leave;
     await ops._onWillPop();
     expect(deps.events).toEqual(events);
+  });
+
+  it("the exit dialog warns of edits made since the editor opened or since the last Save", async () => {
+    const { c, deps, ops } = await editor();
+    const unsaved: boolean[] = [];
+    const check = () => unsaved.push(ops.hasUnsavedEdits);
+    check();
+    await ops.resize(512, 384, true);
+    check();
+    c.undo();
+    check();
+    c.redo();
+    await ops._saveImage();
+    check();
+    await ops.resize(256, 192, true);
+    check();
+    c.undo();
+    check();
+    c.undo();
+    check();
+    expect(unsaved).toEqual([false, true, false, false, true, false, true]);
+    deps.leave = false;
+    await ops._onWillPop();
+    expect(deps.events.at(-1)).toBe("exit dialog, unsaved edits");
+  });
+
+  it("a picture loaded from the device has no unsaved edits, whatever came before", async () => {
+    const { c, deps, ops } = await editor();
+    await ops._saveImage();
+    await ops.resize(512, 384, true);
+    deps.picked = fakeImage(640, 480);
+    await ops._loadImageFromDevice("gallery");
+    expect([size(c), ops.hasUnsavedEdits]).toEqual(["640x480", false]);
   });
 
   it("the back key in a tool mode returns to the cancel snapshot, strokes discarded", async () => {

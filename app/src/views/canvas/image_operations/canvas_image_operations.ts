@@ -3,6 +3,7 @@ import { CanvasMode, copyMatrix } from "../../../models/canvas/canvas_page_state
 import type { PhotoSource } from "../../../platform/photo_picker";
 import { toTitleCase } from "../../../services/extensions";
 import { hasStatusText } from "../../generation/render_status";
+import { hasUnsavedEdits } from "../canvas_exit_rules";
 import type { CanvasPageController } from "../canvas_page_controller";
 import { canvasStatusText } from "../canvas_status_text";
 import { expansionFor, reconstructedTranslation } from "./canvas_expansion";
@@ -17,6 +18,8 @@ import { editorFitText, editorImage } from "./editor_image_fit";
 export class CanvasImageOperations {
   /** The last status word of the running cloud job: its error text when the job fails. */
   private lastStatus = "";
+  /** The image as last saved; undefined until a save (or after loading a picture from the device). */
+  private savedImage: Uint8Array | undefined;
 
   constructor(
     private readonly c: CanvasPageController,
@@ -223,6 +226,7 @@ export class CanvasImageOperations {
     s.isLoading = false;
     if (opened.reason) s.message = editorFitText(opened.reason, this.texts);
     this.c.startFresh();
+    this.savedImage = undefined;
     this.c.rebuild();
   }
 
@@ -230,7 +234,9 @@ export class CanvasImageOperations {
     this.begin("canvasSavingImage");
     const s = this.c.canvasState;
     this.deps.log("Saving image...");
-    const outcome = await this.deps.saveImage(s.image);
+    const image = s.image;
+    const outcome = await this.deps.saveImage(image);
+    this.savedImage = image;
     s.isLoading = false;
     this.c.rebuild();
     if (!this.c.disposed) await this.deps.ui.showSavedDialog(outcome);
@@ -242,10 +248,15 @@ export class CanvasImageOperations {
       this.c._restoreCancelState();
       return;
     }
-    if (await this.deps.ui.confirmExit()) this._exit();
+    if (await this.deps.ui.confirmExit(this.hasUnsavedEdits)) this._exit();
+  }
+
+  /** Whether leaving now loses edits made since the editor opened or since the last Save. */
+  get hasUnsavedEdits(): boolean {
+    return hasUnsavedEdits(this.c.canvasState, this.savedImage);
   }
 
   _exit(): void {
-    this.deps.ui.exitToHome();
+    this.deps.ui.exitEditor();
   }
 }
