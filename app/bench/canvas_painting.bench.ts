@@ -8,10 +8,11 @@ import { childProcesses, descendantProcesses, treeResidentBytes } from "./proces
 
 // The editor's stroke layer on a 4096×3072 image in a phone-sized view: a stroke grows from 1,700 to 2,000
 // points, one point per animation frame, drawn incrementally (the editor's way) against a full redraw of the
-// same stroke on every frame, in the same run. Then Paint Accept: the capture at image size and the composite.
-// Last, the editor's memory: its controller and view on the same image through 30 accepted strokes and 30
-// undos, the renderer's resident memory (once collected, and once the browser dropped what it can decode
-// again) against what the undo chain may hold plus two decoded copies.
+// same stroke on every frame, in the same run; a full redraw against one path of the same points drawn by
+// hand. Then Paint Accept: the capture at image size and the composite. Last, the editor's memory: its
+// controller and view on the same image through 30 accepted strokes and 30 undos, the renderer's resident
+// memory (once collected, and once the browser dropped what it can decode again) against what the undo chain
+// may hold plus two decoded copies.
 
 const width = 4096;
 const height = 3072;
@@ -122,6 +123,17 @@ try {
     );
     console.log(
       `  incremental under 1 ms per frame: ${check(`${kind}: under 1 ms`, median(incremental) < 1)}`,
+    );
+  }
+  for (const opacity of [1, 0.5]) {
+    const { painterMs, pathMs } = await call(page, "redraw", { width, height, points, opacity, repeats: 15 });
+    const ratio = median(painterMs) / median(pathMs);
+    const kind = opacity === 1 ? "opaque brush" : "brush at 50 % opacity";
+    console.log(`Full redraw (Undo, restyle) of the ${points}-point stroke, ${kind}:`);
+    console.log(`  the painter:             median ${ms(median(painterMs))}, p95 ${ms(p95(painterMs))}`);
+    console.log(`  one path of its points:  median ${ms(median(pathMs))}, p95 ${ms(p95(pathMs))}`);
+    console.log(
+      `  painter / one path: ${ratio.toFixed(2)}× ${check(`${kind}: redraw within 1.5× of one path`, ratio <= 1.5)} (goal ≤ 1.5×)`,
     );
   }
   const accepts = [];

@@ -35,6 +35,14 @@ export interface CanvasBench {
     full: boolean;
     opacity: number;
   }): Promise<FrameResult>;
+  /** A full redraw (Undo, restyle) of a whole stroke by the painter against one path of its points drawn by hand. */
+  redraw(options: {
+    width: number;
+    height: number;
+    points: number;
+    opacity: number;
+    repeats: number;
+  }): Promise<{ painterMs: number[]; pathMs: number[] }>;
   /** Paint Accept: the stroke layer captured off-screen as PNG, then composited over the image. */
   accept(options: {
     width: number;
@@ -167,6 +175,41 @@ const bench: CanvasBench = {
       paintMs.push(performance.now() - start);
     }
     return { paintMs };
+  },
+
+  async redraw({ width, height, points, opacity, repeats }) {
+    const { contexts, painter } = layer(width, height);
+    const paths = new CanvasPaths([stroke(points, width, height, opacity, points)]);
+    const path = paths.last;
+    const flush = () => {
+      for (const context of contexts) context.getImageData(0, 0, 1, 1);
+    };
+    const painterMs: number[] = [];
+    const pathMs: number[] = [];
+    for (let r = 0; r < repeats; r++) {
+      await nextFrame();
+      let start = performance.now();
+      painter.invalidate();
+      painter.paint(paths);
+      flush();
+      painterMs.push(performance.now() - start);
+      await nextFrame();
+      const c = contexts[0]!;
+      start = performance.now();
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.clearRect(0, 0, width, height);
+      c.strokeStyle = "rgb(208,64,32)";
+      c.lineWidth = path.paint.strokeWidth;
+      c.lineCap = "round";
+      c.lineJoin = "round";
+      c.beginPath();
+      c.moveTo(path.points[0]!.x, path.points[0]!.y);
+      for (const point of path.points) c.lineTo(point.x, point.y);
+      c.stroke();
+      flush();
+      pathMs.push(performance.now() - start);
+    }
+    return { painterMs, pathMs };
   },
 
   async accept({ width, height, points }) {

@@ -47,7 +47,7 @@ export const appScreenLinks: ScreenLinks = {
     );
     return (
       <Suspense fallback={null}>
-        <CanvasPage image={image} mode={mode} />
+        <CanvasPage image={image} mode={mode} exitTo="opener" />
       </Suspense>
     );
   },

@@ -13,9 +13,13 @@ export interface ViteDevServer {
 
 /**
  * The app's Vite dev server on a free port, so that a page can import app modules directly
- * (`await import("/src/services/image/image_util.ts")` in `page.evaluate`).
+ * (`await import("/src/services/image/image_util.ts")` in `page.evaluate`); `env` is the app's
+ * environment (where its services are), for tests that run the app itself as development builds do.
  */
-export async function startViteDevServer(logName = "vite-dev"): Promise<ViteDevServer> {
+export async function startViteDevServer(
+  logName = "vite-dev",
+  env: Record<string, string> = {},
+): Promise<ViteDevServer> {
   const port = await freePort();
   const logDir = join(repoRoot, ".e2e-out", "logs");
   mkdirSync(logDir, { recursive: true });
@@ -31,6 +35,7 @@ export async function startViteDevServer(logName = "vite-dev"): Promise<ViteDevS
       "--strictPort",
     ],
     cwd: join(repoRoot, "app"),
+    env,
     log: join(logDir, `${logName}.log`),
   });
   const url = `http://127.0.0.1:${port}/`;

@@ -201,3 +201,58 @@ describe("canvas editor painting", () => {
     expect(at(5, 5)[3]).toBe(0);
   });
 });
+
+describe("canvas editor opened on a phone photo", () => {
+  /** Home → the Interior Editor card, at its photo choice. */
+  async function openCard(user: string): Promise<Page> {
+    const context = await suite.context();
+    await skipIntroduction(context);
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    await signInLocally(page, user);
+    await topRoute(page, "/home").getByText("Interior Editor", { exact: true }).first().click();
+    await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
+    return page;
+  }
+
+  it("takes a turned 4032×3024 gallery photo upright at its full size", async () => {
+    const page = await openCard("canvas.photo@example.com");
+    // Stored landscape with its top half red; orientation 6 shows it portrait, red on the right.
+    const photo = await sharp({
+      create: { width: 4032, height: 3024, channels: 3, background: { r: 0, g: 0, b: 255 } },
+    })
+      .composite([
+        {
+          input: { create: { width: 4032, height: 1512, channels: 3, background: { r: 255, g: 0, b: 0 } } },
+          left: 0,
+          top: 0,
+        },
+      ])
+      .jpeg({ quality: 80 })
+      .withMetadata({ orientation: 6 })
+      .toBuffer();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Photos" }).click();
+    await (await chooser).setFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer: photo });
+    await page.getByTestId("canvas-image").waitFor({ timeout: 30_000 });
+    const opened = await onEditor(page, (c) => [...c.canvasState.image]);
+    const { data, info } = await sharp(Buffer.from(opened)).raw().toBuffer({ resolveWithObject: true });
+    const red = (x: number, y: number) => data[(y * info.width + x) * info.channels]!;
+    expect([info.width, info.height]).toEqual([3024, 4032]);
+    expect([red(2800, 2016) > 200, red(200, 2016) < 50]).toEqual([true, true]);
+  });
+  it("scales a photo wider than 16384 pixels down to fit, and says why", async () => {
+    const page = await openCard("canvas.wide@example.com");
+    const photo = await sharp({
+      create: { width: 20000, height: 1000, channels: 3, background: { r: 90, g: 120, b: 150 } },
+    })
+      .jpeg({ quality: 80 })
+      .toBuffer();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Photos" }).click();
+    await (await chooser).setFiles({ name: "wide.jpg", mimeType: "image/jpeg", buffer: photo });
+    await page.getByText("Each side can be at most 16384 pixels.").waitFor({ timeout: 30_000 });
+    const size = await onEditor(page, (c) => [c.canvasState.imageWidth, c.canvasState.imageHeight]);
+    expect(size).toEqual([16384, 819]);
+  });
+});

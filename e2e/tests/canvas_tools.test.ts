@@ -1,6 +1,13 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import {
+  chooseGroup,
+  generateAndAccept,
+  imageSize,
+  openEditorAt,
+  waitForEditorIdle,
+} from "../support/canvas_editor_screens.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { homeCard, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
@@ -9,26 +16,10 @@ const suite = phoneSuite();
 
 /** Home → an editor card → the first sample; waits until the picture is shown. */
 async function openEditor(card = "Interior Editor", options: { landscape?: boolean } = {}): Promise<Page> {
-  const context = await suite.context(options);
-  await skipIntroduction(context);
-  const page = await context.newPage();
-  await page.goto(inject("appUrl"));
-  await signInLocally(page, "canvas.tools@example.com");
-  await topRoute(page, "/home").getByText(card, { exact: true }).first().click();
-  await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
-  await page.getByRole("button", { name: "Use This Sample" }).click();
-  await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual([1600, 1200]);
-  return page;
-}
-
-/** The natural size of the editor's picture once it has loaded. */
-function imageSize(page: Page): Promise<number[] | undefined> {
-  return page
-    .getByTestId("canvas-image")
-    .evaluate((img: HTMLImageElement) =>
-      img.complete && img.naturalWidth > 0 ? [img.naturalWidth, img.naturalHeight] : undefined,
-    )
-    .catch(() => undefined);
+  return openEditorAt(await suite.context(options), inject("appUrl"), {
+    email: "canvas.tools@example.com",
+    card,
+  });
 }
 
 /** The editor picture's pixels, kept in the page under `name`. */
@@ -69,29 +60,6 @@ function changedBox(page: Page, a: string, b: string) {
   );
 }
 
-async function waitForEditorIdle(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId("canvas-loading").count(), { timeout: 90_000 }).toBe(0);
-}
-
-async function chooseGroup(page: Page, name: string): Promise<void> {
-  await page.getByRole("tab", { name }).click();
-  await expect.poll(() => page.getByRole("toolbar", { name }).count()).toBe(1);
-}
-
-/** Generates on the generation screen and accepts the first result; returns to the editor. */
-async function generateAndAccept(page: Page): Promise<void> {
-  const generate = page.getByRole("button", { name: "Generate" });
-  await expect.poll(() => generate.isEnabled(), { timeout: 60_000 }).toBe(true);
-  await generate.click();
-  const accept = page.getByRole("button", { name: "Accept" });
-  await expect.poll(() => accept.isEnabled(), { timeout: 90_000 }).toBe(true);
-  // Tips stay until they are closed, and can lie over the accept bar.
-  const closeTip = page.getByRole("button", { name: "Close", exact: true });
-  while ((await closeTip.count()) > 0) await closeTip.first().click();
-  await accept.click();
-  await page.getByTestId("canvas-page").waitFor();
-}
-
 /** How far a group label's centre is from the middle of the strip, in CSS pixels. */
 function offCentre(page: Page, name: string): Promise<number> {
   return page.getByRole("tab", { name }).evaluate((label) => {
@@ -104,13 +72,26 @@ function offCentre(page: Page, name: string): Promise<number> {
 describe("canvas editor tools", () => {
   it("Full Remodel replaces the picture with the accepted result, and Undo brings it back", async () => {
     const page = await openEditor();
+    await keepPixels(page, "before");
     await page.getByRole("button", { name: "Full Remodel" }).click();
     await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
     await generateAndAccept(page);
-    // The generation screen fits its input to the generator's sizes, and so is the result.
-    await expect.poll(() => imageSize(page), { timeout: 20_000 }).not.toEqual([1600, 1200]);
+    // The result comes at the generator's size; the document keeps its own.
+    const replaced = async () => {
+      await keepPixels(page, "after");
+      const changed = await changedBox(page, "before", "after");
+      return changed.sameSize && (changed.count ?? 0) > 0;
+    };
+    await expect.poll(replaced, { timeout: 20_000 }).toBe(true);
+    await waitForEditorIdle(page);
+    expect(await imageSize(page)).toEqual([1600, 1200]);
     await page.getByTestId("canvas-page").getByRole("button", { name: "Undo" }).click();
-    await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
+    await expect
+      .poll(async () => {
+        await keepPixels(page, "undone");
+        return (await changedBox(page, "before", "undone")).count;
+      })
+      .toBe(0);
     await page.getByTestId("canvas-page").getByRole("button", { name: "Redo" }).waitFor();
   });
 
@@ -185,6 +166,42 @@ describe("canvas editor tools", () => {
     await expect.poll(() => imageSize(page)).toEqual([400, 300]);
   });
 
+  it("Blend after Resize reveals the previous version scaled to the document", async () => {
+    const page = await openEditor();
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const dialog = page.getByRole("dialog", { name: "Resize" });
+    await dialog.getByRole("textbox", { name: "Width:" }).fill("400");
+    await dialog.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([400, 300]);
+    await keepPixels(page, "resized");
+    await chooseGroup(page, "Tools");
+    await page.getByRole("button", { name: "Blend" }).click();
+    const layer = page.getByTestId("canvas-stroke-layer");
+    await layer.waitFor();
+    const box = (await page.getByTestId("canvas-image").boundingBox())!;
+    const row = box.y + box.height / 2;
+    const touch = await Touch.on(page);
+    await touch.drag([box.x + box.width * 0.1, row], [box.x + box.width * 0.9, row], 12, 16);
+    await expect
+      .poll(() => layer.evaluate((c) => Number((c as HTMLElement).dataset.strokes ?? -1)), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    await page.getByRole("button", { name: "Accept" }).click();
+    await waitForEditorIdle(page);
+    await page.getByRole("button", { name: "Blend" }).waitFor();
+    await expect.poll(() => layer.count()).toBe(0);
+    // Under the stroke the 1600 × 1200 original shows at the document's scale: the picture barely changes
+    // (the canvas's resampling differs from the bicubic resize at a few sharp edges). Its top-left part at
+    // 1:1 would change some 20 000 pixels.
+    await keepPixels(page, "blended");
+    const changed = await changedBox(page, "resized", "blended");
+    expect(changed.sameSize).toBe(true);
+    expect(changed.count).toBeLessThan(500);
+  });
+
   it("the creative upscaler brings the picture to the chosen size", async () => {
     const page = await openEditor("Exterior Editor");
     await chooseGroup(page, "Resize");
@@ -204,11 +221,32 @@ describe("canvas editor tools", () => {
     await expect.poll(() => imageSize(page)).toEqual([1024, 768]);
   });
 
+  it("the creative upscaler offers only sizes that do not shrink the picture: none for 3200 × 2400, and says so", async () => {
+    const page = await openEditor();
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const dialog = page.getByRole("dialog", { name: "Resize" });
+    await dialog.getByRole("textbox", { name: "Width:" }).fill("3200");
+    await dialog.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([3200, 2400]);
+    await page.getByRole("button", { name: "Upscale" }).click();
+    await page.getByRole("menuitem", { name: "Creative Upscaler" }).click();
+    const upscale = page.getByRole("dialog", { name: "Creative Upscaler" });
+    await upscale.getByText("This image is too large to be upscaled further.").waitFor();
+    expect([
+      await upscale.getByRole("combobox").count(),
+      await upscale.getByRole("button", { name: "OK" }).count(),
+    ]).toEqual([0, 0]);
+  });
+
   it("the back key asks before leaving, and cancels a tool first", async () => {
     const page = await openEditor();
     await page.goBack();
     const exit = page.getByRole("dialog", { name: "Exit" });
     await exit.getByText("Exit To Home?").waitFor();
+    // Nothing edited yet: nothing to lose.
+    expect(await exit.getByText("Your unsaved edits will be lost.").count()).toBe(0);
     await exit.getByRole("button", { name: "Cancel" }).click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     await chooseGroup(page, "Tools");
@@ -217,8 +255,16 @@ describe("canvas editor tools", () => {
     await page.goBack();
     await page.getByRole("tablist").waitFor();
     await expect.poll(() => page.getByTestId("canvas-stroke-layer").count()).toBe(0);
+    await chooseGroup(page, "Resize");
+    await page.getByRole("toolbar", { name: "Resize" }).getByRole("button", { name: "Resize" }).click();
+    const resize = page.getByRole("dialog", { name: "Resize" });
+    await resize.getByRole("textbox", { name: "Width:" }).fill("400");
+    await resize.getByRole("button", { name: "Apply" }).click();
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([400, 300]);
     await page.goBack();
-    await page.getByRole("dialog", { name: "Exit" }).getByRole("button", { name: "OK" }).click();
+    await exit.getByText("Your unsaved edits will be lost.").waitFor();
+    await exit.getByRole("button", { name: "OK" }).click();
     await topRoute(page, "/home").waitFor();
   });
 
@@ -243,12 +289,10 @@ describe("canvas editor tools", () => {
 });
 
 describe("the generation screen's result", () => {
-  it("sent to the interior editor arrives there", async () => {
-    const context = await suite.context();
-    await skipIntroduction(context);
-    const page = await context.newPage();
+  /** Home → Interior Remodel → the first sample → Generate; returns the size of the shown result. */
+  async function generated(page: Page, email: string): Promise<number[]> {
     await page.goto(inject("appUrl"));
-    await signInLocally(page, "canvas.send@example.com");
+    await signInLocally(page, email);
     await homeCard(page, "Interior Remodel").click();
     await page.getByRole("heading", { name: "Choose a Starting Image" }).waitFor();
     await page.getByRole("button", { name: "Use This Sample" }).click();
@@ -256,13 +300,61 @@ describe("the generation screen's result", () => {
     await expect.poll(() => generate.isEnabled(), { timeout: 60_000 }).toBe(true);
     await generate.click();
     await page.getByText("Image Actions").waitFor({ timeout: 90_000 });
-    const result = await page
+    return page
       .getByTestId("result-pages")
       .locator('[aria-current="true"] img')
       .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
-    await page.getByRole("button", { name: "More" }).click();
-    await page.getByRole("menuitem", { name: "Send to Interior Editor" }).click();
+  }
+
+  /** More → Send to Interior Editor, by touch; waits until the editor shows the result. */
+  async function sendToEditor(page: Page, result: number[]): Promise<void> {
+    await page.getByRole("button", { name: "More" }).tap();
+    await page.getByRole("menuitem", { name: "Send to Interior Editor" }).tap();
     await page.getByTestId("canvas-page").waitFor();
     await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual(result);
+  }
+
+  async function newPage(): Promise<Page> {
+    const context = await suite.context();
+    await skipIntroduction(context);
+    return context.newPage();
+  }
+
+  it("sent to the interior editor arrives there", async () => {
+    const page = await newPage();
+    await sendToEditor(page, await generated(page, "canvas.send@example.com"));
+  });
+
+  it("leaving the editor, by the back key or the exit control, returns to the generation screen and its results", async () => {
+    const page = await newPage();
+    const result = await generated(page, "canvas.return@example.com");
+    const screen = topRoute(page, "screen");
+    const results = () => screen.getByTestId("result-pages").getByRole("img").count();
+    const shown = () =>
+      screen.getByTestId("result-pages").locator('[aria-current="true"]').getAttribute("aria-label");
+    const [count, current] = [await results(), await shown()];
+    expect(count).toBeGreaterThan(0);
+    const backOnGenerationScreen = async () => {
+      await expect.poll(() => page.getByTestId("canvas-page").count()).toBe(0);
+      await screen.getByText("Image Actions").waitFor();
+      expect([await results(), await shown(), await topRoute(page, "/home").count()]).toEqual([
+        count,
+        current,
+        0,
+      ]);
+    };
+
+    await sendToEditor(page, result);
+    await page.goBack();
+    const exit = page.getByRole("dialog", { name: "Exit" });
+    await exit.getByText("Leave The Editor?").waitFor();
+    await exit.getByRole("button", { name: "OK" }).tap();
+    await backOnGenerationScreen();
+
+    await sendToEditor(page, result);
+    await page.getByRole("tab", { name: "File" }).tap();
+    await expect.poll(() => page.getByRole("toolbar", { name: "File" }).count()).toBe(1);
+    await page.getByRole("toolbar", { name: "File" }).getByRole("button", { name: "Exit" }).tap();
+    await backOnGenerationScreen();
   });
 });

@@ -551,6 +551,10 @@ export interface AppLocalizations {
   readonly canvasOperationFailed: string;
   /** Keep aspect ratio */
   readonly canvasKeepAspectRatio: string;
+  /** leave the editor? */
+  readonly canvasLeaveEditor: string;
+  /** Your unsaved edits will be lost. */
+  readonly canvasUnsavedEditsLost: string;
 
   // Drawer and account
   /** Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat. */

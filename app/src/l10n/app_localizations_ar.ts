@@ -303,6 +303,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasApply = "تطبيق";
   readonly canvasOperationFailed = "تعذّرت معالجة الصورة. لم يتغيّر شيء.";
   readonly canvasKeepAspectRatio = "الحفاظ على نسبة الأبعاد";
+  readonly canvasLeaveEditor = "هل تريد مغادرة المحرر؟";
+  readonly canvasUnsavedEditsLost = "ستفقد التعديلات غير المحفوظة.";
 
   // Drawer and account
   readonly discordDescription = "انضم إلينا على Discord\nاطرح أسئلتك.\nشاركنا رأيك.\nأو دردش معنا.";

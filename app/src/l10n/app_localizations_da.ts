@@ -308,6 +308,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasApply = "Anvend";
   readonly canvasOperationFailed = "Billedet kunne ikke behandles. Intet blev ændret.";
   readonly canvasKeepAspectRatio = "Bevar billedformat";
+  readonly canvasLeaveEditor = "forlad editoren?";
+  readonly canvasUnsavedEditsLost = "Dine ugemte ændringer går tabt.";
 
   // Drawer and account
   readonly discordDescription = "Mød os på Discord\nStil spørgsmål.\nGiv feedback.\nEller bare snak.";

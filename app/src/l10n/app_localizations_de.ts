@@ -312,6 +312,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasApply = "Anwenden";
   readonly canvasOperationFailed = "Das Bild konnte nicht verarbeitet werden. Es wurde nichts geändert.";
   readonly canvasKeepAspectRatio = "Seitenverhältnis beibehalten";
+  readonly canvasLeaveEditor = "Editor verlassen?";
+  readonly canvasUnsavedEditsLost = "Deine nicht gespeicherten Änderungen gehen verloren.";
 
   // Drawer and account
   readonly discordDescription =

@@ -312,6 +312,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasApply = "Εφαρμογή";
   readonly canvasOperationFailed = "Δεν ήταν δυνατή η επεξεργασία της εικόνας. Δεν άλλαξε τίποτα.";
   readonly canvasKeepAspectRatio = "Διατήρηση αναλογιών";
+  readonly canvasLeaveEditor = "έξοδος από τον επεξεργαστή;";
+  readonly canvasUnsavedEditsLost = "Οι μη αποθηκευμένες αλλαγές σας θα χαθούν.";
 
   // Drawer and account
   readonly discordDescription =

@@ -307,6 +307,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasApply = "Apply";
   readonly canvasOperationFailed = "The image could not be processed. Nothing was changed.";
   readonly canvasKeepAspectRatio = "Keep aspect ratio";
+  readonly canvasLeaveEditor = "leave the editor?";
+  readonly canvasUnsavedEditsLost = "Your unsaved edits will be lost.";
 
   // Drawer and account
   readonly discordDescription = "Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat.";

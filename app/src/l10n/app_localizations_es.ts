@@ -313,6 +313,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasApply = "Aplicar";
   readonly canvasOperationFailed = "No se pudo procesar la imagen. No se ha cambiado nada.";
   readonly canvasKeepAspectRatio = "Mantener proporción";
+  readonly canvasLeaveEditor = "¿salir del editor?";
+  readonly canvasUnsavedEditsLost = "Se perderán los cambios que no hayas guardado.";
 
   // Drawer and account
   readonly discordDescription =

@@ -309,6 +309,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasApply = "Käytä";
   readonly canvasOperationFailed = "Kuvaa ei voitu käsitellä. Mitään ei muutettu.";
   readonly canvasKeepAspectRatio = "Säilytä kuvasuhde";
+  readonly canvasLeaveEditor = "poistutaanko editorista?";
+  readonly canvasUnsavedEditsLost = "Tallentamattomat muutokset menetetään.";
 
   // Drawer and account
   readonly discordDescription =

@@ -315,6 +315,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasApply = "Appliquer";
   readonly canvasOperationFailed = "L’image n’a pas pu être traitée. Rien n’a été modifié.";
   readonly canvasKeepAspectRatio = "Conserver les proportions";
+  readonly canvasLeaveEditor = "quitter l’éditeur\u00a0?";
+  readonly canvasUnsavedEditsLost = "Vos modifications non enregistrées seront perdues.";
 
   // Drawer and account
   readonly discordDescription =

@@ -305,6 +305,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasApply = "החלה";
   readonly canvasOperationFailed = "לא ניתן היה לעבד את התמונה. דבר לא השתנה.";
   readonly canvasKeepAspectRatio = "שמירה על יחס גובה־רוחב";
+  readonly canvasLeaveEditor = "לצאת מהעורך?";
+  readonly canvasUnsavedEditsLost = "השינויים שלא נשמרו יאבדו.";
 
   // Drawer and account
   readonly discordDescription = "הצטרפו אלינו ב-Discord\nשאלו שאלות.\nתנו משוב.\nאו סתם תפטפטו.";

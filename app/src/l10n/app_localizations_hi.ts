@@ -302,6 +302,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasApply = "लागू करें";
   readonly canvasOperationFailed = "छवि संसाधित नहीं की जा सकी। कुछ भी नहीं बदला गया।";
   readonly canvasKeepAspectRatio = "पक्षानुपात बनाए रखें";
+  readonly canvasLeaveEditor = "संपादक से बाहर निकलें?";
+  readonly canvasUnsavedEditsLost = "आपके बिना सहेजे गए बदलाव खो जाएँगे।";
 
   // Drawer and account
   readonly discordDescription = "Discord पर हमसे जुड़ें\nसवाल पूछें।\nफ़ीडबैक दें।\nबस बातें करें।";

@@ -310,6 +310,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasApply = "Alkalmaz";
   readonly canvasOperationFailed = "A képet nem sikerült feldolgozni. Semmi sem változott.";
   readonly canvasKeepAspectRatio = "Méretarány megtartása";
+  readonly canvasLeaveEditor = "kilépsz a szerkesztőből?";
+  readonly canvasUnsavedEditsLost = "A nem mentett módosításaid elvesznek.";
 
   // Drawer and account
   readonly discordDescription =

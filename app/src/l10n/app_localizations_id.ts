@@ -310,6 +310,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasApply = "Terapkan";
   readonly canvasOperationFailed = "Gambar tidak dapat diproses. Tidak ada yang diubah.";
   readonly canvasKeepAspectRatio = "Pertahankan rasio aspek";
+  readonly canvasLeaveEditor = "keluar dari editor?";
+  readonly canvasUnsavedEditsLost = "Perubahan yang belum disimpan akan hilang.";
 
   // Drawer and account
   readonly discordDescription =

@@ -312,6 +312,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasApply = "Applica";
   readonly canvasOperationFailed = "Impossibile elaborare l’immagine. Non è stato modificato nulla.";
   readonly canvasKeepAspectRatio = "Mantieni proporzioni";
+  readonly canvasLeaveEditor = "uscire dall’editor?";
+  readonly canvasUnsavedEditsLost = "Le modifiche non salvate andranno perse.";
 
   // Drawer and account
   readonly discordDescription =

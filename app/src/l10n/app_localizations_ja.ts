@@ -305,6 +305,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasApply = "適用";
   readonly canvasOperationFailed = "画像を処理できませんでした。何も変更されていません。";
   readonly canvasKeepAspectRatio = "縦横比を保持";
+  readonly canvasLeaveEditor = "エディターを終了しますか？";
+  readonly canvasUnsavedEditsLost = "保存していない編集内容は失われます。";
 
   // Drawer and account
   readonly discordDescription = "Discordに参加しませんか？\n質問や、\nフィードバック、\n雑談もどうぞ。";

@@ -308,6 +308,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasApply = "적용";
   readonly canvasOperationFailed = "이미지를 처리할 수 없습니다. 아무것도 변경되지 않았습니다.";
   readonly canvasKeepAspectRatio = "가로세로 비율 유지";
+  readonly canvasLeaveEditor = "편집기를 나가시겠습니까?";
+  readonly canvasUnsavedEditsLost = "저장하지 않은 편집 내용은 사라집니다.";
 
   // Drawer and account
   readonly discordDescription = "Discord에서 함께해요\n질문하고,\n의견을 보내고,\n편하게 이야기해요.";

@@ -312,6 +312,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasApply = "Toepassen";
   readonly canvasOperationFailed = "De afbeelding kon niet worden verwerkt. Er is niets gewijzigd.";
   readonly canvasKeepAspectRatio = "Beeldverhouding behouden";
+  readonly canvasLeaveEditor = "editor verlaten?";
+  readonly canvasUnsavedEditsLost = "Je niet-opgeslagen bewerkingen gaan verloren.";
 
   // Drawer and account
   readonly discordDescription = "Doe mee op Discord\nStel vragen.\nGeef feedback.\nOf klets gewoon mee.";

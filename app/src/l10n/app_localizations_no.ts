@@ -307,6 +307,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasApply = "Bruk";
   readonly canvasOperationFailed = "Bildet kunne ikke behandles. Ingenting ble endret.";
   readonly canvasKeepAspectRatio = "Behold sideforhold";
+  readonly canvasLeaveEditor = "forlate redigeringsverktøyet?";
+  readonly canvasUnsavedEditsLost = "Endringer som ikke er lagret, går tapt.";
 
   // Drawer and account
   readonly discordDescription =

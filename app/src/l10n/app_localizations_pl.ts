@@ -309,6 +309,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasApply = "Zastosuj";
   readonly canvasOperationFailed = "Nie udało się przetworzyć obrazu. Nic nie zostało zmienione.";
   readonly canvasKeepAspectRatio = "Zachowaj proporcje";
+  readonly canvasLeaveEditor = "opuścić edytor?";
+  readonly canvasUnsavedEditsLost = "Niezapisane zmiany zostaną utracone.";
 
   // Drawer and account
   readonly discordDescription =

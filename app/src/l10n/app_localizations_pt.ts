@@ -311,6 +311,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasApply = "Aplicar";
   readonly canvasOperationFailed = "Não foi possível processar a imagem. Nada foi alterado.";
   readonly canvasKeepAspectRatio = "Manter proporção";
+  readonly canvasLeaveEditor = "sair do editor?";
+  readonly canvasUnsavedEditsLost = "As edições não salvas serão perdidas.";
 
   // Drawer and account
   readonly discordDescription = "Junte-se a nós no Discord\nTire dúvidas.\nDê sua opinião.\nOu só converse.";

@@ -313,6 +313,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasApply = "Aplică";
   readonly canvasOperationFailed = "Imaginea nu a putut fi procesată. Nu s-a modificat nimic.";
   readonly canvasKeepAspectRatio = "Păstrează proporțiile";
+  readonly canvasLeaveEditor = "părăsiți editorul?";
+  readonly canvasUnsavedEditsLost = "Modificările nesalvate se vor pierde.";
 
   // Drawer and account
   readonly discordDescription =

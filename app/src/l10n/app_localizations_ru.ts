@@ -313,6 +313,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasApply = "Применить";
   readonly canvasOperationFailed = "Не удалось обработать изображение. Ничего не изменено.";
   readonly canvasKeepAspectRatio = "Сохранять пропорции";
+  readonly canvasLeaveEditor = "выйти из редактора?";
+  readonly canvasUnsavedEditsLost = "Несохранённые изменения будут потеряны.";
 
   // Drawer and account
   readonly discordDescription =

@@ -309,6 +309,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasApply = "Uporabi";
   readonly canvasOperationFailed = "Slike ni bilo mogoče obdelati. Nič ni bilo spremenjeno.";
   readonly canvasKeepAspectRatio = "Ohrani razmerje stranic";
+  readonly canvasLeaveEditor = "zapustiti urejevalnik?";
+  readonly canvasUnsavedEditsLost = "Neshranjene spremembe bodo izgubljene.";
 
   // Drawer and account
   readonly discordDescription =

@@ -308,6 +308,8 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasApply = "Примени";
   readonly canvasOperationFailed = "Слика није могла да се обради. Ништа није промењено.";
   readonly canvasKeepAspectRatio = "Задржи однос страница";
+  readonly canvasLeaveEditor = "изаћи из уређивача?";
+  readonly canvasUnsavedEditsLost = "Несачуване измене ће бити изгубљене.";
 
   // Drawer and account
   readonly discordDescription =

@@ -307,6 +307,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasApply = "Verkställ";
   readonly canvasOperationFailed = "Bilden kunde inte bearbetas. Inget ändrades.";
   readonly canvasKeepAspectRatio = "Behåll proportioner";
+  readonly canvasLeaveEditor = "lämna redigeraren?";
+  readonly canvasUnsavedEditsLost = "Dina osparade ändringar går förlorade.";
 
   // Drawer and account
   readonly discordDescription = "Häng med oss på Discord\nStäll frågor.\nGe feedback.\nEller bara snacka.";

@@ -299,6 +299,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasApply = "นำไปใช้";
   readonly canvasOperationFailed = "ไม่สามารถประมวลผลรูปภาพได้ ไม่มีการเปลี่ยนแปลงใด ๆ";
   readonly canvasKeepAspectRatio = "คงอัตราส่วนภาพ";
+  readonly canvasLeaveEditor = "ออกจากตัวแก้ไขหรือไม่?";
+  readonly canvasUnsavedEditsLost = "การแก้ไขที่ยังไม่ได้บันทึกจะหายไป";
 
   // Drawer and account
   readonly discordDescription = "มาร่วมกับเราบน Discord\nถามคำถาม\nแสดงความคิดเห็น\nหรือมาพูดคุยกัน";

@@ -312,6 +312,8 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly canvasApply = "Ilapat";
   readonly canvasOperationFailed = "Hindi maproseso ang larawan. Walang binago.";
   readonly canvasKeepAspectRatio = "Panatilihin ang aspect ratio";
+  readonly canvasLeaveEditor = "umalis sa editor?";
+  readonly canvasUnsavedEditsLost = "Mawawala ang mga pagbabagong hindi pa nai-save.";
 
   // Drawer and account
   readonly discordDescription =

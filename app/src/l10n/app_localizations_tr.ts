@@ -312,6 +312,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasApply = "Uygula";
   readonly canvasOperationFailed = "Görüntü işlenemedi. Hiçbir şey değiştirilmedi.";
   readonly canvasKeepAspectRatio = "En boy oranını koru";
+  readonly canvasLeaveEditor = "düzenleyiciden çıkılsın mı?";
+  readonly canvasUnsavedEditsLost = "Kaydedilmemiş değişiklikleriniz kaybolacak.";
 
   // Drawer and account
   readonly discordDescription =

@@ -311,6 +311,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasApply = "Застосувати";
   readonly canvasOperationFailed = "Не вдалося обробити зображення. Нічого не змінено.";
   readonly canvasKeepAspectRatio = "Зберігати пропорції";
+  readonly canvasLeaveEditor = "вийти з редактора?";
+  readonly canvasUnsavedEditsLost = "Незбережені зміни буде втрачено.";
 
   // Drawer and account
   readonly discordDescription =

@@ -306,6 +306,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasApply = "Áp dụng";
   readonly canvasOperationFailed = "Không thể xử lý ảnh. Không có gì bị thay đổi.";
   readonly canvasKeepAspectRatio = "Giữ tỷ lệ khung hình";
+  readonly canvasLeaveEditor = "thoát khỏi trình chỉnh sửa?";
+  readonly canvasUnsavedEditsLost = "Các chỉnh sửa chưa lưu sẽ bị mất.";
 
   // Drawer and account
   readonly discordDescription =

@@ -300,6 +300,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasApply = "应用";
   readonly canvasOperationFailed = "无法处理该图像，未做任何更改。";
   readonly canvasKeepAspectRatio = "保持宽高比";
+  readonly canvasLeaveEditor = "退出编辑器？";
+  readonly canvasUnsavedEditsLost = "未保存的编辑将会丢失。";
 
   // Drawer and account
   readonly discordDescription = "加入我们的 Discord\n提出问题。\n反馈意见。\n随便聊聊。";

@@ -62,6 +62,23 @@ describe("Navigator", () => {
     for (const route of [...navigator.exiting]) navigator.finishExit(route.id);
     expect(navigator.exiting).toHaveLength(0);
   });
+
+  it("pops back to an unnamed screen, keeping it and the screens below, with its open dialog's entry", () => {
+    const { navigator, history } = setup();
+    navigator.replaceNamed("/home");
+    void navigator.push(() => null);
+    const opener = navigator.top!;
+    navigator.holdBack(() => {});
+    void navigator.push(() => null);
+    navigator.holdBack(() => {});
+    void navigator.push(() => null);
+    navigator.popUntilRoute(opener.id);
+    expect(navigator.top).toBe(opener);
+    expect(names(navigator)).toEqual(["/home", "screen"]);
+    expect(history.depth).toBe(2);
+    navigator.popUntilRoute(-1);
+    expect(names(navigator)).toEqual(["/home"]);
+  });
 });
 
 describe("Navigator and the system back over dialogs", () => {

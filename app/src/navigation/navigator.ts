@@ -132,9 +132,18 @@ export class Navigator extends ChangeNotifier {
 
   /** Pops until the named route is on top; stays at the first screen when the name is not on the stack. */
   popUntilNamed(name: string): void {
+    this.popUntil((route) => route.name === name);
+  }
+
+  /** Pops until the screen `routeId` is on top; stays at the first screen when it is not on the stack. */
+  popUntilRoute(routeId: number): void {
+    this.popUntil((route) => route.id === routeId);
+  }
+
+  private popUntil(reached: (route: RouteEntry) => boolean): void {
     let count = 0;
     this.popped = [];
-    while (this.items.length > 1 && this.items.at(-1)!.route.name !== name) {
+    while (this.items.length > 1 && !reached(this.items.at(-1)!.route)) {
       this.removeTop(undefined);
       count++;
     }

@@ -15,4 +15,21 @@ describe("the editor's immersive mode", () => {
     await Promise.all([entering, leaving]);
     expect(calls).toEqual(["on", "off"]);
   });
+
+  it("stays on when entered again while leaving waited for the first entry", async () => {
+    const calls: string[] = [];
+    let granted = () => {};
+    let entries = 0;
+    const mode = new ImmersiveMode(async (on) => {
+      if (on && entries++ === 0) await new Promise<void>((resolve) => (granted = resolve));
+      calls.push(on ? "on" : "off");
+    });
+    const entering = mode.enter();
+    const leaving = mode.leave();
+    const again = mode.enter();
+    granted();
+    await Promise.all([entering, leaving, again]);
+    expect(calls.at(-1)).toBe("on");
+    expect(calls).not.toContain("off");
+  });
 });

@@ -19,7 +19,7 @@ export interface GenerationScreenRequest {
  * these, set by the app's root at start-up, instead of importing each other.
  */
 export interface ScreenLinks {
-  /** The canvas editor on a picture. */
+  /** The canvas editor on a picture; leaving it returns to the screen that opened it. */
   canvasEditor(image: Uint8Array, mode: CanvasPageMode): ReactNode;
   /** The generation screen with an accept bar and without the image actions. */
   generationScreen(request: GenerationScreenRequest): ReactNode;

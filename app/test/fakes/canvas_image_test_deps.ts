@@ -90,11 +90,11 @@ export function fakeImageDeps(): FakeImageDeps {
       showSavedDialog: async (outcome) => {
         deps.events.push(`saved dialog ${outcome}`);
       },
-      confirmExit: async () => {
-        deps.events.push("exit dialog");
+      confirmExit: async (unsavedEdits) => {
+        deps.events.push(unsavedEdits ? "exit dialog, unsaved edits" : "exit dialog");
         return deps.leave;
       },
-      exitToHome: () => deps.events.push("home"),
+      exitEditor: () => deps.events.push("leave"),
     },
   };
   return deps;

@@ -1,5 +1,6 @@
 import { Box, ButtonBase, keyframes } from "@mui/material";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { textPx } from "../../providers/text_scale";
 import { toTitleCase } from "../../services/extensions";
 import { CanvasBottomBarButton, type CanvasBottomBarButtonProps } from "./canvas_bottom_bar_button";
 import { CanvasBottomBarDropdown, type CanvasBottomBarDropdownProps } from "./canvas_bottom_bar_dropdown";
@@ -227,10 +228,12 @@ export function CanvasBottomBar({ groups, tools, initialGroup = 2, visible = tru
             sx={{
               flex: "none",
               marginInlineEnd: "10px",
+              minWidth: 44,
+              minHeight: 44,
               px: 1.25,
               py: 0.75,
               borderRadius: "10px",
-              fontSize: 14,
+              fontSize: textPx(14),
               whiteSpace: "nowrap",
               color: index === selectedGroup ? "#fff" : "text.disabled",
               bgcolor: index === selectedGroup ? "grey.700" : "transparent",

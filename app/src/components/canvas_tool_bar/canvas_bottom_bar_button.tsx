@@ -1,5 +1,6 @@
 import { Button } from "@mui/material";
 import type { ReactNode } from "react";
+import { textPx } from "../../providers/text_scale";
 
 export interface CanvasBottomBarButtonProps {
   label: string;
@@ -19,10 +20,10 @@ export function CanvasBottomBarButton({ label, onPressed, icon, enabled }: Canva
       onClick={enabled ? onPressed : undefined}
       startIcon={icon}
       sx={{
-        minHeight: 25,
+        minHeight: 44,
         py: 0.25,
         px: 1,
-        fontSize: 11,
+        fontSize: textPx(12),
         lineHeight: 1.2,
         textTransform: "none",
         whiteSpace: "nowrap",

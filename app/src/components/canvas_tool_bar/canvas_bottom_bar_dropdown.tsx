@@ -1,6 +1,7 @@
 import ArrowDropDownCircleIcon from "@mui/icons-material/ArrowDropDownCircleRounded";
 import { Box, Button, Menu, MenuItem } from "@mui/material";
 import { useId, useState } from "react";
+import { textPx } from "../../providers/text_scale";
 import { ShrinkToFit } from "../layout/shrink_to_fit";
 
 export interface CanvasBottomBarDropdownProps {
@@ -39,12 +40,12 @@ export function CanvasBottomBarDropdown(props: CanvasBottomBarDropdownProps) {
         endIcon={<ArrowDropDownCircleIcon />}
         sx={{
           width,
-          height: 25,
+          height: 44,
           minWidth: 0,
           px: 0.75,
           borderRadius: "4px",
           boxShadow: 2,
-          fontSize: 11,
+          fontSize: textPx(12),
           fontWeight: "bold",
           textTransform: "none",
           justifyContent: "space-between",
@@ -85,7 +86,7 @@ export function CanvasBottomBarDropdown(props: CanvasBottomBarDropdownProps) {
           <MenuItem
             key={index}
             onClick={() => choose(index)}
-            sx={{ color: "#fff", fontSize: 11, minHeight: 32 }}
+            sx={{ color: "#fff", fontSize: textPx(12), minHeight: 44 }}
           >
             {text}
           </MenuItem>

@@ -4,6 +4,8 @@ import type { Point } from "../../models/canvas/canvas_path";
 export interface InteractionStart {
   readonly pointerCount: number;
   readonly focalPoint: Point;
+  /** With one pointer, the part of the brush's set size it draws at (a stylus's pressure); else absent. */
+  readonly size?: number | undefined;
 }
 
 /** A move within an interaction: the new centre, and the change since the previous report. */
@@ -26,7 +28,7 @@ export interface InteractionListener {
  */
 export class ScaleInteractionTracker {
   readonly #listener: InteractionListener;
-  readonly #pointers = new Map<number, Point>();
+  readonly #pointers = new Map<number, Point & { size?: number | undefined }>();
   #focal: Point = { x: 0, y: 0 };
   #spread = 0;
 
@@ -38,17 +40,18 @@ export class ScaleInteractionTracker {
     return this.#pointers.size;
   }
 
-  down(id: number, x: number, y: number): void {
+  /** `size`: the part of the brush's set size the pointer draws at, when it is a stylus. */
+  down(id: number, x: number, y: number, size?: number): void {
     if (this.#pointers.has(id)) return;
     if (this.#pointers.size > 0) this.#listener.onInteractionEnd();
-    this.#pointers.set(id, { x, y });
+    this.#pointers.set(id, { x, y, size });
     this.#begin();
   }
 
-  move(id: number, x: number, y: number): void {
+  move(id: number, x: number, y: number, size?: number): void {
     const known = this.#pointers.get(id);
     if (!known || (known.x === x && known.y === y)) return;
-    this.#pointers.set(id, { x, y });
+    this.#pointers.set(id, { x, y, size });
     const focal = this.#centre();
     const spread = this.#spreadAround(focal);
     const scale = this.#spread > 0 && spread > 0 ? spread / this.#spread : 1;
@@ -60,6 +63,7 @@ export class ScaleInteractionTracker {
       focalPoint: focal,
       scale,
       focalPointDelta,
+      ...this.#size(),
     });
   }
 
@@ -73,7 +77,17 @@ export class ScaleInteractionTracker {
   #begin(): void {
     this.#focal = this.#centre();
     this.#spread = this.#spreadAround(this.#focal);
-    this.#listener.onInteractionStart({ pointerCount: this.#pointers.size, focalPoint: this.#focal });
+    this.#listener.onInteractionStart({
+      pointerCount: this.#pointers.size,
+      focalPoint: this.#focal,
+      ...this.#size(),
+    });
+  }
+
+  #size(): { size?: number } {
+    if (this.#pointers.size !== 1) return {};
+    const size = this.#pointers.values().next().value?.size;
+    return size === undefined ? {} : { size };
   }
 
   #centre(): Point {

@@ -48,6 +48,37 @@ describe("usePointerGestures", () => {
     expect(log).toEqual(["start 1 10,10", "update 20,20", "update 30,30", "end"]);
   });
 
+  it("reports a stylus's pressure as the size it draws at, a finger's not at all", () => {
+    const sizes: (number | undefined)[] = [];
+    const target: GestureTarget = {
+      onInteractionStart: (s) => sizes.push(s.size),
+      onInteractionUpdate: (u) => sizes.push(u.size),
+      onInteractionEnd: () => {},
+      zoomAt: () => {},
+    };
+    render(<View target={target} />);
+    const view = screen.getByTestId("view");
+    view.setPointerCapture = vi.fn();
+    fireEvent.pointerDown(view, { pointerId: 1, pointerType: "pen", pressure: 0.25, clientX: 1, clientY: 1 });
+    fireEvent.pointerMove(view, { pointerId: 1, pointerType: "pen", pressure: 0.5, clientX: 5, clientY: 1 });
+    fireEvent.pointerUp(view, { pointerId: 1, pointerType: "pen" });
+    fireEvent.pointerDown(view, {
+      pointerId: 2,
+      pointerType: "touch",
+      pressure: 0.25,
+      clientX: 1,
+      clientY: 1,
+    });
+    fireEvent.pointerMove(view, {
+      pointerId: 2,
+      pointerType: "touch",
+      pressure: 0.25,
+      clientX: 5,
+      clientY: 1,
+    });
+    expect(sizes).toEqual([0.5, 1, undefined, undefined]);
+  });
+
   it("ignores the other mouse buttons, uncaptured, without a button drag", () => {
     const { log, view, capture } = renderView();
     fireEvent.pointerDown(view, { ...rightButton, clientX: 110, clientY: 60 });

@@ -1,5 +1,6 @@
 import { type PointerEvent, type RefObject, useRef, useState } from "react";
 import type { Point } from "../../models/canvas/canvas_path";
+import { pressureSize } from "./pointer_pressure";
 import { type InteractionListener, ScaleInteractionTracker } from "./scale_interaction_tracker";
 import { useWheelZoom } from "./use_wheel_zoom";
 
@@ -28,7 +29,7 @@ const local = (event: { clientX: number; clientY: number }, rect: DOMRect) =>
 
 /**
  * Touches and the left mouse button go to the target's interaction rules, in coordinates of the element,
- * every coalesced move included; the pointer is captured. The wheel zooms about the pointer.
+ * every coalesced move included, with a stylus's pressure as a brush size; the pointer is captured. The wheel zooms about the pointer.
  */
 export function usePointerGestures(
   area: RefObject<HTMLElement | null>,
@@ -49,7 +50,7 @@ export function usePointerGestures(
       return;
     }
     const [x, y] = local(event, event.currentTarget.getBoundingClientRect());
-    tracker.down(event.pointerId, x, y);
+    tracker.down(event.pointerId, x, y, pressureSize(event.pointerType, event.pressure));
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     const dragging = drag.current;
@@ -63,7 +64,7 @@ export function usePointerGestures(
     const moves = native.getCoalescedEvents?.() ?? [];
     for (const move of moves.length > 0 ? moves : [native]) {
       const [x, y] = local(move, rect);
-      tracker.move(event.pointerId, x, y);
+      tracker.move(event.pointerId, x, y, pressureSize(event.pointerType, move.pressure));
     }
   };
   const onPointerEnd = (event: PointerEvent<HTMLElement>) => {

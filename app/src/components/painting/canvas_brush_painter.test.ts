@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../../models/canvas/canvas_path";
 import { brushPropertiesToPaint } from "../../views/canvas/tools/canvas_brush";
 import { CanvasBrushPainter, type ViewSurface } from "./canvas_brush_painter";
-import type { LayerSurface } from "./mask_painter";
+import { type LayerSurface, MaskPainter } from "./mask_painter";
 
 const side = 80;
 type Context = ViewSurface & CanvasRenderingContext2D;
@@ -78,6 +78,68 @@ describe("CanvasBrushPainter", () => {
     expect(pixel(out, 40, 52)).toEqual([255, 0, 0, 255]);
   });
 
+  it.each([
+    ["an opaque", new BrushProperties(8, { color: 0xff0000ff }), [255, 255]],
+    ["a translucent", new BrushProperties(8, { opacity: 0.5, color: 0xff0000ff }), [128, 128]],
+    // A soft core is not quite opaque.
+    ["a soft", new BrushProperties(8, { blur: 0.25, color: 0xff0000ff }), [240, 255]],
+  ])("leaves no gap in %s stroke between two samples far apart", (_, brush, [low, high]) => {
+    const { painter } = layer();
+    const paths = new CanvasPaths([stroke(brush, [{ x: 10, y: 40 }])]);
+    painter.paint(paths);
+    paths.last.points.push({ x: 70, y: 40 });
+    expect(painter.paint(paths)).toBe("incremental");
+    const out = painter.finish();
+    for (let x = 16; x <= 64; x += 3) {
+      expect(pixel(out, x, 40)[3]).toBeGreaterThanOrEqual(low!);
+      expect(pixel(out, x, 40)[3]).toBeLessThanOrEqual(high!);
+    }
+    expect(pixel(out, 40, 50)[3]).toBe(0);
+  });
+
+  it("narrows a stroke where a stylus pressed lightly, between samples too", () => {
+    const { painter } = layer();
+    const sized = (x: number, size: number) => ({ x, y: 40, size });
+    const paths = new CanvasPaths([
+      stroke(new BrushProperties(20), [sized(10, 1), sized(40, 0.5), sized(70, 0.5)]),
+    ]);
+    painter.paint(paths);
+    const out = painter.finish();
+    // Full width (radius 10) at the start, half (radius 5) from the middle on, narrowing in between.
+    expect(pixel(out, 12, 47)[3]).toBe(255);
+    expect(pixel(out, 25, 44)[3]).toBe(255);
+    expect(pixel(out, 25, 49)[3]).toBe(0);
+    expect(pixel(out, 55, 43)[3]).toBe(255);
+    expect(pixel(out, 55, 47)[3]).toBe(0);
+  });
+
+  it("erases without a gap between two samples far apart", () => {
+    const { painter } = layer();
+    const paths = new CanvasPaths([
+      stroke(new BrushProperties(40, { color: 0xffff0000 }), [
+        { x: 10, y: 40 },
+        { x: 70, y: 40 },
+      ]),
+      stroke(new BrushProperties(8, { blendMode: "clear" }), [
+        { x: 10, y: 40 },
+        { x: 70, y: 40 },
+      ]),
+    ]);
+    painter.paint(paths);
+    const out = painter.finish();
+    for (let x = 10; x <= 70; x += 3) expect(pixel(out, x, 40)[3]).toBe(0);
+  });
+
+  it.each([0.5, 0.1])("erases fully whatever the brush's opacity (%s)", (opacity) => {
+    const { painter } = layer();
+    const paths = new CanvasPaths([
+      stroke(new BrushProperties(30, { color: 0xffff0000 }), [{ x: 40, y: 40 }]),
+      stroke(new BrushProperties(10, { blendMode: "clear", opacity }), [{ x: 40, y: 40 }]),
+    ]);
+    painter.paint(paths);
+    expect(pixel(painter.finish(), 40, 40)[3]).toBe(0);
+  });
+
   it("reveals the picture only under the strokes, also as they grow, and recolours with an override", () => {
     const { painter, view } = layer();
     const picture = createCanvas(side, side);
@@ -93,11 +155,104 @@ describe("CanvasBrushPainter", () => {
     const shown = view()!;
     expect(pixel(shown, 20, 20)).toEqual([0, 255, 0, 255]);
     expect(pixel(shown, 60, 60)).toEqual([0, 255, 0, 255]);
-    expect(pixel(shown, 40, 40)[3]).toBe(0);
+    // Between the two samples the stroke is continuous, and composed as it grows.
+    expect(pixel(shown, 40, 40)).toEqual([0, 255, 0, 255]);
+    expect(pixel(shown, 60, 20)[3]).toBe(0);
 
     const mask = layer();
     const strokes = new CanvasPaths([stroke(new BrushProperties(10, { opacity: 0.3 }), [{ x: 20, y: 20 }])]);
     mask.painter.paint(strokes, { colorOverride: 0xff0000ff, opacityOverride: 1 });
     expect(pixel(mask.painter.finish(), 20, 20)).toEqual([0, 0, 255, 255]);
+  });
+});
+
+describe("CanvasBrushPainter as lines", () => {
+  /** A wavy stroke of many close samples, as a finger leaves them. */
+  const wave = (count: number): Point[] =>
+    Array.from({ length: count }, (_, i) => ({
+      x: 10 + (60 * i) / count,
+      y: 40 + 25 * Math.sin((6 * Math.PI * i) / count),
+    }));
+
+  /** Calls to fill and stroke on a surface. */
+  function counted(c: Context) {
+    const calls = { n: 0 };
+    const fill = c.fill.bind(c);
+    const strokeIt = c.stroke.bind(c);
+    c.fill = () => {
+      calls.n++;
+      fill();
+    };
+    c.stroke = () => {
+      calls.n++;
+      strokeIt();
+    };
+    return { c, calls };
+  }
+
+  it("draws each stroke in a full redraw as one path, and only the new segments as it grows", () => {
+    const strokes = counted(context());
+    const open = counted(context());
+    const painter = new CanvasBrushPainter(
+      { strokes: strokes.c, open: () => open.c, view: () => undefined },
+      side,
+      side,
+    );
+    const paths = new CanvasPaths([
+      stroke(new BrushProperties(6, { color: 0xff2040c0 }), wave(2000)),
+      stroke(new BrushProperties(6, { opacity: 0.5 }), wave(1000)),
+      stroke(new BrushProperties(4, { blendMode: "clear" }), wave(500)),
+    ]);
+    painter.paint(paths);
+    expect(strokes.calls.n + open.calls.n).toBe(3);
+    const moves: number[] = [];
+    const lineTo = strokes.c.lineTo.bind(strokes.c);
+    strokes.c.lineTo = (x, y) => {
+      moves.push(x);
+      lineTo(x, y);
+    };
+    paths.last.points.push({ x: 71, y: 40 }, { x: 72, y: 40 });
+    expect(painter.paint(paths)).toBe("incremental");
+    expect(strokes.calls.n).toBe(3);
+    expect(moves).toEqual([71, 72]);
+  });
+
+  it.each([
+    ["opaque", new BrushProperties(9, { color: 0xff2040c0 }), 1],
+    ["translucent", new BrushProperties(9, { opacity: 0.5, color: 0xff2040c0 }), 0.5],
+  ])("matches the dots within anti-aliasing, %s and erased", (_, brush, alpha) => {
+    const points = wave(300);
+    const erase = stroke(new BrushProperties(3, { blendMode: "clear" }), line(40, 5, 75));
+    const { painter } = layer();
+    painter.paint(new CanvasPaths([stroke(brush, points), erase]));
+    const lines = (painter.finish() as unknown as CanvasRenderingContext2D).getImageData(
+      0,
+      0,
+      side,
+      side,
+    ).data;
+    // The dots as the masking step draws them, the stroke opaque.
+    const dots = context();
+    const opaque = brush.copy();
+    opaque.opacity = 1;
+    new MaskPainter(dots, side, side).paint(new CanvasPaths([stroke(opaque, points), erase]));
+    const want = dots.getImageData(0, 0, side, side).data;
+    const at = (x: number, y: number) =>
+      want[(Math.min(side - 1, Math.max(0, y)) * side + Math.min(side - 1, Math.max(0, x))) * 4 + 3]!;
+    let edges = 0;
+    for (let y = 0; y < side; y++) {
+      for (let x = 0; x < side; x++) {
+        const around = [-1, 0, 1].flatMap((dy) => [-1, 0, 1].map((dx) => at(x + dx, y + dy)));
+        const difference = Math.abs(lines[(y * side + x) * 4 + 3]! - at(x, y) * alpha);
+        // Inside and outside alike; on the edge the overlapping dots' coverage adds up where a line's does not.
+        if (around.every((a) => a === 255) || around.every((a) => a === 0))
+          expect(difference).toBeLessThanOrEqual(1);
+        else {
+          expect(difference).toBeLessThanOrEqual(128 * alpha);
+          edges++;
+        }
+      }
+    }
+    expect(edges).toBeGreaterThan(100);
   });
 });

@@ -30,6 +30,8 @@ export interface BrushPaintOptions {
   readonly opacityOverride?: number | undefined;
   /** Shown only where the strokes leave coverage. */
   readonly picture?: DecodedPicture | undefined;
+  /** The image-pixel size the picture is stretched over (the document's); its own size when absent. */
+  readonly pictureSize?: { readonly width: number; readonly height: number } | undefined;
 }
 
 /**
@@ -45,6 +47,7 @@ export class CanvasBrushPainter {
   readonly #pixelScale: number;
   #view: ViewSurface | undefined;
   #picture: DecodedPicture | undefined;
+  #pictureSize: BrushPaintOptions["pictureSize"];
   #origin = { x: 0, y: 0 };
 
   constructor(surfaces: BrushLayerSurfaces, width: number, height: number, pixelScale = 1) {
@@ -87,6 +90,7 @@ export class CanvasBrushPainter {
     }
     const pictureChanged = picture !== this.#picture;
     this.#picture = picture;
+    this.#pictureSize = options.pictureSize;
     const kind = this.#painter.paint(paths);
     if (!picture) return kind;
     if (kind === "full" || pictureChanged) this.#compose(undefined);
@@ -132,7 +136,8 @@ export class CanvasBrushPainter {
     }
     v.globalCompositeOperation = "source-in";
     const { x, y } = this.#origin;
-    v.drawImage(picture, -x * k, -y * k, picture.width * k, picture.height * k);
+    const { width, height } = this.#pictureSize ?? picture;
+    v.drawImage(picture, -x * k, -y * k, width * k, height * k);
     v.restore();
   }
 }

@@ -58,7 +58,7 @@ describe("MaskPainter", () => {
     ["a stroke is removed", (s: CanvasPaths) => s.paths.pop()],
     ["a stroke is recoloured", (s: CanvasPaths) => (s.at(0).paint.color = 0xff000000)],
     ["a stroke becomes an eraser", (s: CanvasPaths) => (s.at(0).paint.blendMode = "clear")],
-    ["an older stroke grows", (s: CanvasPaths) => s.at(0).points.push({ x: 5, y: 5 })],
+    ["an older stroke grows", (s: CanvasPaths) => s.at(0).points.push({ x: 3, y: 2 })],
     ["a stroke is replaced", (s: CanvasPaths) => (s.paths[1] = stroke([{ x: 7, y: 7 }]))],
   ])("draws everything again when %s", (_, change) => {
     const { surface, painter, strokes } = setup();
@@ -102,6 +102,18 @@ describe("MaskPainter", () => {
     expect(alphaAt(20, 20)).toBe(0);
     expect(alphaAt(20, 31)).toBe(255);
     expect(alphaAt(1, 1)).toBe(0);
+  });
+
+  it("joins two samples far apart without a gap, also when they arrive in turn", () => {
+    const context = createCanvas(80, 20).getContext("2d") as unknown as PaintSurface &
+      CanvasRenderingContext2D;
+    const painter = new MaskPainter(context, 80, 20);
+    const strokes = new CanvasPaths([stroke([{ x: 5, y: 10 }], { width: 6 })]);
+    painter.paint(strokes);
+    strokes.last.points.push({ x: 75, y: 10 });
+    expect(painter.paint(strokes)).toBe("incremental");
+    const row = context.getImageData(0, 10, 80, 1).data;
+    for (let x = 5; x <= 75; x++) expect(row[x * 4 + 3]).toBe(255);
   });
 
   it("scales image pixels onto a smaller surface", () => {

@@ -18,11 +18,18 @@ export interface PaintSurface {
   shadowOffsetY?: number;
 }
 
-/** A surface one layer can be drawn onto another from (translucent strokes). */
+/** A surface one layer can be drawn onto another from (translucent strokes), and strokes drawn as lines. */
 export interface LayerSurface extends PaintSurface {
   readonly canvas: CanvasImageSource;
   globalAlpha: number;
   drawImage(image: CanvasImageSource, dx: number, dy: number): void;
+  strokeStyle: string | CanvasGradient | CanvasPattern;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  lineJoin: CanvasLineJoin;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  stroke(): void;
 }
 
 /** A rectangle in surface pixels. */
@@ -52,8 +59,8 @@ export function cssColor(argb: number): string {
 }
 
 /**
- * Strokes erase or cover what lies below them on their own layer. The eraser's paint is opaque, so taking
- * its coverage out of the layer is what clearing under an anti-aliased dot does.
+ * Strokes erase or cover what lies below them on their own layer. The eraser's paint is drawn opaque, so
+ * taking its coverage out of the layer is what clearing under an anti-aliased dot does.
  */
 function compositeOf(mode: BlendMode): GlobalCompositeOperation {
   return mode === "clear" ? "destination-out" : "source-over";
@@ -85,7 +92,9 @@ const fullCircle = 2 * Math.PI;
  *
  * Given a second surface (`openLayer`), a translucent stroke is drawn opaque there while it is the newest
  * and merged at its alpha when another stroke begins; whoever shows the layers shows the open one over the
- * first at `openAlpha` (or calls `flatten` before reading the pixels).
+ * first at `openAlpha` (or calls `flatten` before reading the pixels). Both surfaces are then layer
+ * surfaces, and strokes without blur are drawn as lines with round caps and joins (one path in a full
+ * redraw, the new segments as they grow), which a canvas draws far faster than the dots.
  */
 export class MaskPainter {
   readonly #surface: PaintSurface;
@@ -93,7 +102,7 @@ export class MaskPainter {
   readonly #height: number;
   readonly #pixelScale: number;
   readonly #openLayer: (() => LayerSurface | undefined) | undefined;
-  #open: { surface: LayerSurface; alpha: number } | undefined;
+  #open: { surface: LayerSurface; alpha: number; path?: CanvasPath; parts: number } | undefined;
   /** Asked for once and kept: a layer the size of the image is expensive to make. */
   #openCanvas: LayerSurface | undefined;
   #drawn: DrawnStroke[] = [];
@@ -158,6 +167,12 @@ export class MaskPainter {
     const open = this.#open;
     if (!open) return;
     this.#open = undefined;
+    if (open.path && open.parts > 1 && this.#drawsLine(open.path)) {
+      // Drawn in parts, its joints were covered twice at the edges: drawn again as one, as a full redraw does.
+      open.surface.setTransform(1, 0, 0, 1, 0, 0);
+      open.surface.clearRect(0, 0, this.#width * this.#pixelScale, this.#height * this.#pixelScale);
+      this.#line(open.path, 0, open.surface);
+    }
     const s = this.#surface as LayerSurface;
     s.setTransform(1, 0, 0, 1, 0, 0);
     s.globalCompositeOperation = "source-over";
@@ -187,7 +202,7 @@ export class MaskPainter {
         this.#drawn.push({ path, count: path.points.length, style: styleOf(path) });
       }
       if (start === path.points.length) continue;
-      this.#dots(path, start, this.#target(path));
+      this.#draw(path, start, this.#target(path));
       drew = true;
     }
     return drew ? "incremental" : "none";
@@ -200,8 +215,13 @@ export class MaskPainter {
       this.#openCanvas ??= this.#openLayer();
       const surface = this.#openCanvas;
       if (!surface) return this.#surface;
-      this.#open = { surface, alpha: (path.paint.color >>> 24) / 255 };
+      this.#open = { surface, alpha: (path.paint.color >>> 24) / 255, parts: 0 };
     }
+    if (this.#open.path !== path) {
+      this.#open.path = path;
+      this.#open.parts = 0;
+    }
+    this.#open.parts++;
     return this.#open.surface;
   }
 
@@ -239,11 +259,67 @@ export class MaskPainter {
     this.#drawn = [];
     for (const path of paths) {
       this.flatten();
-      this.#dots(path, 0, this.#target(path));
+      this.#draw(path, 0, this.#target(path));
       this.#drawn.push({ path, count: path.points.length, style: styleOf(path) });
     }
     this.#valid = true;
     this.#dirty = undefined;
+  }
+
+  /** Points from `start` on: as a line where the surfaces draw lines and the stroke has no blur. */
+  #draw(path: CanvasPath, start: number, s: PaintSurface): void {
+    if (this.#drawsLine(path)) this.#line(path, start, s as LayerSurface);
+    else this.#dots(path, start, s);
+  }
+
+  /** A line is as wide all along: a stroke whose width follows a stylus is drawn as dots. */
+  #drawsLine(path: CanvasPath): boolean {
+    const sigma = path.paint.maskFilter?.sigma ?? 0;
+    if (!this.#openLayer || sigma !== 0 || path.points.length < 2) return false;
+    return path.points.every((point) => point.size === undefined);
+  }
+
+  /** The segments of `path` that end at its points from `start` on: the whole line from 0. */
+  #line(path: CanvasPath, start: number, s: LayerSurface): void {
+    const points = path.points;
+    if (start >= points.length) return;
+    const radius = path.paint.strokeWidth / 2;
+    if (!(radius > 0)) return;
+    const k = this.#pixelScale;
+    s.globalCompositeOperation = compositeOf(path.paint.blendMode);
+    s.strokeStyle = this.#colorOn(path, s);
+    s.lineWidth = 2 * radius;
+    s.lineCap = "round";
+    s.lineJoin = "round";
+    s.setTransform(k, 0, 0, k, -this.#originX * k, -this.#originY * k);
+    const from = Math.max(0, start - 1);
+    let { left, top, right, bottom } = this.#dirty ?? {
+      left: Number.POSITIVE_INFINITY,
+      top: Number.POSITIVE_INFINITY,
+      right: Number.NEGATIVE_INFINITY,
+      bottom: Number.NEGATIVE_INFINITY,
+    };
+    s.beginPath();
+    for (let i = from; i < points.length; i++) {
+      const { x, y } = points[i]!;
+      if (i === from) s.moveTo(x, y);
+      else s.lineTo(x, y);
+      left = Math.min(left, x - radius);
+      top = Math.min(top, y - radius);
+      right = Math.max(right, x + radius);
+      bottom = Math.max(bottom, y + radius);
+    }
+    s.stroke();
+    this.#dirty = { left, top, right, bottom };
+  }
+
+  /**
+   * A stroke's colour on `s`: opaque on its own layer, its alpha applying when the layer is laid over; the
+   * eraser takes out all it covers whatever the brush's opacity.
+   */
+  #colorOn(path: CanvasPath, s: PaintSurface): string {
+    const opaque = s !== this.#surface || path.paint.blendMode === "clear";
+    return cssColor(opaque ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
   }
 
   /**
@@ -257,9 +333,7 @@ export class MaskPainter {
     const radius = path.paint.strokeWidth / 2;
     if (!(radius > 0)) return;
     const sigma = path.paint.maskFilter?.sigma ?? 0;
-    const own = s !== this.#surface;
-    // On its own layer a stroke is drawn opaque; its alpha applies when the layer is laid over.
-    const color = cssColor(own ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
+    const color = this.#colorOn(path, s);
     s.globalCompositeOperation = compositeOf(path.paint.blendMode);
     s.fillStyle = color;
     const useFilter = sigma > 0 && typeof s.filter === "string";
@@ -281,15 +355,29 @@ export class MaskPainter {
       right: Number.NEGATIVE_INFINITY,
       bottom: Number.NEGATIVE_INFINITY,
     };
+    // Dots between samples far apart, so that a fast stroke stays continuous; they belong to the later
+    // sample, so drawing the stroke in parts gives the same dots as drawing it whole.
     for (let i = start; i < points.length; i++) {
-      const { x, y } = points[i]!;
-      s.beginPath();
-      s.arc(x - shift, y, radius, 0, fullCircle);
-      s.fill();
-      left = Math.min(left, x - reach);
-      top = Math.min(top, y - reach);
-      right = Math.max(right, x + reach);
-      bottom = Math.max(bottom, y + reach);
+      const { x, y, size = 1 } = points[i]!;
+      const previous = i > 0 ? points[i - 1]! : undefined;
+      const before = previous?.size ?? 1;
+      const spacing = Math.max((radius * Math.min(size, before)) / 2, 0.25 / k);
+      const steps = previous ? Math.ceil(Math.hypot(x - previous.x, y - previous.y) / spacing) : 1;
+      for (let j = 1; j <= steps; j++) {
+        const t = j / steps;
+        const px = previous ? previous.x + (x - previous.x) * t : x;
+        const py = previous ? previous.y + (y - previous.y) * t : y;
+        const r = radius * (previous ? before + (size - before) * t : size);
+        s.beginPath();
+        s.arc(px - shift, py, r, 0, fullCircle);
+        s.fill();
+      }
+      for (const p of previous ? [previous, points[i]!] : [points[i]!]) {
+        left = Math.min(left, p.x - reach);
+        top = Math.min(top, p.y - reach);
+        right = Math.max(right, p.x + reach);
+        bottom = Math.max(bottom, p.y + reach);
+      }
     }
     if (useFilter) s.filter = "none";
     if (useShadow) {

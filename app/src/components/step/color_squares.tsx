@@ -24,10 +24,10 @@ export function ColorSquares({
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ position: "relative", width: 30, height: 30, display: "block" }}
+      sx={{ position: "relative", width: 44, height: 44, display: "block" }}
     >
-      <Box sx={{ ...square, left: 7, top: 7, bgcolor: secondaryColor }} />
-      <Box sx={{ ...square, left: 0, top: 0, bgcolor: color }} />
+      <Box sx={{ ...square, left: 14, top: 14, bgcolor: secondaryColor }} />
+      <Box sx={{ ...square, left: 7, top: 7, bgcolor: color }} />
     </ButtonBase>
   );
 }

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import type { LabelLocation } from "../../models/image_grid_view";
 import { textPx } from "../../providers/text_scale";
+import { useScaleDownToFit } from "../layout/use_scale_down_to_fit";
 
 export interface LabeledButtonProps {
   location: LabelLocation;
@@ -15,7 +16,40 @@ export interface LabeledButtonProps {
 
 const outsideLabel = { color: "#fff", fontSize: textPx(10), whiteSpace: "nowrap" } as const;
 
-/** A small round button with its label inside it, or beside it with a pointing triangle. */
+/** The side of the round button: a full touch target. */
+const buttonSide = 44;
+
+/** The icon with the label under it, shrunk together until they fit inside the circle. */
+function InsideContent({ icon, label }: { icon: ReactNode; label: string }) {
+  const { box, content, scale } = useScaleDownToFit<HTMLSpanElement, HTMLSpanElement>();
+  return (
+    <Box
+      component="span"
+      ref={box}
+      sx={{ width: 32, height: 28, display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <Box
+        component="span"
+        ref={content}
+        sx={{
+          flex: "none",
+          width: "max-content",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          transform: `scale(${scale})`,
+        }}
+      >
+        {icon}
+        <Box component="span" sx={{ fontSize: textPx(10), whiteSpace: "nowrap" }}>
+          {label}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** A round button with its label inside it, or beside it with a pointing triangle. */
 export function LabeledButton({ location, enabled, label, onPressed, icon, child }: LabeledButtonProps) {
   const button = child ?? (
     <ButtonBase
@@ -23,8 +57,8 @@ export function LabeledButton({ location, enabled, label, onPressed, icon, child
       disabled={!enabled}
       onClick={enabled ? onPressed : undefined}
       sx={{
-        width: 30,
-        height: 30,
+        width: buttonSide,
+        height: buttonSide,
         borderRadius: "50%",
         border: "2px solid #fff",
         bgcolor: "transparent",
@@ -32,18 +66,10 @@ export function LabeledButton({ location, enabled, label, onPressed, icon, child
         display: "flex",
         flexDirection: "column",
         lineHeight: 1,
-        "& svg": { fontSize: location === "inside" ? 12 : 18 },
+        "& svg": { fontSize: location === "inside" ? 14 : 22 },
       }}
     >
-      {icon}
-      {location === "inside" && (
-        <Box
-          component="span"
-          sx={{ fontSize: textPx(10), maxWidth: 16, overflow: "hidden", transform: "scale(0.8)" }}
-        >
-          {label}
-        </Box>
-      )}
+      {location === "inside" ? <InsideContent icon={icon} label={label} /> : icon}
     </ButtonBase>
   );
   return (

@@ -5,6 +5,8 @@ import type { BlendMode, Paint } from "../paint";
 export interface Point {
   readonly x: number;
   readonly y: number;
+  /** On a stroke, the part of its width drawn here (a stylus's pressure); absent: all of it. */
+  readonly size?: number | undefined;
 }
 
 /** A brush: what the colour squares show and the painting modes turn into a paint. */

@@ -9,6 +9,7 @@ import { useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
 import { canvasBrowserDeps } from "./canvas_browser_deps";
+import type { CanvasExitTarget } from "./canvas_exit_rules";
 import { CanvasPageController } from "./canvas_page_controller";
 import type { CanvasPageDeps } from "./canvas_page_deps";
 import { CanvasTheme } from "./canvas_theme";
@@ -30,6 +31,10 @@ export interface CanvasPageProps {
   /** The starting picture (encoded bytes, any format the decoder detects; may be empty). */
   image: Uint8Array;
   mode: CanvasPageMode;
+  /** Shown in the message line on opening: why the picture was scaled down on the way in. */
+  message?: string | undefined;
+  /** Where leaving goes; home by default. */
+  exitTo?: CanvasExitTarget;
   /** Called once with the screen's controller (the tool bar and tests drive it). */
   onController?: (controller: CanvasPageController) => void;
   /** Platform of the controller; the page's own by default. */
@@ -67,18 +72,26 @@ export function CanvasPage(props: CanvasPageProps) {
   );
 }
 
-function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
+function CanvasPageBody({ image, mode, message, exitTo = "home", onController, deps }: CanvasPageProps) {
   const texts = useAppLocalizations();
   const textsRef = useRef(texts);
   textsRef.current = texts;
-  const [controller] = useState(
-    () => new CanvasPageController(image, mode, deps ?? canvasBrowserDeps(() => textsOf(textsRef.current))),
-  );
+  const [controller] = useState(() => {
+    const c = new CanvasPageController(
+      image,
+      mode,
+      deps ?? canvasBrowserDeps(() => textsOf(textsRef.current)),
+    );
+    if (message) c.canvasState.message = message;
+    return c;
+  });
   useNotifier(controller);
   const body = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });
 
+  // Development builds unmount and mount every screen once more at first: `attach` undoes `dispose`.
   useEffect(() => {
+    controller.attach();
     onController?.(controller);
     const hidden = testHooks ? showToTests(controller) : undefined;
     return () => {
@@ -147,7 +160,7 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
         <MessageLine message={s.message} />
         {/* The bar stays mounted in the tool modes; hidden, it must not take the touches meant for them. */}
         <div style={{ pointerEvents: m === CanvasMode.edit ? "auto" : "none" }}>
-          <CanvasEditorTools controller={controller} visible={m === CanvasMode.edit} />
+          <CanvasEditorTools controller={controller} visible={m === CanvasMode.edit} exitTo={exitTo} />
         </div>
         {m === CanvasMode.select && (
           <NavigationButtons
@@ -171,6 +184,7 @@ function CanvasPageBody({ image, mode, onController, deps }: CanvasPageProps) {
         {(m === CanvasMode.paint || m === CanvasMode.blend) && (
           <NavigationButtons
             texts={texts}
+            acceptEnabled={controller.canAcceptPaint}
             onAccept={() => void controller.acceptPaint()}
             onCancel={() => controller._restoreCancelState()}
           />

@@ -215,6 +215,36 @@ describe("CanvasPageController: modes and snapshots", () => {
     expect(deps.captures[0]?.picture).toBe(pictures[1]);
   });
 
+  it("Accept in blend mode waits for the previous version to decode, and is off until then", async () => {
+    const picture = { width: 1000, height: 750 } as unknown as ImageBitmap;
+    for (const decoded of [picture, undefined]) {
+      let finish: (p: ImageBitmap | undefined) => void = () => {};
+      const deps = fakeDeps();
+      const { c } = await opened(fakeImage(1000, 750, 1), [400, 800], deps);
+      await c.commitOverCurrentState(fakeImage(1000, 750, 2));
+      deps.decodePicture = () => new Promise((resolve) => (finish = resolve));
+      const blending = c._blend();
+      c._onScaleStart({ pointerCount: 1, focalPoint: { x: 200, y: 400 } });
+      c._onScaleEnd();
+      expect(c.canAcceptPaint).toBe(false);
+      const accepting = c.acceptPaint();
+      finish(decoded);
+      await Promise.all([blending, accepting]);
+      // Strokes with nothing to reveal would go into the picture bare.
+      if (decoded) {
+        expect(deps.captures.map((capture) => capture.picture)).toEqual([picture]);
+        expect(c.canvasState.mode).toBe(CanvasMode.edit);
+      } else {
+        expect(deps.captures).toEqual([]);
+        expect([c.canvasState.mode, c.canvasState.isLoading, c.canAcceptPaint]).toEqual([
+          CanvasMode.blend,
+          false,
+          false,
+        ]);
+      }
+    }
+  });
+
   it("Accept in mask mode captures white strokes at full strength and hands on the selection", async () => {
     const { c, deps } = await opened(fakeImage(512, 512));
     const handed: [Uint8Array, Uint8Array][] = [];

@@ -85,6 +85,13 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
     return this.#disposed;
   }
 
+  /** The screen is shown, also again after a development build's trial unmount (`dispose`). */
+  attach(): void {
+    this.#disposed = false;
+    this.#stage.attach();
+  }
+
+  /** The screen went away: rebuilds and waiting results reach nothing until `attach`. */
   dispose(): void {
     this.#disposed = true;
     this.#stage.dispose();
@@ -264,6 +271,11 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
 
   _setBrushColorByPixel(x: number, y: number, inset = 0): Promise<void> {
     return this.#painting.setBrushColorByPixel(x, y, inset);
+  }
+
+  /** Whether Accept in paint or blend mode can run (in blend mode: once the previous version decoded). */
+  get canAcceptPaint(): boolean {
+    return this.#painting.acceptReady;
   }
 
   acceptPaint(): Promise<void> {

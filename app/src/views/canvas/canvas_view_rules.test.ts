@@ -59,6 +59,17 @@ describe("selection snapping in select mode", () => {
     c._interactiveViewerUpdate();
     expect(leftEdge(c.canvasState)).toBe(20);
   });
+
+  it("snaps on view moves again once the screen is attached anew after a dispose", async () => {
+    const { c } = await editor(1000, 1000);
+    c._switchMode(CanvasMode.select);
+    // Development builds unmount and mount the screen once more at first.
+    c.dispose();
+    c.attach();
+    placeSelection(c, 20);
+    c.panBy(0, 4);
+    expect(leftEdge(c.canvasState)).toBe(0);
+  });
 });
 
 describe("corner dragging", () => {
@@ -119,6 +130,16 @@ describe("gestures in the painting modes", () => {
     ]);
     expect(s.paths.last.paint.strokeWidth).toBe(20);
     expect(c.transformationController.translation.x).toBe(s.dx);
+  });
+
+  it("a stylus sizes the points it draws by its pressure", async () => {
+    const { c, s } = await painting();
+    c.onInteractionStart({ ...one(200, 400), size: 0.5 });
+    c.onInteractionUpdate({ ...move(210, 400), size: 0.8 });
+    expect(s.paths.last.points).toEqual([
+      { x: 500, y: 500, size: 0.5 },
+      { x: 510, y: 500, size: 0.8 },
+    ]);
   });
 
   it("a second finger within 150 ms removes the stroke and pans; after 150 ms it keeps it", async () => {

@@ -46,6 +46,8 @@ export interface QuickLoaderProps {
   title: string;
   showCamera: boolean;
   showGallery: boolean;
+  /** What a camera or gallery photo becomes before it is handed on; fitted to the generator's sizes by default. */
+  fitPhoto?: (photo: Uint8Array) => Promise<Uint8Array | undefined>;
 }
 
 interface PendingSettings {
@@ -89,6 +91,7 @@ export function QuickLoader({
   title,
   showCamera,
   showGallery,
+  fitPhoto = (photo) => ImageUtil.autoResizeForSD(photo),
 }: QuickLoaderProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -101,7 +104,7 @@ export function QuickLoader({
         onImageSelected,
         readAsset,
         pickPhoto: (source) => appPlatform().pickPhoto(source),
-        autoResize: (image) => ImageUtil.autoResizeForSD(image),
+        autoResize: fitPhoto,
         checkGalleryPermission: () =>
           PermissionService.checkAndRequestPhotosPermissions(
             () => shown.current,

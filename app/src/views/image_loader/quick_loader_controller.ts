@@ -6,7 +6,7 @@ export interface QuickLoaderDeps {
   readonly onImageSelected: (image: Uint8Array) => void | Promise<void>;
   readAsset(path: string): Promise<Uint8Array>;
   readonly pickPhoto: PickPhoto;
-  /** Fits a photo to the generator's sizes; nothing when it cannot be processed. */
+  /** Fits a photo for the next step (the generator's sizes, or the editor's); nothing when it cannot be processed. */
   autoResize(image: Uint8Array): Promise<Uint8Array | undefined>;
   /** False keeps the gallery closed. */
   checkGalleryPermission(): Promise<boolean>;
@@ -59,7 +59,7 @@ export class QuickLoaderController extends ChangeNotifier {
     });
   }
 
-  /** Camera or gallery photos are fitted to the generator before they are handed on. */
+  /** Camera or gallery photos are fitted for the next step before they are handed on. */
   async pick(source: "camera" | "gallery"): Promise<void> {
     if (this.covered) return;
     if (source === "gallery" && !(await this.deps.checkGalleryPermission())) return;

@@ -3,7 +3,7 @@ import type {
   InteractionStart,
   InteractionUpdate,
 } from "../../../components/gestures/scale_interaction_tracker";
-import { CanvasPath } from "../../../models/canvas/canvas_path";
+import { CanvasPath, type Point } from "../../../models/canvas/canvas_path";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 import type { CanvasPainting } from "./canvas_painting";
 import type { CanvasStage } from "./canvas_stage";
@@ -59,11 +59,7 @@ export class CanvasGestures implements InteractionListener {
     }
     const brush = host.painting.modeBrush!;
     if (!(brush.width > 0) || now - this.lastMultiTouchTime <= multiTouchGuardMs - 1) return;
-    const path = new CanvasPath(
-      host.painting.brushPaint(brush),
-      [host.view.imagePointAt(start.focalPoint)],
-      now,
-    );
+    const path = new CanvasPath(host.painting.brushPaint(brush), [this.#strokePoint(start)], now);
     s.paths.paths.push(path);
     s.paths.notifyListeners();
   }
@@ -92,8 +88,14 @@ export class CanvasGestures implements InteractionListener {
     const brush = host.painting.modeBrush!;
     if (!(brush.width > 0) || !s.paths.isNotEmpty) return;
     if (now - this.lastMultiTouchTime <= multiTouchGuardMs - 1 || host.painting.colorPickerSelected) return;
-    s.paths.last.points.push(host.view.imagePointAt(update.focalPoint));
+    s.paths.last.points.push(this.#strokePoint(update));
     s.paths.notifyListeners();
+  }
+
+  /** The image point under the pointer, sized by a stylus's pressure. */
+  #strokePoint({ focalPoint, size }: InteractionStart): Point {
+    const point = this.#host.view.imagePointAt(focalPoint);
+    return size === undefined ? point : { x: point.x, y: point.y, size };
   }
 
   #now(): number {

@@ -27,6 +27,8 @@ export interface CanvasPaintingHost extends CanvasEditorHost {
  */
 export class CanvasPainting {
   readonly #host: CanvasPaintingHost;
+  /** The previous version Blend is decoding, for an Accept that comes first. */
+  #blendDecode: Promise<void> | undefined;
 
   constructor(host: CanvasPaintingHost) {
     this.#host = host;
@@ -126,22 +128,31 @@ export class CanvasPainting {
     this.#host.rebuild();
   }
 
+  /** Whether Accept can run: in blend mode, once the previous version the strokes reveal has decoded. */
+  get acceptReady(): boolean {
+    const s = this.#host.state;
+    return s.mode !== CanvasMode.blend || s.decodedBlendImage !== undefined;
+  }
+
   /** The Blend tool: blend mode revealing the previous version. */
-  async blend(): Promise<void> {
+  blend(): Promise<void> {
     const host = this.#host;
     const previous = host.state.undoState;
-    if (!previous) return;
+    if (!previous) return Promise.resolve();
     host.switchMode(CanvasMode.blend, { saveCancelState: true });
     const s = host.state;
     s.blendImage = previous.image;
     host.rebuild();
-    const picture = await host.platform.decodePicture(previous.image);
-    if (host.state === s && s.blendImage === previous.image) {
-      s.decodedBlendImage = picture;
-      host.rebuild();
-    } else {
-      releasePicture(picture, host.state);
-    }
+    this.#blendDecode = (async () => {
+      const picture = await host.platform.decodePicture(previous.image);
+      if (host.state === s && s.blendImage === previous.image) {
+        s.decodedBlendImage = picture;
+        host.rebuild();
+      } else {
+        releasePicture(picture, host.state);
+      }
+    })();
+    return this.#blendDecode;
   }
 
   /** Picks the paint brush colour from the image pixel under a view position. */
@@ -184,6 +195,16 @@ export class CanvasPainting {
     s.loadingMessage = `${host.platform.texts.savingImage}...`;
     s.viewPaint = false;
     host.rebuild();
+    if (s.mode === CanvasMode.blend && !s.decodedBlendImage) {
+      // Without the previous version the strokes would go into the picture bare.
+      await this.#blendDecode;
+      if (this.#left(s)) return;
+      if (!s.decodedBlendImage) {
+        s.isLoading = false;
+        host.rebuild();
+        return;
+      }
+    }
     await host.platform.afterFrame();
     if (this.#left(s)) return;
     const capture = await host.platform.captureStrokes(this.#strokeCapture());

@@ -34,6 +34,11 @@ export class CanvasStage {
     this.#host = host;
   }
 
+  /** Follows the view controller again after `dispose`. */
+  attach(): void {
+    this.#removeViewListener ??= this.transform.addListener(() => this.follow());
+  }
+
   dispose(): void {
     this.#removeViewListener?.();
     this.#removeViewListener = undefined;
@@ -63,8 +68,7 @@ export class CanvasStage {
       -(canvasSize * s.initialScale - s.viewHeight) / 2,
     );
     this.setScale(s.initialScale);
-    this.#removeViewListener?.();
-    this.#removeViewListener = this.transform.addListener(() => this.follow());
+    this.attach();
   }
 
   /** Sets the document image; does not rebuild. Empty bytes show nothing. */

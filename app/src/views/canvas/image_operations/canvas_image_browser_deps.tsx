@@ -9,8 +9,26 @@ import { RestService } from "../../../services/cloud/rest_service";
 import { ImageUtil } from "../../../services/image/image_util";
 import { screenLinks } from "../../screen_links";
 import { CanvasExitDialog } from "../canvas_exit_dialogs";
+import { type CanvasExitTarget, canvasExitRoute } from "../canvas_exit_rules";
 import { CanvasTheme } from "../canvas_theme";
 import type { CanvasImageDeps } from "./canvas_image_deps";
+
+/** Image processing on the image worker, as the editor uses it. */
+export const browserCanvasImages: CanvasImageDeps["images"] = {
+  imageSize: async (bytes) => {
+    try {
+      return await ImageUtil.getImageSize(bytes);
+    } catch {
+      return undefined;
+    }
+  },
+  expandImage: (image, width, height, left, top) => ImageUtil.expandImage(image, width, height, left, top),
+  copyCrop: (image, left, top, width, height) => ImageUtil.copyCrop(image, left, top, width, height),
+  compositeImage: (base, overlayImage, left, top, blend) =>
+    ImageUtil.compositeImage(base, overlayImage, left, top, blend),
+  resizeImage: (image, width, height) => ImageUtil.resizeImage(image, width, height),
+  toUprightPng: (image) => ImageUtil.toUprightPng(image),
+};
 
 /** The image operations' platform in the page. */
 export function canvasImageBrowserDeps(options: {
@@ -18,27 +36,15 @@ export function canvasImageBrowserDeps(options: {
   overlay: OverlayHost;
   immersive: ImmersiveMode;
   texts: () => AppLocalizations;
+  /** The editor's own screen. */
+  routeId: number | undefined;
+  exitTo: CanvasExitTarget;
 }): CanvasImageDeps {
-  const { navigator, overlay, immersive, texts } = options;
+  const { navigator, overlay, immersive, texts, routeId, exitTo } = options;
   let renderRouteId: number | undefined;
   return {
     cloud: RestService,
-    images: {
-      imageSize: async (bytes) => {
-        try {
-          return await ImageUtil.getImageSize(bytes);
-        } catch {
-          return undefined;
-        }
-      },
-      expandImage: (image, width, height, left, top) =>
-        ImageUtil.expandImage(image, width, height, left, top),
-      copyCrop: (image, left, top, width, height) => ImageUtil.copyCrop(image, left, top, width, height),
-      compositeImage: (base, overlayImage, left, top, blend) =>
-        ImageUtil.compositeImage(base, overlayImage, left, top, blend),
-      resizeImage: (image, width, height) => ImageUtil.resizeImage(image, width, height),
-      toUprightPng: (image) => ImageUtil.toUprightPng(image),
-    },
+    images: browserCanvasImages,
     pickPhoto: (source) => appPlatform().pickPhoto(source),
     saveImage: (image) => appPlatform().saveImage(image),
     texts,
@@ -59,15 +65,22 @@ export function canvasImageBrowserDeps(options: {
           </CanvasTheme>
         ));
       },
-      confirmExit: async () =>
+      confirmExit: async (unsavedEdits) =>
         (await overlay.showDialog<boolean>((close) => (
           <CanvasTheme>
-            <CanvasExitDialog texts={texts()} onClose={(leave) => close(leave)} />
+            <CanvasExitDialog
+              texts={texts()}
+              toHome={exitTo === "home"}
+              unsavedEdits={unsavedEdits}
+              onClose={(leave) => close(leave)}
+            />
           </CanvasTheme>
         ))) === true,
-      exitToHome: () => {
+      exitEditor: () => {
         void immersive.leave();
-        navigator.popUntilNamed("/home");
+        const opener = canvasExitRoute(navigator.stack, routeId, exitTo);
+        if (opener === undefined) navigator.popUntilNamed("/home");
+        else navigator.popUntilRoute(opener);
       },
     },
   };

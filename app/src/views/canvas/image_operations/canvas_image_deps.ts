@@ -60,9 +60,9 @@ export interface CanvasImageDeps {
     /** Closes the generation screen opened by `openRenderPage`. */
     closeRenderPage(): void;
     showSavedDialog(outcome: SaveOutcome): Promise<void>;
-    /** The exit dialog; true when the user chose to leave. */
-    confirmExit(): Promise<boolean>;
-    /** Leaves full screen and returns to the home screen. */
-    exitToHome(): void;
+    /** The exit dialog, warning of the edits it loses when there are any; true when the user chose to leave. */
+    confirmExit(unsavedEdits: boolean): Promise<boolean>;
+    /** Leaves full screen and closes the editor: back to the screen that opened it, or home. */
+    exitEditor(): void;
   };
 }

@@ -134,6 +134,24 @@ describe("loading a picture", () => {
     ]);
   });
 
+  it.each([
+    [4032, 3024, "4032x3024", ""],
+    [16384, 2000, "16384x2000", ""],
+    [6000, 6000, "6000x6000", ""],
+    [20000, 1000, "16384x819", "Each side can be at most 16384 pixels."],
+    [8000, 6000, "6928x5196", "The image can have at most 36 megapixels."],
+  ])(
+    "opens a %i × %i photo upright at %s, scaled down only past the limits",
+    async (w, h, opened, message) => {
+      const { c, deps, ops } = await editor();
+      deps.picked = fakeImage(w, h);
+      await ops._loadImageFromDevice("gallery");
+      expect([size(c), c.canvasState.message]).toEqual([opened, message]);
+      // Upright PNG (tag 5) at full size, the bicubic resize (tag 4) past the limits.
+      expect(c.canvasState.image[4]).toBe(message ? 4 : 5);
+    },
+  );
+
   it("does nothing when the user picks nothing", async () => {
     const { c, ops } = await editor();
     await ops._loadImageFromDevice("gallery");
@@ -155,13 +173,46 @@ describe("saving and leaving", () => {
   });
 
   it.each([
-    [true, ["exit dialog", "home"]],
+    [true, ["exit dialog", "leave"]],
     [false, ["exit dialog"]],
   ])("the back key in edit mode asks before leaving (leave: %s)", async (leave, events) => {
     const { deps, ops } = await editor();
     deps.leave = leave;
     await ops._onWillPop();
     expect(deps.events).toEqual(events);
+  });
+
+  it("the exit dialog warns of edits made since the editor opened or since the last Save", async () => {
+    const { c, deps, ops } = await editor();
+    const unsaved: boolean[] = [];
+    const check = () => unsaved.push(ops.hasUnsavedEdits);
+    check();
+    await ops.resize(512, 384, true);
+    check();
+    c.undo();
+    check();
+    c.redo();
+    await ops._saveImage();
+    check();
+    await ops.resize(256, 192, true);
+    check();
+    c.undo();
+    check();
+    c.undo();
+    check();
+    expect(unsaved).toEqual([false, true, false, false, true, false, true]);
+    deps.leave = false;
+    await ops._onWillPop();
+    expect(deps.events.at(-1)).toBe("exit dialog, unsaved edits");
+  });
+
+  it("a picture loaded from the device has no unsaved edits, whatever came before", async () => {
+    const { c, deps, ops } = await editor();
+    await ops._saveImage();
+    await ops.resize(512, 384, true);
+    deps.picked = fakeImage(640, 480);
+    await ops._loadImageFromDevice("gallery");
+    expect([size(c), ops.hasUnsavedEdits]).toEqual(["640x480", false]);
   });
 
   it("the back key in a tool mode returns to the cancel snapshot, strokes discarded", async () => {

@@ -3,10 +3,12 @@ import { CanvasMode, copyMatrix } from "../../../models/canvas/canvas_page_state
 import type { PhotoSource } from "../../../platform/photo_picker";
 import { toTitleCase } from "../../../services/extensions";
 import { hasStatusText } from "../../generation/render_status";
+import { hasUnsavedEdits } from "../canvas_exit_rules";
 import type { CanvasPageController } from "../canvas_page_controller";
 import { canvasStatusText } from "../canvas_status_text";
 import { expansionFor, reconstructedTranslation } from "./canvas_expansion";
 import type { CanvasImageDeps } from "./canvas_image_deps";
+import { editorFitText, editorImage } from "./editor_image_fit";
 
 /**
  * What replaces or produces the editor's image: cutting out the selection (expanding the image where it
@@ -16,6 +18,8 @@ import type { CanvasImageDeps } from "./canvas_image_deps";
 export class CanvasImageOperations {
   /** The last status word of the running cloud job: its error text when the job fails. */
   private lastStatus = "";
+  /** The image as last saved; undefined until a save (or after loading a picture from the device). */
+  private savedImage: Uint8Array | undefined;
 
   constructor(
     private readonly c: CanvasPageController,
@@ -212,14 +216,17 @@ export class CanvasImageOperations {
     this.begin("canvasLoadingImage");
     const s = this.c.canvasState;
     this.deps.log(`Loading image from the ${source}`);
-    const upright = await this.deps.images.toUprightPng(await picked.bytes());
+    const opened = await editorImage(await picked.bytes(), this.deps.images);
     if (this.c.disposed || this.c.canvasState !== s) return;
     // A picture that cannot be opened changes nothing, its history included.
-    if (!upright || !(await this.decodable(upright))) return this.fail(this.texts.canvasImageNotDecodable);
+    if (!opened || !(await this.decodable(opened.image)))
+      return this.fail(this.texts.canvasImageNotDecodable);
     if (this.c.disposed || this.c.canvasState !== s) return;
-    await this.c._setImage(upright, { rescale: true, centerView: true });
+    await this.c._setImage(opened.image, { rescale: true, centerView: true });
     s.isLoading = false;
+    if (opened.reason) s.message = editorFitText(opened.reason, this.texts);
     this.c.startFresh();
+    this.savedImage = undefined;
     this.c.rebuild();
   }
 
@@ -227,7 +234,9 @@ export class CanvasImageOperations {
     this.begin("canvasSavingImage");
     const s = this.c.canvasState;
     this.deps.log("Saving image...");
-    const outcome = await this.deps.saveImage(s.image);
+    const image = s.image;
+    const outcome = await this.deps.saveImage(image);
+    this.savedImage = image;
     s.isLoading = false;
     this.c.rebuild();
     if (!this.c.disposed) await this.deps.ui.showSavedDialog(outcome);
@@ -239,10 +248,15 @@ export class CanvasImageOperations {
       this.c._restoreCancelState();
       return;
     }
-    if (await this.deps.ui.confirmExit()) this._exit();
+    if (await this.deps.ui.confirmExit(this.hasUnsavedEdits)) this._exit();
+  }
+
+  /** Whether leaving now loses edits made since the editor opened or since the last Save. */
+  get hasUnsavedEdits(): boolean {
+    return hasUnsavedEdits(this.c.canvasState, this.savedImage);
   }
 
   _exit(): void {
-    this.deps.ui.exitToHome();
+    this.deps.ui.exitEditor();
   }
 }

@@ -3,7 +3,7 @@ import { AppLocalizationsDe } from "../../../l10n/app_localizations_de";
 import { AppLocalizationsEn } from "../../../l10n/app_localizations_en";
 import { canvasStatusText } from "../canvas_status_text";
 import { expansionFor, reconstructedTranslation, type SelectionGeometry } from "./canvas_expansion";
-import { accurateUpscaleFactors } from "./canvas_upscale_options";
+import { accurateUpscaleFactors, creativeUpscaleChoices } from "./canvas_upscale_options";
 import { ResizeDialogState } from "./resize_dialog_state";
 
 describe("accurate upscale factors", () => {
@@ -24,6 +24,19 @@ describe("accurate upscale factors", () => {
     [300, 200, [2, 3, 4, 5, 6, 7, 8, 9, 10]],
   ])("for %i × %i: %j", (w, h, factors) => {
     expect(accurateUpscaleFactors(w, h).map((f) => f.factor)).toEqual(factors);
+  });
+});
+
+describe("creative upscale sizes", () => {
+  it.each([
+    [400, 300, [1024, 1280, 1536, 1792, 2048], 1536],
+    // Portrait: the longer side counts.
+    [1200, 1600, [1792, 2048], 1792],
+    [2048, 1536, [2048], 2048],
+    // Larger than every size: nothing is offered rather than a silent shrink.
+    [3200, 2400, [], undefined],
+  ])("for %i × %i: %j, preselecting %s", (w, h, sizes, initial) => {
+    expect(creativeUpscaleChoices(w, h)).toEqual({ sizes, initial });
   });
 });
 

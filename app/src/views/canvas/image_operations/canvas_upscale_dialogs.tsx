@@ -16,8 +16,8 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { toTitleCase } from "../../../services/extensions";
 import {
   accurateUpscaleFactors,
+  creativeUpscaleChoices,
   creativeUpscaleDefaults,
-  creativeUpscaleSizes,
   strengthLabel,
 } from "./canvas_upscale_options";
 
@@ -103,6 +103,8 @@ export function AccurateUpscaleDialog({
 }
 
 export interface CreativeUpscaleDialogProps {
+  imageWidth: number;
+  imageHeight: number;
   texts: AppLocalizations;
   /** OK does nothing while another operation runs. */
   busy: () => boolean;
@@ -110,9 +112,17 @@ export interface CreativeUpscaleDialogProps {
   onCancel: () => void;
 }
 
-/** Size, prompt and strength of the creative upscaler. */
-export function CreativeUpscaleDialog({ texts, busy, onOk, onCancel }: CreativeUpscaleDialogProps) {
-  const [size, setSize] = useState<number>(creativeUpscaleDefaults.size);
+/** Size, prompt and strength of the creative upscaler; says so when the image is larger than every size. */
+export function CreativeUpscaleDialog({
+  imageWidth,
+  imageHeight,
+  texts,
+  busy,
+  onOk,
+  onCancel,
+}: CreativeUpscaleDialogProps) {
+  const choices = creativeUpscaleChoices(imageWidth, imageHeight);
+  const [size, setSize] = useState<number>(choices.initial ?? 0);
   const [strength, setStrength] = useState<number>(creativeUpscaleDefaults.strength);
   const [prompt, setPrompt] = useState("");
   const strengthId = useId();
@@ -131,12 +141,18 @@ export function CreativeUpscaleDialog({ texts, busy, onOk, onCancel }: CreativeU
       <DialogTitle id="canvas-creative-title">{toTitleCase(texts.canvasCreativeUpscaler)}</DialogTitle>
       <DialogContent>
         <Box sx={{ height: 10 }} />
-        <ChoiceRow
-          label={toTitleCase(texts.size)}
-          value={size}
-          choices={creativeUpscaleSizes.map((value) => ({ value, label: String(value) }))}
-          onChange={setSize}
-        />
+        {choices.sizes.length > 0 ? (
+          <ChoiceRow
+            label={toTitleCase(texts.size)}
+            value={size}
+            choices={choices.sizes.map((value) => ({ value, label: String(value) }))}
+            onChange={setSize}
+          />
+        ) : (
+          <Typography role="alert" sx={{ fontSize: 14 }}>
+            {texts.canvasUpscaleNoFactor}
+          </Typography>
+        )}
         <Box sx={{ height: 10 }} />
         <TextField
           variant="standard"
@@ -168,15 +184,17 @@ export function CreativeUpscaleDialog({ texts, busy, onOk, onCancel }: CreativeU
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>{toTitleCase(texts.cancel)}</Button>
-        <Button
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            if (busy()) return;
-            onOk(size, strength, prompt);
-          }}
-        >
-          {texts.ok}
-        </Button>
+        {choices.sizes.length > 0 && (
+          <Button
+            onClick={() => {
+              (document.activeElement as HTMLElement | null)?.blur();
+              if (busy()) return;
+              onOk(size, strength, prompt);
+            }}
+          >
+            {texts.ok}
+          </Button>
+        )}
       </DialogActions>
     </Dialog>
   );

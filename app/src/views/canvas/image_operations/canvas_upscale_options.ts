@@ -20,8 +20,23 @@ export function accurateUpscaleFactors(width: number, height: number): AccurateU
 }
 
 /** The creative upscaler's target sizes (longer side) and its preselected choices. */
-export const creativeUpscaleSizes = [1024, 1280, 1536, 1792, 2048] as const;
+const creativeUpscaleSizes = [1024, 1280, 1536, 1792, 2048] as const;
 export const creativeUpscaleDefaults = { size: 1536, strength: 0.75 } as const;
+
+export interface CreativeUpscaleChoices {
+  /** The target sizes that do not shrink the image; none when it is already larger than all. */
+  readonly sizes: readonly number[];
+  /** The preselected size: the default when offered, otherwise the smallest offered. */
+  readonly initial: number | undefined;
+}
+
+/** The creative upscaler's sizes for an image: only those at least as long as its longer side. */
+export function creativeUpscaleChoices(width: number, height: number): CreativeUpscaleChoices {
+  const long = Math.max(width, height);
+  const sizes = creativeUpscaleSizes.filter((size) => size >= long);
+  const initial = sizes.includes(creativeUpscaleDefaults.size) ? creativeUpscaleDefaults.size : sizes[0];
+  return { sizes, initial };
+}
 
 /** The strength as the dialog shows it. */
 export function strengthLabel(strength: number): string {

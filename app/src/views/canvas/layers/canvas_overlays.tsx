@@ -8,6 +8,7 @@ import { LabeledButton } from "../../../components/step/labeled_button";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { CanvasMode } from "../../../models/canvas/canvas_page_state";
 import type { CanvasPaths } from "../../../models/canvas/canvas_path";
+import { textPx } from "../../../providers/text_scale";
 import { toTitleCase } from "../../../services/extensions";
 import type { CanvasPageController } from "../canvas_page_controller";
 
@@ -31,7 +32,7 @@ export function ModeLabel({ mode, texts }: { mode: CanvasMode; texts: AppLocaliz
         right: 10,
         textAlign: "center",
         color: "#fff",
-        fontSize: 10,
+        fontSize: textPx(10),
         pointerEvents: "none",
       }}
     >
@@ -59,7 +60,7 @@ export function UndoRedoRow({
           onPressed={() => controller.undo()}
         />
       ) : (
-        <Box sx={{ width: 30 }} />
+        <Box sx={{ width: 44 }} />
       )}
       {controller.canRedo && (
         <LabeledButton
@@ -103,25 +104,39 @@ export function StrokeUndoButton({
   );
 }
 
-/** The status line above the bottom edge. */
+/**
+ * The status line, above the tool bar and the Undo row, on a dark plate so that it reads on any picture.
+ * The bar is 120 px high and the Undo row 44 px at 130 px.
+ */
 export function MessageLine({ message }: { message: string }) {
   return (
-    <Typography
-      role="status"
+    <Box
       sx={{
         position: "absolute",
         left: 10,
         right: 10,
-        bottom: 50,
-        textAlign: "center",
-        color: "#fff",
-        fontStyle: "italic",
-        fontSize: 12,
+        bottom: 184,
+        zIndex: 6,
+        display: "flex",
+        justifyContent: "center",
         pointerEvents: "none",
       }}
     >
-      {message}
-    </Typography>
+      <Typography
+        role="status"
+        sx={{
+          textAlign: "center",
+          color: "#fff",
+          fontStyle: "italic",
+          fontSize: textPx(12),
+          px: message === "" ? 0 : 1,
+          borderRadius: "6px",
+          bgcolor: message === "" ? "transparent" : "rgba(0,0,0,0.75)",
+        }}
+      >
+        {message}
+      </Typography>
+    </Box>
   );
 }
 
@@ -145,8 +160,8 @@ export function NavigationButtons({
 }) {
   const button = {
     minWidth: 100,
-    minHeight: 25,
-    fontSize: 11,
+    minHeight: 44,
+    fontSize: textPx(12),
     color: "#fff",
     textTransform: "none",
   } as const;
@@ -173,7 +188,7 @@ export function NavigationButtons({
           variant="contained"
           startIcon={<CancelIcon sx={{ fontSize: 18 }} />}
           onClick={onCancel}
-          sx={{ ...button, bgcolor: "#f44336", "&:hover": { bgcolor: "#d32f2f" } }}
+          sx={{ ...button, bgcolor: "#d32f2f", "&:hover": { bgcolor: "#b71c1c" } }}
         >
           {texts.cancel}
         </Button>
@@ -184,9 +199,9 @@ export function NavigationButtons({
           onClick={onAccept}
           sx={{
             ...button,
-            bgcolor: "#4caf50",
-            "&:hover": { bgcolor: "#388e3c" },
-            "&.Mui-disabled": { bgcolor: "rgba(76,175,80,0.5)", color: "#fff" },
+            bgcolor: "#2e7d32",
+            "&:hover": { bgcolor: "#1b5e20" },
+            "&.Mui-disabled": { bgcolor: "rgba(46,125,50,0.5)", color: "#fff" },
           }}
         >
           {acceptLabel ?? toTitleCase(texts.accept)}

@@ -60,7 +60,8 @@ export function CanvasStrokeLayer({
       height,
       pixelScale,
     );
-    const options = { colorOverride, opacityOverride, picture };
+    // The previous version may have another size: it is shown over the whole document.
+    const options = { colorOverride, opacityOverride, picture, pictureSize: { width, height } };
     const draw = () => {
       painter.paint(paths, options);
       if (strokes.current) strokes.current.dataset.strokes = String(paths.length);

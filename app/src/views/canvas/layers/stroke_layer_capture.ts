@@ -30,7 +30,7 @@ export async function captureStrokeLayer(capture: StrokeCapture): Promise<Uint8A
       rows,
     );
     painter.setOrigin(0, top);
-    painter.paint(capture.paths, capture);
+    painter.paint(capture.paths, { ...capture, pictureSize: { width, height } });
     const result = painter.finish() as unknown as Context;
     out.set(result.getImageData(0, 0, width, rows).data, top * width * 4);
   }

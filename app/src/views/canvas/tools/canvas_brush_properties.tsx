@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { paintSampleBrush, sampleSide } from "../../../components/painting/sample_brush_painter";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { BrushProperties } from "../../../models/canvas/canvas_path";
+import { textPx } from "../../../providers/text_scale";
 import { toTitleCase } from "../../../services/extensions";
 import type { CanvasPageController } from "../canvas_page_controller";
 
@@ -62,7 +63,9 @@ export function BrushPropertiesMenu({
     set: (v: number) => void,
   ) => (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-      <Typography sx={{ fontSize: 12, width: 80, flex: "none" }}>{`${toTitleCase(text)}:`}</Typography>
+      <Typography
+        sx={{ fontSize: textPx(12), width: textPx(80), flex: "none" }}
+      >{`${toTitleCase(text)}:`}</Typography>
       <Slider
         size="small"
         value={value}
@@ -82,9 +85,9 @@ export function BrushPropertiesMenu({
       <ButtonBase
         aria-label={label}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ width: 30, height: 30, borderRadius: "50%", border: "2px solid #fff", color: "#fff" }}
+        sx={{ width: 44, height: 44, borderRadius: "50%", border: "2px solid #fff", color: "#fff" }}
       >
-        <BrushIcon sx={{ fontSize: 15 }} />
+        <BrushIcon sx={{ fontSize: 22 }} />
       </ButtonBase>
       <Menu
         open={anchor !== null}

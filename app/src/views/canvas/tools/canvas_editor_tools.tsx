@@ -7,10 +7,11 @@ import {
 import { useOverlayHost } from "../../../components/overlays/app_overlay";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_scope";
-import { useNavigator } from "../../../navigation/navigator_view";
+import { useNavigator, useRouteId } from "../../../navigation/navigator_view";
 import { appPlatform } from "../../../platform/current_platform";
 import { ImmersiveMode } from "../../../platform/immersive_mode";
 import { toTitleCase } from "../../../services/extensions";
+import type { CanvasExitTarget } from "../canvas_exit_rules";
 import type { CanvasPageController } from "../canvas_page_controller";
 import { CanvasTheme } from "../canvas_theme";
 import { canvasImageBrowserDeps } from "../image_operations/canvas_image_browser_deps";
@@ -64,18 +65,28 @@ function barTools(runner: CanvasToolRunner, texts: AppLocalizations): CanvasBott
 export function CanvasEditorTools({
   controller,
   visible,
+  exitTo,
 }: {
   controller: CanvasPageController;
   visible: boolean;
+  exitTo: CanvasExitTarget;
 }) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const routeId = useRouteId();
   const overlay = useOverlayHost();
   const textsRef = useRef(texts);
   textsRef.current = texts;
   const [tools] = useState(() => {
     const immersive = new ImmersiveMode((on) => appPlatform().setImmersive(on));
-    const deps = canvasImageBrowserDeps({ navigator, overlay, immersive, texts: () => textsRef.current });
+    const deps = canvasImageBrowserDeps({
+      navigator,
+      overlay,
+      immersive,
+      texts: () => textsRef.current,
+      routeId,
+      exitTo,
+    });
     const operations = new CanvasImageOperations(controller, deps);
     const dialogs = {
       resize: () => {
@@ -116,6 +127,8 @@ export function CanvasEditorTools({
         void overlay.showDialog<void>((close) => (
           <CanvasTheme>
             <CreativeUpscaleDialog
+              imageWidth={controller.canvasState.imageWidth}
+              imageHeight={controller.canvasState.imageHeight}
               texts={textsRef.current}
               busy={() => controller.canvasState.isLoading}
               onCancel={() => close()}

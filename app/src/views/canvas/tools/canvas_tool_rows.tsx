@@ -10,6 +10,7 @@ import { ColorSquares } from "../../../components/step/color_squares";
 import { LabeledButton } from "../../../components/step/labeled_button";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { CanvasMode } from "../../../models/canvas/canvas_page_state";
+import { textPx } from "../../../providers/text_scale";
 import { toTitleCase } from "../../../services/extensions";
 import type { CanvasPageController } from "../canvas_page_controller";
 import { BrushPropertiesMenu } from "./canvas_brush_properties";
@@ -33,7 +34,8 @@ export function CanvasTopTools({
     <Box
       sx={{
         position: "absolute",
-        top: 26,
+        // Below the mode label, which grows with the text.
+        top: textPx(34),
         left: 10,
         right: 10,
         display: "flex",
@@ -62,13 +64,15 @@ export function CanvasTopTools({
                   borderRadius: "8px",
                   flexDirection: "column",
                   color: "#fff",
+                  minWidth: 44,
+                  minHeight: 44,
                   py: 0.25,
                   px: 1,
                   textTransform: "none",
                 }}
               >
                 {icon}
-                <Box component="span" sx={{ fontSize: 10 }}>{` ${toTitleCase(texts[key])} `}</Box>
+                <Box component="span" sx={{ fontSize: textPx(10) }}>{` ${toTitleCase(texts[key])} `}</Box>
               </ToggleButton>
             );
           })}
@@ -151,9 +155,9 @@ export function CanvasLeftTools({
               aria-label={toTitleCase(texts.canvasViewPaint)}
               aria-pressed={controller.canvasState.viewPaint}
               onClick={() => controller.toggleViewPaint()}
-              sx={{ width: 30, height: 30, borderRadius: "50%", border: "2px solid #fff", color: "#fff" }}
+              sx={{ width: 44, height: 44, borderRadius: "50%", border: "2px solid #fff", color: "#fff" }}
             >
-              <VisibilityIcon sx={{ fontSize: 18 }} />
+              <VisibilityIcon sx={{ fontSize: 22 }} />
             </ButtonBase>
           }
         />

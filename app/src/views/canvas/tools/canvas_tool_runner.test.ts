@@ -149,10 +149,11 @@ describe("a selection tool", () => {
 });
 
 describe("a whole-image tool", () => {
-  it("sends the whole image without a mask and commits the accepted result over it", async () => {
+  it("sends the whole image without a mask and commits the accepted result over it at the document's size", async () => {
     const { c, deps, runner } = await editor(fakeImage(1000, 750), "exterior");
     const original = c.canvasState.image;
     runner.run({ kind: "wholeImage", workflow: "exterior", titleKey: "workflowExteriorTitle" });
+    await settle();
     const request = deps.renderPages[0]!;
     expect([request.title, request.image, request.mask, request.onCancel]).toEqual([
       "Exterior Remodel",
@@ -160,15 +161,43 @@ describe("a whole-image tool", () => {
       undefined,
       undefined,
     ]);
-    request.onAccept(fakeImage(1024, 768, 6));
+    request.onAccept(fakeImage(832, 640, 6));
     await settle();
-    expect([c.canvasState.mode, size(c.canvasState.image), c.canRedo]).toEqual([
+    // Resized (tag 4) from the generator's size back to the document's.
+    expect([c.canvasState.mode, size(c.canvasState.image), c.canvasState.image[4], c.canRedo]).toEqual([
       CanvasMode.edit,
-      "1024x768",
+      "1000x750",
+      4,
       false,
     ]);
     c.undo();
     expect(c.canvasState.image).toBe(original);
+  });
+
+  it("squeezes a picture the generation screen would crop to the generator's size, and stretches the result back", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1600, 1200));
+    runner.run({ kind: "wholeImage", workflow: "interior", titleKey: "workflowInteriorTitle" });
+    await settle();
+    const request = deps.renderPages[0]!;
+    // The whole picture, resized (tag 4), not a centre crop.
+    expect([size(request.image), request.image[4]]).toEqual(["832x704", 4]);
+    request.onAccept(fakeImage(832, 704, 6));
+    await settle();
+    expect([size(c.canvasState.image), c.canvasState.image[4], c.canvasState.isLoading]).toEqual([
+      "1600x1200",
+      4,
+      false,
+    ]);
+  });
+
+  it("commits a result already at the document's size as it is", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1600, 1200));
+    runner.run({ kind: "wholeImage", workflow: "interior", titleKey: "workflowInteriorTitle" });
+    await settle();
+    const result = fakeImage(1600, 1200, 6);
+    deps.renderPages[0]!.onAccept(result);
+    await settle();
+    expect(c.canvasState.image).toBe(result);
   });
 });
 

@@ -2,6 +2,8 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { CanvasMode } from "../../../models/canvas/canvas_page_state";
 import type { Workflow } from "../../../models/workflow";
 import { toTitleCase } from "../../../services/extensions";
+import { ImageUtil } from "../../../services/image/image_util";
+import { inputResizeThreshold } from "../../generation/render_image_actions";
 import type { CanvasPageController } from "../canvas_page_controller";
 import type { CanvasImageDeps } from "../image_operations/canvas_image_deps";
 import type { CanvasImageOperations } from "../image_operations/canvas_image_operations";
@@ -64,7 +66,7 @@ export class CanvasToolRunner {
         this.c._brush();
         return;
       case "wholeImage":
-        this.wholeImage(action.workflow, action.titleKey);
+        void this.wholeImage(action.workflow, action.titleKey);
         return;
       case "selection":
         this.selection(action.workflow, action.titleKey);
@@ -73,28 +75,64 @@ export class CanvasToolRunner {
   }
 
   /** The whole picture goes to the generation screen; an accepted result replaces it, undoably. */
-  private wholeImage(workflow: Workflow, titleKey: keyof AppLocalizations): void {
+  private async wholeImage(workflow: Workflow, titleKey: keyof AppLocalizations): Promise<void> {
+    const s = this.c.canvasState;
+    const documentSize = [s.imageWidth, s.imageHeight] as const;
+    const image = await this.generatorInput(s.image, documentSize);
+    if (this.c.disposed) return;
+    if (image === undefined) {
+      s.message = this.deps.texts().canvasOperationFailed;
+      this.c.rebuild();
+      return;
+    }
     this.deps.ui.openRenderPage({
       workflow,
       title: this.title(titleKey),
-      image: this.c.canvasState.image,
+      image,
       mask: undefined,
       onCancel: undefined,
       onAccept: (result) => {
         this.deps.ui.closeRenderPage();
-        void this.acceptWholeImage(result);
+        void this.acceptWholeImage(result, documentSize);
       },
     });
   }
 
-  private async acceptWholeImage(result: Uint8Array): Promise<void> {
+  /**
+   * A picture the generation screen would centre-crop to its generator size goes there squeezed to that size
+   * instead, whole, so that the result stretched back to the document's size lines up with it.
+   */
+  private async generatorInput(
+    image: Uint8Array,
+    [width, height]: readonly [number, number],
+  ): Promise<Uint8Array | undefined> {
+    if (width * height <= inputResizeThreshold) return image;
+    const [w, h] = ImageUtil.findSDSizeForDimensions(width, height);
+    const s = this.c.canvasState;
+    s.isLoading = true;
+    s.loadingMessage = `${this.title("canvasResizingImage")}...`;
+    this.c.rebuild();
+    const squeezed = await this.deps.images.resizeImage(image, w, h);
+    s.isLoading = false;
+    this.c.rebuild();
+    return squeezed;
+  }
+
+  /** The result comes at the generator's size: it is brought back to the document's, so nothing shrinks. */
+  private async acceptWholeImage(
+    result: Uint8Array,
+    [width, height]: readonly [number, number],
+  ): Promise<void> {
     this.deps.log("Setting final image...");
-    if ((await this.deps.images.imageSize(result)) === undefined || this.c.disposed) {
+    const size = await this.deps.images.imageSize(result);
+    const sameSize = size !== undefined && size[0] === width && size[1] === height;
+    const image = size && !sameSize ? await this.deps.images.resizeImage(result, width, height) : result;
+    if (size === undefined || image === undefined || this.c.disposed) {
       this.c.canvasState.message = this.deps.texts().canvasImageNotDecodable;
       this.c.rebuild();
       return;
     }
-    await this.c.commitOverCurrentState(result);
+    await this.c.commitOverCurrentState(image);
     this.c._switchMode(CanvasMode.edit, { clearCancelState: true, clearRedoState: true });
     this.c.rebuild();
   }
