@@ -138,6 +138,21 @@ describe("canvas editor painting", () => {
     expect(await onEditor(page, (c) => c.canvasState.image.length)).toBe(before);
   });
 
+  it("a stroke starts anywhere beside Accept and Cancel, down to the bottom edge", async () => {
+    const page = await openEditor();
+    await onEditor(page, (c) => c._brush());
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    const cancel = await page.getByRole("button", { name: "Cancel" }).boundingBox();
+    const undo = await page.getByRole("button", { name: "Undo" }).boundingBox();
+    // Between the stroke Undo at the left and the Cancel button, 12 px above the bottom edge.
+    const x = (undo!.x + undo!.width + cancel!.x) / 2;
+    const y = 844 - 12;
+    expect(x).toBeLessThan(cancel!.x - 10);
+    const touch = await Touch.on(page);
+    await paintStroke(touch, [x, y], [x + 20, y - 150]);
+    await expect.poll(() => strokeCount(page), { timeout: 10_000 }).toBe(1);
+  });
+
   it("a second finger within 150 ms removes the stroke just begun and two fingers pan", async () => {
     const page = await openEditor();
     await onEditor(page, (c) => c._brush());

@@ -176,6 +176,8 @@ export function NavigationButtons({
         flexDirection: "column",
         alignItems: "flex-end",
         pb: "6px",
+        // Only the buttons take touches: a stroke may start anywhere beside them.
+        pointerEvents: "none",
       }}
     >
       {hintText !== "" && (
@@ -183,7 +185,7 @@ export function NavigationButtons({
           {hintText}
         </Typography>
       )}
-      <Box sx={{ display: "flex", gap: "10px" }}>
+      <Box sx={{ display: "flex", gap: "10px", pointerEvents: "auto" }}>
         <Button
           variant="contained"
           startIcon={<CancelIcon sx={{ fontSize: 18 }} />}
