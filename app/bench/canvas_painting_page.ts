@@ -242,7 +242,11 @@ const bench: CanvasBench = {
     const controller = new CanvasPageController(
       image,
       "interior",
-      canvasBrowserDeps(() => ({ savingImage: "Saving Image", maskingImage: "Masking Image" })),
+      canvasBrowserDeps(() => ({
+        savingImage: "Saving Image",
+        maskingImage: "Masking Image",
+        nothingMarked: "Nothing is marked yet.",
+      })),
     );
     editor = controller;
     const host = document.createElement("div");

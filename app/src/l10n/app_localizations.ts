@@ -555,6 +555,8 @@ export interface AppLocalizations {
   readonly canvasLeaveEditor: string;
   /** Your unsaved edits will be lost. */
   readonly canvasUnsavedEditsLost: string;
+  /** Nothing is marked yet. Paint over the area to change. */
+  readonly canvasNothingMarked: string;
 
   // Drawer and account
   /** Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat. */

@@ -305,6 +305,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasKeepAspectRatio = "الحفاظ على نسبة الأبعاد";
   readonly canvasLeaveEditor = "هل تريد مغادرة المحرر؟";
   readonly canvasUnsavedEditsLost = "ستفقد التعديلات غير المحفوظة.";
+  readonly canvasNothingMarked = "لم يتم تحديد أي شيء بعد. ارسم فوق المنطقة المراد تغييرها.";
 
   // Drawer and account
   readonly discordDescription = "انضم إلينا على Discord\nاطرح أسئلتك.\nشاركنا رأيك.\nأو دردش معنا.";

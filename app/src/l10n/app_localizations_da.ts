@@ -310,6 +310,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Bevar billedformat";
   readonly canvasLeaveEditor = "forlad editoren?";
   readonly canvasUnsavedEditsLost = "Dine ugemte ændringer går tabt.";
+  readonly canvasNothingMarked = "Intet er markeret endnu. Mal over det område, der skal ændres.";
 
   // Drawer and account
   readonly discordDescription = "Mød os på Discord\nStil spørgsmål.\nGiv feedback.\nEller bare snak.";

@@ -314,6 +314,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Seitenverhältnis beibehalten";
   readonly canvasLeaveEditor = "Editor verlassen?";
   readonly canvasUnsavedEditsLost = "Deine nicht gespeicherten Änderungen gehen verloren.";
+  readonly canvasNothingMarked = "Noch ist nichts markiert. Male über den Bereich, der sich ändern soll.";
 
   // Drawer and account
   readonly discordDescription =

@@ -314,6 +314,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Διατήρηση αναλογιών";
   readonly canvasLeaveEditor = "έξοδος από τον επεξεργαστή;";
   readonly canvasUnsavedEditsLost = "Οι μη αποθηκευμένες αλλαγές σας θα χαθούν.";
+  readonly canvasNothingMarked =
+    "Δεν έχει σημειωθεί τίποτα ακόμη. Ζωγραφίστε πάνω στην περιοχή που θέλετε να αλλάξει.";
 
   // Drawer and account
   readonly discordDescription =

@@ -309,6 +309,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Keep aspect ratio";
   readonly canvasLeaveEditor = "leave the editor?";
   readonly canvasUnsavedEditsLost = "Your unsaved edits will be lost.";
+  readonly canvasNothingMarked = "Nothing is marked yet. Paint over the area to change.";
 
   // Drawer and account
   readonly discordDescription = "Join Us on Discord\nAsk Questions.\nGive Feedback.\nJust Chat.";

@@ -315,6 +315,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Mantener proporción";
   readonly canvasLeaveEditor = "¿salir del editor?";
   readonly canvasUnsavedEditsLost = "Se perderán los cambios que no hayas guardado.";
+  readonly canvasNothingMarked = "Todavía no hay nada marcado. Pinta sobre la zona que quieres cambiar.";
 
   // Drawer and account
   readonly discordDescription =

@@ -311,6 +311,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Säilytä kuvasuhde";
   readonly canvasLeaveEditor = "poistutaanko editorista?";
   readonly canvasUnsavedEditsLost = "Tallentamattomat muutokset menetetään.";
+  readonly canvasNothingMarked = "Mitään ei ole vielä merkitty. Maalaa muutettavan alueen päälle.";
 
   // Drawer and account
   readonly discordDescription =

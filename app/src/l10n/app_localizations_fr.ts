@@ -317,6 +317,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Conserver les proportions";
   readonly canvasLeaveEditor = "quitter l’éditeur\u00a0?";
   readonly canvasUnsavedEditsLost = "Vos modifications non enregistrées seront perdues.";
+  readonly canvasNothingMarked = "Rien n'est encore marqué. Peignez sur la zone à modifier.";
 
   // Drawer and account
   readonly discordDescription =

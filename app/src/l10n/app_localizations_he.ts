@@ -307,6 +307,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasKeepAspectRatio = "שמירה על יחס גובה־רוחב";
   readonly canvasLeaveEditor = "לצאת מהעורך?";
   readonly canvasUnsavedEditsLost = "השינויים שלא נשמרו יאבדו.";
+  readonly canvasNothingMarked = "עדיין לא סומן דבר. צבעו על האזור שברצונכם לשנות.";
 
   // Drawer and account
   readonly discordDescription = "הצטרפו אלינו ב-Discord\nשאלו שאלות.\nתנו משוב.\nאו סתם תפטפטו.";

@@ -304,6 +304,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasKeepAspectRatio = "पक्षानुपात बनाए रखें";
   readonly canvasLeaveEditor = "संपादक से बाहर निकलें?";
   readonly canvasUnsavedEditsLost = "आपके बिना सहेजे गए बदलाव खो जाएँगे।";
+  readonly canvasNothingMarked = "अभी कुछ भी चिह्नित नहीं है। बदलने वाले हिस्से पर पेंट करें।";
 
   // Drawer and account
   readonly discordDescription = "Discord पर हमसे जुड़ें\nसवाल पूछें।\nफ़ीडबैक दें।\nबस बातें करें।";

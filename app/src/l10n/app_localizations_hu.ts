@@ -312,6 +312,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Méretarány megtartása";
   readonly canvasLeaveEditor = "kilépsz a szerkesztőből?";
   readonly canvasUnsavedEditsLost = "A nem mentett módosításaid elvesznek.";
+  readonly canvasNothingMarked = "Még semmi sincs megjelölve. Fesd be a megváltoztatandó területet.";
 
   // Drawer and account
   readonly discordDescription =

@@ -312,6 +312,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Pertahankan rasio aspek";
   readonly canvasLeaveEditor = "keluar dari editor?";
   readonly canvasUnsavedEditsLost = "Perubahan yang belum disimpan akan hilang.";
+  readonly canvasNothingMarked = "Belum ada yang ditandai. Warnai area yang ingin diubah.";
 
   // Drawer and account
   readonly discordDescription =

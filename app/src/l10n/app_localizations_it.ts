@@ -314,6 +314,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Mantieni proporzioni";
   readonly canvasLeaveEditor = "uscire dall’editor?";
   readonly canvasUnsavedEditsLost = "Le modifiche non salvate andranno perse.";
+  readonly canvasNothingMarked = "Non è ancora segnato nulla. Dipingi sull'area da cambiare.";
 
   // Drawer and account
   readonly discordDescription =

@@ -307,6 +307,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasKeepAspectRatio = "縦横比を保持";
   readonly canvasLeaveEditor = "エディターを終了しますか？";
   readonly canvasUnsavedEditsLost = "保存していない編集内容は失われます。";
+  readonly canvasNothingMarked = "まだ何も指定されていません。変更したい部分をなぞってください。";
 
   // Drawer and account
   readonly discordDescription = "Discordに参加しませんか？\n質問や、\nフィードバック、\n雑談もどうぞ。";

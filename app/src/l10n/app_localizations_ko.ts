@@ -310,6 +310,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasKeepAspectRatio = "가로세로 비율 유지";
   readonly canvasLeaveEditor = "편집기를 나가시겠습니까?";
   readonly canvasUnsavedEditsLost = "저장하지 않은 편집 내용은 사라집니다.";
+  readonly canvasNothingMarked = "아직 표시된 부분이 없습니다. 바꿀 영역 위를 칠하세요.";
 
   // Drawer and account
   readonly discordDescription = "Discord에서 함께해요\n질문하고,\n의견을 보내고,\n편하게 이야기해요.";

@@ -314,6 +314,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Beeldverhouding behouden";
   readonly canvasLeaveEditor = "editor verlaten?";
   readonly canvasUnsavedEditsLost = "Je niet-opgeslagen bewerkingen gaan verloren.";
+  readonly canvasNothingMarked = "Er is nog niets gemarkeerd. Schilder over het gebied dat moet veranderen.";
 
   // Drawer and account
   readonly discordDescription = "Doe mee op Discord\nStel vragen.\nGeef feedback.\nOf klets gewoon mee.";

@@ -309,6 +309,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Behold sideforhold";
   readonly canvasLeaveEditor = "forlate redigeringsverktøyet?";
   readonly canvasUnsavedEditsLost = "Endringer som ikke er lagret, går tapt.";
+  readonly canvasNothingMarked = "Ingenting er markert ennå. Mal over området som skal endres.";
 
   // Drawer and account
   readonly discordDescription =

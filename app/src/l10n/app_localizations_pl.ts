@@ -311,6 +311,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Zachowaj proporcje";
   readonly canvasLeaveEditor = "opuścić edytor?";
   readonly canvasUnsavedEditsLost = "Niezapisane zmiany zostaną utracone.";
+  readonly canvasNothingMarked = "Nic nie zostało jeszcze zaznaczone. Zamaluj obszar, który chcesz zmienić.";
 
   // Drawer and account
   readonly discordDescription =

@@ -313,6 +313,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Manter proporção";
   readonly canvasLeaveEditor = "sair do editor?";
   readonly canvasUnsavedEditsLost = "As edições não salvas serão perdidas.";
+  readonly canvasNothingMarked = "Ainda não há nada marcado. Pinte sobre a área que deseja alterar.";
 
   // Drawer and account
   readonly discordDescription = "Junte-se a nós no Discord\nTire dúvidas.\nDê sua opinião.\nOu só converse.";

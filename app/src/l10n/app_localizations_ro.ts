@@ -315,6 +315,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Păstrează proporțiile";
   readonly canvasLeaveEditor = "părăsiți editorul?";
   readonly canvasUnsavedEditsLost = "Modificările nesalvate se vor pierde.";
+  readonly canvasNothingMarked = "Nu este marcat încă nimic. Pictează peste zona pe care vrei să o schimbi.";
 
   // Drawer and account
   readonly discordDescription =

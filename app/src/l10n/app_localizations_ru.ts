@@ -315,6 +315,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Сохранять пропорции";
   readonly canvasLeaveEditor = "выйти из редактора?";
   readonly canvasUnsavedEditsLost = "Несохранённые изменения будут потеряны.";
+  readonly canvasNothingMarked = "Пока ничего не отмечено. Закрасьте область, которую нужно изменить.";
 
   // Drawer and account
   readonly discordDescription =

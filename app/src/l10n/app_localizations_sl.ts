@@ -311,6 +311,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Ohrani razmerje stranic";
   readonly canvasLeaveEditor = "zapustiti urejevalnik?";
   readonly canvasUnsavedEditsLost = "Neshranjene spremembe bodo izgubljene.";
+  readonly canvasNothingMarked = "Nič še ni označeno. Pobarvajte območje, ki ga želite spremeniti.";
 
   // Drawer and account
   readonly discordDescription =

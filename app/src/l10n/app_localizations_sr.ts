@@ -310,6 +310,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Задржи однос страница";
   readonly canvasLeaveEditor = "изаћи из уређивача?";
   readonly canvasUnsavedEditsLost = "Несачуване измене ће бити изгубљене.";
+  readonly canvasNothingMarked = "Ništa još nije označeno. Obojite oblast koju želite da promenite.";
 
   // Drawer and account
   readonly discordDescription =

@@ -309,6 +309,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Behåll proportioner";
   readonly canvasLeaveEditor = "lämna redigeraren?";
   readonly canvasUnsavedEditsLost = "Dina osparade ändringar går förlorade.";
+  readonly canvasNothingMarked = "Inget är markerat än. Måla över området som ska ändras.";
 
   // Drawer and account
   readonly discordDescription = "Häng med oss på Discord\nStäll frågor.\nGe feedback.\nEller bara snacka.";

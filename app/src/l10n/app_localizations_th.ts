@@ -301,6 +301,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasKeepAspectRatio = "คงอัตราส่วนภาพ";
   readonly canvasLeaveEditor = "ออกจากตัวแก้ไขหรือไม่?";
   readonly canvasUnsavedEditsLost = "การแก้ไขที่ยังไม่ได้บันทึกจะหายไป";
+  readonly canvasNothingMarked = "ยังไม่ได้ทำเครื่องหมายส่วนใด ระบายทับบริเวณที่ต้องการเปลี่ยน";
 
   // Drawer and account
   readonly discordDescription = "มาร่วมกับเราบน Discord\nถามคำถาม\nแสดงความคิดเห็น\nหรือมาพูดคุยกัน";

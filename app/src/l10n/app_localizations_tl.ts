@@ -314,6 +314,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Panatilihin ang aspect ratio";
   readonly canvasLeaveEditor = "umalis sa editor?";
   readonly canvasUnsavedEditsLost = "Mawawala ang mga pagbabagong hindi pa nai-save.";
+  readonly canvasNothingMarked = "Wala pang namarkahan. Pintahan ang bahaging gustong baguhin.";
 
   // Drawer and account
   readonly discordDescription =

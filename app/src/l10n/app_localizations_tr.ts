@@ -314,6 +314,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasKeepAspectRatio = "En boy oranını koru";
   readonly canvasLeaveEditor = "düzenleyiciden çıkılsın mı?";
   readonly canvasUnsavedEditsLost = "Kaydedilmemiş değişiklikleriniz kaybolacak.";
+  readonly canvasNothingMarked = "Henüz hiçbir şey işaretlenmedi. Değiştirilecek alanın üzerini boyayın.";
 
   // Drawer and account
   readonly discordDescription =

@@ -313,6 +313,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Зберігати пропорції";
   readonly canvasLeaveEditor = "вийти з редактора?";
   readonly canvasUnsavedEditsLost = "Незбережені зміни буде втрачено.";
+  readonly canvasNothingMarked = "Ще нічого не позначено. Зафарбуйте ділянку, яку потрібно змінити.";
 
   // Drawer and account
   readonly discordDescription =

@@ -308,6 +308,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasKeepAspectRatio = "Giữ tỷ lệ khung hình";
   readonly canvasLeaveEditor = "thoát khỏi trình chỉnh sửa?";
   readonly canvasUnsavedEditsLost = "Các chỉnh sửa chưa lưu sẽ bị mất.";
+  readonly canvasNothingMarked = "Chưa có gì được đánh dấu. Hãy tô lên vùng cần thay đổi.";
 
   // Drawer and account
   readonly discordDescription =

@@ -302,6 +302,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasKeepAspectRatio = "保持宽高比";
   readonly canvasLeaveEditor = "退出编辑器？";
   readonly canvasUnsavedEditsLost = "未保存的编辑将会丢失。";
+  readonly canvasNothingMarked = "尚未标记任何区域。请涂抹需要更改的区域。";
 
   // Drawer and account
   readonly discordDescription = "加入我们的 Discord\n提出问题。\n反馈意见。\n随便聊聊。";

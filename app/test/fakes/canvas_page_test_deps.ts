@@ -28,7 +28,11 @@ export function fakeDeps(overrides: Partial<CanvasPageDeps> = {}): FakeDeps {
     },
     compositeImage: async (base) => fakeImage(base[0]! * 256 + base[1]!, base[2]! * 256 + base[3]!, 7),
     afterFrame: async () => {},
-    texts: { savingImage: "Saving Image", maskingImage: "Masking Image" },
+    texts: {
+      savingImage: "Saving Image",
+      maskingImage: "Masking Image",
+      nothingMarked: "Nothing is marked yet. Paint over the area to change.",
+    },
     ...overrides,
   };
   return deps;

@@ -45,6 +45,7 @@ function textsOf(texts: AppLocalizations): CanvasPageDeps["texts"] {
   return {
     savingImage: toTitleCase(texts.canvasSavingImage),
     maskingImage: toTitleCase(texts.canvasMaskingImage),
+    nothingMarked: texts.canvasNothingMarked,
   };
 }
 

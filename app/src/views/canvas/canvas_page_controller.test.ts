@@ -252,6 +252,8 @@ describe("CanvasPageController: modes and snapshots", () => {
     c.canvasState.onMasked = (selection, mask) => handed.push([selection, mask]);
     c._switchMode(CanvasMode.mask, { saveCancelState: true });
     c.setDialogColor(0xffff0000);
+    c._onScaleStart({ pointerCount: 1, focalPoint: { x: 200, y: 300 } });
+    c._onScaleEnd();
     await c.acceptMask();
     expect(deps.captures[0]).toMatchObject({ colorOverride: 0xffffffff, opacityOverride: 1 });
     expect(handed).toHaveLength(1);
@@ -260,5 +262,29 @@ describe("CanvasPageController: modes and snapshots", () => {
     // A copy made in mask mode cannot resend the mask.
     const copy = c.canvasState.copy();
     expect([copy.selectionImage, copy.maskImage, copy.onMasked]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it("Accept in mask mode with nothing marked, or only erased, says so and stays in the mode", async () => {
+    for (const strokes of [[], ["erase"]]) {
+      const { c, deps } = await opened(fakeImage(512, 512));
+      const handed: Uint8Array[] = [];
+      c.canvasState.selectionImage = c.canvasState.image;
+      c.canvasState.onMasked = (_selection, mask) => handed.push(mask);
+      c._switchMode(CanvasMode.mask, { saveCancelState: true });
+      for (const _ of strokes) {
+        c.pressTool(1);
+        c._onScaleStart({ pointerCount: 1, focalPoint: { x: 200, y: 300 } });
+        c._onScaleEnd();
+      }
+      await c.acceptMask();
+      const s = c.canvasState;
+      expect([deps.captures.length, handed.length, s.mode, s.isLoading, s.message]).toEqual([
+        0,
+        0,
+        CanvasMode.mask,
+        false,
+        "Nothing is marked yet. Paint over the area to change.",
+      ]);
+    }
   });
 });

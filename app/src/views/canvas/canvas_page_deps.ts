@@ -31,5 +31,10 @@ export interface CanvasPageDeps {
   /** Resolves once the frame now being prepared has been drawn. */
   afterFrame(): Promise<void>;
   /** Title-cased status texts. */
-  readonly texts: { readonly savingImage: string; readonly maskingImage: string };
+  readonly texts: {
+    readonly savingImage: string;
+    readonly maskingImage: string;
+    /** A sentence, as it stands. */
+    readonly nothingMarked: string;
+  };
 }

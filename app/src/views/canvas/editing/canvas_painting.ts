@@ -231,6 +231,12 @@ export class CanvasPainting {
   async acceptMask(): Promise<void> {
     const host = this.#host;
     const s = host.state;
+    // An empty mask would have the generator change nothing, or everything: say so and stay.
+    if (!s.paths.paths.some((path) => path.paint.blendMode !== "clear")) {
+      s.message = host.platform.texts.nothingMarked;
+      host.rebuild();
+      return;
+    }
     s.isLoading = true;
     s.loadingMessage = `${host.platform.texts.maskingImage}...`;
     s.maskBrush.color = 0xffffffff;

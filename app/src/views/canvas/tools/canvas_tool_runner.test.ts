@@ -38,6 +38,13 @@ function placeSelection(c: CanvasPageController, left: number) {
   expect([s.selectionXImage, s.selectionYImage]).toEqual([-left, -100]);
 }
 
+/** One dot in mask mode, then Accept: the mask marks something. */
+async function markAndAccept(c: CanvasPageController): Promise<void> {
+  c._onScaleStart({ pointerCount: 1, focalPoint: { x: 200, y: 300 } });
+  c._onScaleEnd();
+  await c.acceptMask();
+}
+
 describe("a selection tool", () => {
   it.each([
     [768, 512, "mask"],
@@ -52,7 +59,7 @@ describe("a selection tool", () => {
   it("on a small image masks the whole image and sends it with the mask", async () => {
     const { c, deps, runner } = await editor(fakeImage(768, 512));
     runner.run({ kind: "selection", workflow: "replace", titleKey: "replace" });
-    await c.acceptMask();
+    await markAndAccept(c);
     const request = deps.renderPages[0]!;
     expect([request.workflow, request.title, size(request.image), size(request.mask)]).toEqual([
       "replace",
@@ -77,7 +84,7 @@ describe("a selection tool", () => {
       "512x512",
       0,
     ]);
-    await c.acceptMask();
+    await markAndAccept(c);
     deps.renderPages[0]!.onAccept(fakeImage(512, 512, 8));
     await settle();
     expect(deps.calls[2]).toBe("composite 512x512 at 0,100 on 1100x750 blend false");
@@ -120,7 +127,7 @@ describe("a selection tool", () => {
     const view = [c.canvasState.dx, c.canvasState.dy];
     await c.acceptSelection();
     await settle();
-    await c.acceptMask();
+    await markAndAccept(c);
     deps.renderPages[0]!.onCancel!();
     const s = c.canvasState;
     expect([s.mode, s.image, [s.dx, s.dy], c.canUndo]).toEqual([CanvasMode.edit, original, view, false]);
@@ -133,7 +140,7 @@ describe("a selection tool", () => {
     placeSelection(c, 200);
     await c.acceptSelection();
     await settle();
-    await c.acceptMask();
+    await markAndAccept(c);
     deps.images.compositeImage = async (base) => base;
     deps.renderPages[0]!.onAccept(fakeImage(512, 512));
     await settle();
