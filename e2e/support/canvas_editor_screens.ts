@@ -54,3 +54,41 @@ export async function generateAndAccept(page: Page): Promise<void> {
   await accept.click();
   await page.getByTestId("canvas-page").waitFor();
 }
+
+/** The editor picture's pixels, kept in the page under `name`. */
+export function keepPixels(page: Page, name: string): Promise<void> {
+  return page.getByTestId("canvas-image").evaluate(async (img: HTMLImageElement, key) => {
+    await img.decode();
+    const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+    const context = canvas.getContext("2d")!;
+    context.drawImage(img, 0, 0);
+    (globalThis as Record<string, unknown>)[key] = context.getImageData(0, 0, canvas.width, canvas.height);
+  }, name);
+}
+
+/** The box of pixels that differ clearly between two kept pictures of the same size, and how many. */
+export function changedBox(page: Page, a: string, b: string) {
+  return page.evaluate(
+    ([a, b]) => {
+      const one = (globalThis as unknown as Record<string, ImageData>)[a as string]!;
+      const two = (globalThis as unknown as Record<string, ImageData>)[b as string]!;
+      if (one.width !== two.width || one.height !== two.height) return { sameSize: false };
+      let [left, top, right, bottom, count] = [Infinity, Infinity, -1, -1, 0];
+      for (let y = 0; y < one.height; y++) {
+        for (let x = 0; x < one.width; x++) {
+          const i = (y * one.width + x) * 4;
+          let d = 0;
+          for (let c = 0; c < 3; c++) d = Math.max(d, Math.abs(one.data[i + c]! - two.data[i + c]!));
+          if (d <= 40) continue;
+          count++;
+          left = Math.min(left, x);
+          top = Math.min(top, y);
+          right = Math.max(right, x);
+          bottom = Math.max(bottom, y);
+        }
+      }
+      return { sameSize: true, count, width: right - left + 1, height: bottom - top + 1 };
+    },
+    [a, b],
+  );
+}

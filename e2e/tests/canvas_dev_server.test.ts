@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { projectId } from "../../scripts/stack/auth_emulator.ts";
 import {
+  changedBox,
   chooseGroup,
   generateAndAccept,
   imageSize,
+  keepPixels,
   openEditorAt,
   waitForEditorIdle,
 } from "../support/canvas_editor_screens.ts";
@@ -42,10 +44,22 @@ describe("canvas editor in a development build", () => {
     const page = await openEditor();
     await page.getByRole("button", { name: "Full Remodel" }).click();
     await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
+    await keepPixels(page, "before");
     await generateAndAccept(page);
-    await expect.poll(() => imageSize(page), { timeout: 20_000 }).not.toEqual([1600, 1200]);
+    // The result is brought back to the document's size: the pixels change, the size does not.
+    const replaced = async () => {
+      await keepPixels(page, "after");
+      const changed = await changedBox(page, "before", "after");
+      return changed.sameSize && (changed.count ?? 0) > 0;
+    };
+    await expect.poll(replaced, { timeout: 20_000 }).toBe(true);
     await undoButton(page).click();
-    await expect.poll(() => imageSize(page)).toEqual([1600, 1200]);
+    await expect
+      .poll(async () => {
+        await keepPixels(page, "undone");
+        return (await changedBox(page, "before", "undone")).count;
+      })
+      .toBe(0);
   });
 
   it("accepts a paint stroke and resizes, each undoable", async () => {
