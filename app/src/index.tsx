@@ -29,6 +29,9 @@ import { RestService } from "./services/cloud/rest_service";
 import { ImageUtil } from "./services/image/image_util";
 import { LocalStorage } from "./services/local_storage";
 import { PermissionService } from "./services/permission_service";
+import { browserStorageQuota } from "./services/storage/storage_budget";
+import { WorkStorage } from "./services/storage/work_storage";
+import { WorkStore } from "./services/storage/work_store";
 import { Version } from "./services/version";
 import { settings, usesAuthEmulator } from "./settings";
 import { setScreenLinks } from "./views/screen_links";
@@ -72,7 +75,19 @@ void main({
   },
   initRestService: () =>
     RestService.init(settings.aiServiceBaseUrl, auth!, { clearImageCache: () => ImageUtil.clearCache() }),
-  initAccountState: () => AccountState.instance.init(auth!),
+  async initAccountState() {
+    await AccountState.instance.init(auth!);
+    WorkStorage.init(
+      () =>
+        WorkStore.open("zentoria-work", {
+          budgetBytes: settings.workStorageBudgetMb * 1024 * 1024,
+          quota: browserStorageQuota(),
+          log: debugLog,
+        }),
+      auth!,
+      debugLog,
+    );
+  },
   initTheme: () => ThemeProvider.instance.init(),
   initLocale() {
     LocaleProvider.instance.setLoader(loadCatalogueInEffect);

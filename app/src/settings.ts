@@ -23,6 +23,8 @@ export function readSettings(env: Readonly<Record<string, unknown>>) {
       measurementId: setting("VITE_FIREBASE_MEASUREMENT_ID", ""),
     },
     googleOAuthClientId: setting("VITE_GOOGLE_OAUTH_CLIENT_ID", ""),
+    /** The most the user's stored work may take on the device (within the browser's own limit). */
+    workStorageBudgetMb: positive(Number(setting("VITE_WORK_STORAGE_MB", "")), 512),
     appStoreId: setting("VITE_APP_STORE_ID", ""),
     playStoreId: setting("VITE_PLAY_STORE_ID", "app.zentoria"),
     tutorialVideoIds: {
@@ -44,6 +46,10 @@ export function readSettings(env: Readonly<Record<string, unknown>>) {
 }
 
 export const settings = readSettings(import.meta.env ?? {});
+
+function positive(value: number, fallback: number): number {
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 function withTrailingSlash(url: string): string {
   return url.endsWith("/") ? url : `${url}/`;
