@@ -78,6 +78,9 @@ export function ZentoriaApp({ navigator }: { navigator: Navigator }) {
             "body, .MuiPaper-root, .MuiAppBar-root, [data-route]": {
               transition: `background-color ${themeAnimationMs}ms linear, color ${themeAnimationMs}ms linear`,
             },
+            // A swipe past the page's edge must not go back in history (or reload): the app's own Back and
+            // edge swipe are the only ways out of a screen.
+            "html, body": { overscrollBehavior: "none" },
           }}
         />
         <AppLocalizationsScope language={language}>

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, inject, it } from "vitest";
-import { debugLog } from "../support/browser.ts";
+import { debugLog, type PhoneOptions } from "../support/browser.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { homeCard, settled, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { Touch } from "../support/touch.ts";
@@ -12,8 +12,8 @@ afterEach(async () => {
 });
 
 /** Signed in on home, coming from a blank page (so that leaving the app is seen as reaching it). */
-async function signedInHome(email: string): Promise<Page> {
-  const context = await suite.context();
+async function signedInHome(email: string, options?: PhoneOptions): Promise<Page> {
+  const context = await suite.context(options);
   await skipIntroduction(context);
   const page = await context.newPage();
   await page.goto("about:blank");
@@ -86,6 +86,85 @@ describe("edge swipe", () => {
     await touch.drag([5, 400], [300, 420], 12, 20);
     await settled(page);
     expect(await routeNames(page)).toEqual(["/home", "screen", "screen"]);
+  });
+
+  it.each([
+    {
+      landscape: false,
+      drags: [
+        [60, 700, 330, 700],
+        [20, 640, 370, 650],
+        [40, 770, 360, 770],
+        [30, 560, 350, 560],
+      ],
+    },
+    {
+      landscape: true,
+      drags: [
+        [60, 330, 800, 330],
+        [20, 300, 600, 300],
+        [420, 360, 830, 360],
+        [450, 200, 830, 210],
+      ],
+    },
+  ])(
+    "a sideways swipe on the masking step never leaves it with its mask (landscape $landscape)",
+    async ({ landscape, drags }) => {
+      const page = await signedInHome(`edge.overscroll.${landscape}@example.com`, { landscape });
+      await homeCard(page, "Replace").click();
+      await useSample(page, "Choose A Mask");
+      const viewer = page.getByTestId("mask-viewer");
+      const box = (await viewer.boundingBox())!;
+      const touch = await Touch.on(page);
+      await touch.drag(
+        [box.x + box.width * 0.3, box.y + box.height / 2],
+        [box.x + box.width * 0.6, box.y + box.height / 2],
+      );
+      const undo = top(page).getByRole("button", { name: "Undo" });
+      await expect.poll(() => undo.isVisible()).toBe(true);
+      const popped: string[] = [];
+      await page.exposeFunction("__reportPopstate", (url: string) => popped.push(url));
+      await page.evaluate(() =>
+        addEventListener("popstate", () =>
+          (globalThis as unknown as { __reportPopstate(u: string): void }).__reportPopstate(location.href),
+        ),
+      );
+      // Across the controls, the instruction and the labels: a rightward swipe as a user makes it (0.8 s).
+      for (const [x0, y0, x1, y1] of drags) {
+        await touch.drag([x0!, y0!], [x1!, y1!], 40, 20);
+        await settled(page);
+      }
+      expect(popped).toEqual([]);
+      expect(await routeNames(page)).toEqual(["/home", "screen", "screen"]);
+      expect(await undo.isVisible()).toBe(true);
+    },
+  );
+
+  it("right to left, starts at the right edge and follows the finger leftwards", async () => {
+    const page = await signedInHome("edge.rtl@example.com", { locale: "ar" });
+    await homeCard(page, "تجديد داخلي").click();
+    await top(page).getByRole("heading").first().waitFor();
+    await settled(page);
+    expect(await routeNames(page)).toEqual(["/home", "screen"]);
+    const touch = await Touch.on(page);
+    const y = 420;
+
+    // From the left edge nothing happens in a right-to-left layout.
+    await touch.press([5, y], [150, y], 10, 40);
+    await touch.lift();
+    await settled(page);
+    expect(await routeNames(page)).toEqual(["/home", "screen"]);
+
+    await touch.press([385, y], [285, y], 10, 40);
+    await expect.poll(() => topOffset(page)).toBeCloseTo(-100, -1);
+    await touch.lift();
+    await expect.poll(() => topOffset(page)).toBe(0);
+    expect(await screensNow(page)).toBe(2);
+
+    await touch.press([385, y], [90, y], 15, 40);
+    await expect.poll(() => topOffset(page)).toBeLessThan(-250);
+    await touch.lift();
+    await expect.poll(() => routeNames(page)).toEqual(["/home"]);
   });
 
   it("follows the finger across the screen, springs back short of a third, and closes past it", async () => {

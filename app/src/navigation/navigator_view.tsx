@@ -93,6 +93,7 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
   const covered = useRef(new Set<number>());
   const stack = navigator.stack;
   const sign = rtl ? -1 : 1;
+  const direction = rtl ? "rtl" : "ltr";
 
   const leadingX = (event: PointerEvent<HTMLElement>) => {
     const rect = root.current!.getBoundingClientRect();
@@ -162,30 +163,25 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
           bgcolor: "background.default",
           visibility: isTop || exiting || index === stack.length - 2 ? "visible" : "hidden",
           zIndex: exiting ? stack.length + 1 : index,
-          transform: isTop && dragOffset > 0 ? `translateX(${sign * dragOffset}px)` : undefined,
+          // Written left to right: the right-to-left style pass mirrors translations, keyframes included.
+          transform: isTop && dragOffset > 0 ? `translateX(${dragOffset}px)` : undefined,
           transition: isTop && !dragging ? `transform ${springBackMs}ms ease-out` : undefined,
+          // A custom property is not mirrored.
           "--zentoria-exit-from": `${sign * (exitFrom.current.get(route.id) ?? 0)}px`,
           boxShadow: isTop && stack.length > 1 ? "-4px 0 16px rgba(0,0,0,0.2)" : undefined,
           animation: exiting
-            ? `zentoria-slide-out-${rtl ? "rtl" : "ltr"} ${exitMs(route.id)}ms ease-in forwards`
+            ? `zentoria-slide-out-${direction} ${exitMs(route.id)}ms ease-in forwards`
             : entering
-              ? `zentoria-slide-in-${rtl ? "rtl" : "ltr"} ${slideMs}ms ease-out`
+              ? `zentoria-slide-in-${direction} ${slideMs}ms ease-out`
               : undefined,
-          "@keyframes zentoria-slide-in-ltr": {
+          // Named by direction: both directions' keyframes stay in the document after a change of language.
+          [`@keyframes zentoria-slide-in-${direction}`]: {
             from: { transform: "translateX(100%)" },
             to: { transform: "none" },
           },
-          "@keyframes zentoria-slide-in-rtl": {
-            from: { transform: "translateX(-100%)" },
-            to: { transform: "none" },
-          },
-          "@keyframes zentoria-slide-out-ltr": {
+          [`@keyframes zentoria-slide-out-${direction}`]: {
             from: { transform: "translateX(var(--zentoria-exit-from))" },
             to: { transform: "translateX(100%)" },
-          },
-          "@keyframes zentoria-slide-out-rtl": {
-            from: { transform: "translateX(var(--zentoria-exit-from))" },
-            to: { transform: "translateX(-100%)" },
           },
           "@media (prefers-reduced-motion: reduce)": { animationDuration: "1ms" },
         }}
@@ -235,7 +231,8 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
               position: "absolute",
               top: 0,
               bottom: 0,
-              [rtl ? "right" : "left"]: 0,
+              // The right-to-left style pass turns this into the right edge.
+              left: 0,
               width: dragOffset > 0 ? "100%" : EdgeSwipe.edgeWidth,
               zIndex: stack.length + 2,
               touchAction: "none",
