@@ -97,8 +97,17 @@ describe("roomTypeFromClassification", () => {
 });
 
 describe("workflow table", () => {
-  it("keeps the declaration order", () => {
-    expect(workflows[5]).toBe("landscaping");
+  it("keeps the documented order, which the per-workflow switches index by", () => {
+    expect(workflows).toEqual([
+      "interior",
+      "exterior",
+      "floor",
+      "wall",
+      "cabinets",
+      "landscaping",
+      "reskin",
+      "replace",
+    ]);
   });
 
   it.each<[Workflow, string, Style | undefined, string[], number, boolean, boolean]>([

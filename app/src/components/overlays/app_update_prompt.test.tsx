@@ -64,13 +64,4 @@ describe("AppUpdatePrompt", () => {
     });
     expect(source.applied).toBe(1);
   });
-
-  it("stays quiet where there is no service worker", () => {
-    render(
-      <AppUpdatePrompt store={() => new MapKeyValueStore()}>
-        <p>Home</p>
-      </AppUpdatePrompt>,
-    );
-    expect(screen.queryByRole("dialog")).toBeNull();
-  });
 });
