@@ -23,6 +23,22 @@ describe("ThumbnailCycle", () => {
     cycle.stop();
   });
 
+  it("stops while another screen covers the card, and goes on once it is gone", () => {
+    vi.useFakeTimers();
+    const cycle = new ThumbnailCycle();
+    cycle.visibilityChanged(1);
+    vi.advanceTimersByTime(2000);
+    cycle.coveredChanged(true);
+    vi.advanceTimersByTime(20_000);
+    expect([cycle.index, cycle.running]).toEqual([1, false]);
+    cycle.visibilityChanged(1);
+    expect(cycle.running).toBe(false);
+    cycle.coveredChanged(false);
+    vi.advanceTimersByTime(2000);
+    expect([cycle.index, cycle.running]).toEqual([2, true]);
+    cycle.stop();
+  });
+
   it("needs the input and the first result at first, then each result one step ahead", () => {
     vi.useFakeTimers();
     const cycle = new ThumbnailCycle();

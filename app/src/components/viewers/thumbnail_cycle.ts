@@ -6,6 +6,8 @@ export class ThumbnailCycle extends ChangeNotifier {
   static readonly overlays = 4;
   index = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private visible = false;
+  private covered = false;
 
   /** 0 shows the example input alone; 1 to 3 show that example result over it. */
   get overlay(): number {
@@ -22,12 +24,23 @@ export class ThumbnailCycle extends ChangeNotifier {
   }
 
   visibilityChanged(visibleFraction: number): void {
-    if (visibleFraction > 0 && this.timer === undefined) {
+    this.visible = visibleFraction > 0;
+    this.update();
+  }
+
+  /** A screen over the card's (which stays laid out under it) stops the cycle until it is gone. */
+  coveredChanged(covered: boolean): void {
+    this.covered = covered;
+    this.update();
+  }
+
+  private update(): void {
+    if (this.visible && !this.covered && this.timer === undefined) {
       this.timer = setInterval(() => {
         this.index++;
         this.notifyListeners();
       }, ThumbnailCycle.periodMs);
-    } else if (visibleFraction <= 0) {
+    } else if (!this.visible || this.covered) {
       this.stop();
     }
   }

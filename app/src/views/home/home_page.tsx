@@ -170,6 +170,7 @@ export const HomePage = memo(function HomePage() {
               texts={texts}
               onTap={() => void openCard(card)}
               showPictures={picturesShown}
+              covered={!isTop}
               width={width / columns - 20}
               onTutorial={
                 card.tutorialVideo

@@ -35,6 +35,8 @@ export interface HomePageButtonProps {
   onTutorial?: () => void;
   /** False while the home screen has not been seen: its pictures wait until then. */
   showPictures: boolean;
+  /** Another screen lies over home. */
+  covered: boolean;
   /** The card's CSS width, for picking the background's size. */
   width: number;
 }
@@ -46,7 +48,15 @@ const thumbnailAspect = 4 / 3;
 const fill = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" } as const;
 
 /** A workflow card: darkened background, cycling example thumbnail, icon and texts. */
-export function HomePageButton({ card, texts, onTap, onTutorial, showPictures, width }: HomePageButtonProps) {
+export function HomePageButton({
+  card,
+  texts,
+  onTap,
+  onTutorial,
+  showPictures,
+  covered,
+  width,
+}: HomePageButtonProps) {
   const element = useRef<HTMLDivElement>(null);
   const [cycle] = useState(() => new ThumbnailCycle());
   useNotifier(cycle);
@@ -67,6 +77,7 @@ export function HomePageButton({ card, texts, onTap, onTutorial, showPictures, w
       cycle.stop();
     };
   }, [cycle]);
+  useEffect(() => cycle.coveredChanged(covered), [cycle, covered]);
 
   const title = toTitleCase(texts[card.titleKey]);
   const thumbnails = [card.exampleInput, ...card.exampleResults];
