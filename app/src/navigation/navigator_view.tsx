@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { useNotifier } from "../providers/use_notifier";
+import { safeAreaPadding } from "../services/layout_utils";
 import { useReservedBottom } from "../services/viewport_size";
 import { EdgeSwipe } from "./edge_swipe";
 import type { Navigator } from "./navigator";
@@ -147,6 +148,7 @@ export function NavigatorView({ navigator, rtl }: { navigator: Navigator; rtl: b
         data-exiting={exiting ? "" : undefined}
         aria-hidden={isTop ? undefined : true}
         inert={!isTop}
+        style={safeAreaPadding}
         onAnimationEnd={
           exiting
             ? (event) => {

@@ -25,6 +25,22 @@ export class LayoutUtils {
   }
 }
 
+/**
+ * Padding that keeps out of the notch, the status bar and the home indicator, for an inline `style`: there
+ * the right-to-left style pass cannot move the left inset to the right side.
+ */
+export const safeAreaPadding = {
+  boxSizing: "border-box",
+  padding:
+    "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
+} as const;
+
+/** For a screen's top bar: its colour reaches up under the status bar, its content stays below it. */
+export const underStatusBar = {
+  mt: "calc(-1 * env(safe-area-inset-top))",
+  pt: "env(safe-area-inset-top)",
+} as const;
+
 let probe: HTMLElement | undefined;
 
 function safeAreaInsets(): { top: number; bottom: number } {

@@ -27,6 +27,7 @@ import type { SignInGateway } from "../../platform/sign_in_gateway";
 import { useNotifier } from "../../providers/use_notifier";
 import { authErrorText } from "../../services/cloud/auth_error_text";
 import { toTitleCase } from "../../services/extensions";
+import { underStatusBar } from "../../services/layout_utils";
 import { ProfileController } from "./profile_controller";
 
 /** Route "/profile": picture, editable display name, e-mail, sign-out and account deletion. */
@@ -45,7 +46,7 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
 
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" elevation={0} sx={{ flex: "none" }}>
+      <AppBar position="static" elevation={0} sx={{ flex: "none", ...underStatusBar }}>
         <Toolbar>
           <IconButton
             edge="start"
@@ -71,7 +72,7 @@ export function ProfilePage({ gateway = FirebaseSignIn.instance }: { gateway?: S
           alignItems: "center",
           gap: 2,
           p: 3,
-          pb: "calc(24px + env(safe-area-inset-bottom))",
+          pb: 3,
         }}
       >
         <Avatar src={user?.photoURL ?? undefined} alt={name} sx={{ width: 96, height: 96, fontSize: 40 }}>

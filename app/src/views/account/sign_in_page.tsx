@@ -48,8 +48,6 @@ export function SignInPage({
       sx={{
         height: "100%",
         overflowY: "auto",
-        pt: "env(safe-area-inset-top)",
-        pb: "env(safe-area-inset-bottom)",
       }}
     >
       <Box sx={{ px: 1, pt: 1 }}>

@@ -8,6 +8,7 @@ import { CanvasMode, type CanvasPageMode } from "../../models/canvas/canvas_page
 import { useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
+import { safeAreaPadding } from "../../services/layout_utils";
 import { canvasBrowserDeps } from "./canvas_browser_deps";
 import type { CanvasExitTarget } from "./canvas_exit_rules";
 import { CanvasPageController } from "./canvas_page_controller";
@@ -123,15 +124,13 @@ function CanvasPageBody({ image, mode, message, exitTo = "home", onController, d
   return (
     <Box
       data-testid="canvas-page"
+      // Black under the system bars, the picture and its tools inside them.
+      style={safeAreaPadding}
       sx={{
         position: "absolute",
         inset: 0,
         bgcolor: "#000",
         color: "#fff",
-        pt: "env(safe-area-inset-top)",
-        pb: "env(safe-area-inset-bottom)",
-        pl: "env(safe-area-inset-left)",
-        pr: "env(safe-area-inset-right)",
       }}
     >
       <Box ref={body} sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>

@@ -60,9 +60,22 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
     <Drawer
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { width: "min(304px, 85vw)", display: "flex" } } }}
+      slotProps={{
+        paper: {
+          sx: { width: "min(304px, 85vw)", display: "flex" },
+          // Inline, so that each side keeps its own inset right to left too.
+          style: {
+            paddingBottom: "env(safe-area-inset-bottom)",
+            paddingLeft: "env(safe-area-inset-left)",
+            paddingRight: "env(safe-area-inset-right)",
+          },
+        },
+      }}
     >
-      <Box sx={{ height: 120, bgcolor: "#2196F3", flex: "none" }} />
+      <Box
+        sx={{ bgcolor: "#2196F3", flex: "none" }}
+        style={{ height: "calc(120px + env(safe-area-inset-top))" }}
+      />
       <Row icon={<BrightnessMediumIcon />} label={toTitleCase(texts.theme)}>
         <Select
           {...themeMenu}

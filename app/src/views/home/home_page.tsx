@@ -159,8 +159,6 @@ export const HomePage = memo(function HomePage() {
             display: "grid",
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
             alignContent: "start",
-            px: "env(safe-area-inset-left)",
-            pb: "env(safe-area-inset-bottom)",
           }}
         >
           {homeCards.map((card) => (

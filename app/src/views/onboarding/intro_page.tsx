@@ -192,10 +192,6 @@ export function IntroPage() {
       sx={{
         height: "100%",
         boxSizing: "border-box",
-        pt: "env(safe-area-inset-top)",
-        pb: "env(safe-area-inset-bottom)",
-        pl: "env(safe-area-inset-left)",
-        pr: "env(safe-area-inset-right)",
       }}
     >
       <Box sx={{ position: "relative", height: "100%" }}>

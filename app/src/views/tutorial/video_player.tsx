@@ -221,7 +221,6 @@ export function VideoPlayerPage({ videoId }: { videoId: string }) {
           display: "flex",
           alignItems: "center",
           height: 44,
-          mt: "env(safe-area-inset-top)",
           borderBottom: "0.5px solid",
           borderColor: "divider",
           bgcolor: "background.paper",
@@ -256,8 +255,6 @@ export function VideoPlayerPage({ videoId }: { videoId: string }) {
         sx={{
           flex: 1,
           overflowY: "auto",
-          pb: "env(safe-area-inset-bottom)",
-          px: "env(safe-area-inset-left)",
         }}
       >
         <Box
