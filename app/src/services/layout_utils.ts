@@ -8,10 +8,13 @@ export interface ScreenMetrics {
   readonly paddingBottom: number;
 }
 
+/** A step's top bar: tall enough for 44-pixel touch targets. */
+export const stepAppBarHeight = 44;
+
 export class LayoutUtils {
-  /** The height left for a step's image area: the screen minus its system insets and 80 more. */
+  /** The height left for a step's image area: the screen minus its system insets, its top and bottom bars. */
   static availableHeight(context: ScreenMetrics): number {
-    return context.height - context.paddingTop - context.paddingBottom - 40 - 40;
+    return context.height - context.paddingTop - context.paddingBottom - stepAppBarHeight - 40;
   }
 
   /** The window's metrics now; the insets are the safe-area insets the page is laid out with. */

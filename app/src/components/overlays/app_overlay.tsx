@@ -1,6 +1,18 @@
 import { Box } from "@mui/material";
-import { createContext, Fragment, type ReactNode, use, useLayoutEffect, useRef } from "react";
-import { useBackCloses } from "../../navigation/navigator_view";
+import {
+  createContext,
+  Fragment,
+  type ReactNode,
+  use,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import type { Navigator } from "../../navigation/navigator";
+import { NavigatorContext, useBackCloses } from "../../navigation/navigator_view";
 import { useNotifier } from "../../providers/use_notifier";
 import { reserveBottom } from "../../services/viewport_size";
 import { type OverlayDialog, OverlayHost } from "./overlay_host";
@@ -40,11 +52,17 @@ function useReservedTipArea(tips: { current: HTMLElement | null }, shown: boolea
  */
 export function AppOverlay({ host = OverlayHost.instance }: { host?: OverlayHost }) {
   useNotifier(host);
+  const navigator = useContext(NavigatorContext);
+  const top = useTopRouteId(navigator);
+  useEffect(() => {
+    if (navigator) host.keepOwners((owner) => navigator.stack.some((route) => route.id === owner));
+  });
+  const shown = host.entries.filter((entry) => entry.owner === undefined || entry.owner === top);
   const tips = useRef<HTMLDivElement>(null);
-  useReservedTipArea(tips, host.entries.length > 0);
+  useReservedTipArea(tips, shown.length > 0);
   return (
     <OverlayHostContext value={host}>
-      {host.entries.length > 0 && (
+      {shown.length > 0 && (
         <Box
           ref={tips}
           sx={{
@@ -60,7 +78,7 @@ export function AppOverlay({ host = OverlayHost.instance }: { host?: OverlayHost
             pointerEvents: "none",
           }}
         >
-          {host.entries.map((entry) => (
+          {shown.map((entry) => (
             <Fragment key={entry.id}>{entry.build()}</Fragment>
           ))}
         </Box>
@@ -70,6 +88,15 @@ export function AppOverlay({ host = OverlayHost.instance }: { host?: OverlayHost
       ))}
     </OverlayHostContext>
   );
+}
+
+/** The id of the top screen, following the stack; undefined outside a navigator. */
+function useTopRouteId(navigator: Navigator | null): number | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => (navigator ? navigator.addListener(onChange) : () => undefined),
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => navigator?.top?.id);
 }
 
 /** An overlay dialog that the system back dismisses. */

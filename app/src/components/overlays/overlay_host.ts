@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
 import { ChangeNotifier } from "../../models/change_notifier";
 
-/** An entry drawn above every screen until it is removed. */
+/** An entry drawn above the screens until it is removed. */
 export interface OverlayEntry {
   readonly id: number;
   readonly build: () => ReactNode;
+  /** The screen it belongs to: shown only while that screen is on top, removed once it is closed. */
+  readonly owner?: number | undefined;
 }
 
 /** A modal dialog; `close` ends it with a result (undefined when dismissed). */
@@ -15,8 +17,8 @@ export interface OverlayDialog {
 }
 
 /**
- * The top-level layer over the screen stack: entries (tips) stay over every screen, also over screens opened
- * later, until removed; dialogs stack above them and resolve when closed. Rendered once by `AppOverlay`.
+ * The top-level layer over the screen stack: entries (tips) stay until removed, over their own screen (or
+ * over every screen, when they belong to none); dialogs stack above them and resolve when closed. Rendered once by `AppOverlay`.
  */
 export class OverlayHost extends ChangeNotifier {
   private static single: OverlayHost | undefined;
@@ -38,11 +40,19 @@ export class OverlayHost extends ChangeNotifier {
   }
 
   /** Adds an entry on top of the others; returns its remover. */
-  insert(build: () => ReactNode): () => void {
-    const entry = { id: this.nextId++, build };
+  insert(build: () => ReactNode, owner?: number): () => void {
+    const entry = { id: this.nextId++, build, owner };
     this.entryList = [...this.entryList, entry];
     this.notifyListeners();
     return () => this.remove(entry.id);
+  }
+
+  /** Removes the entries of screens no longer open. */
+  keepOwners(open: (owner: number) => boolean): void {
+    const kept = this.entryList.filter((entry) => entry.owner === undefined || open(entry.owner));
+    if (kept.length === this.entryList.length) return;
+    this.entryList = kept;
+    this.notifyListeners();
   }
 
   remove(id: number): void {

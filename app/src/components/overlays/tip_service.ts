@@ -10,13 +10,15 @@ import { TipView } from "./tip_view";
 export class TipService {
   /**
    * Counts this offer of `tip` and shows it when this is offer number `occurrence` (1 or more). The tip stays
-   * in `overlay` over every screen until its close control is pressed. Returns whether it was shown.
+   * in `overlay` over the screen `owner` (a route id; every screen when absent) until its close control is
+   * pressed or that screen is closed. Returns whether it was shown.
    */
   static showTip(
     overlay: OverlayHost,
     tip: Tip,
     occurrence: number,
     store: KeyValueStore = LocalStorage.localStorage,
+    owner?: number,
   ): boolean {
     const key = PreferenceKeys.tipDisplayed(tip.identifier);
     const offers = (store.getInt(key) ?? 0) + 1;
@@ -24,7 +26,10 @@ export class TipService {
       if (!saved) debugLog(`Could not save ${key}`);
     });
     if (offers !== occurrence) return false;
-    const remove = overlay.insert(() => createElement(TipView, { onClose: () => remove() }, tip.content));
+    const remove = overlay.insert(
+      () => createElement(TipView, { onClose: () => remove() }, tip.content),
+      owner,
+    );
     return true;
   }
 }

@@ -8,7 +8,7 @@ const fadeInMs = 2000;
 const fastOutSlowIn = "cubic-bezier(0.4, 0, 0.2, 1)";
 const absorb = (event: { stopPropagation(): void }) => event.stopPropagation();
 
-/** A hint box at half opacity that fades in when first drawn and stays until closed. */
+/** A hint box that fades in when first drawn and stays until closed; its text reads at full contrast. */
 export function TipView({ children, onClose }: { children?: ReactNode; onClose: () => void }) {
   const texts = useAppLocalizations();
   return (
@@ -20,23 +20,25 @@ export function TipView({ children, onClose }: { children?: ReactNode; onClose: 
       onTouchMove={absorb}
       sx={{
         pointerEvents: "auto",
-        touchAction: "none",
-        opacity: 0.5,
+        touchAction: "pan-y",
         animation: `zentoria-tip-in ${fadeInMs}ms ${fastOutSlowIn}`,
-        "@keyframes zentoria-tip-in": { from: { opacity: 0 }, to: { opacity: 0.5 } },
+        "@keyframes zentoria-tip-in": { from: { opacity: 0 }, to: { opacity: 1 } },
       }}
     >
       <Box
         sx={{
           display: "flex",
           alignItems: "center",
-          bgcolor: "#D6D6D6",
+          bgcolor: "rgba(214, 214, 214, 0.94)",
           color: "#000",
           borderRadius: "10px",
           boxShadow: "0 0 2px 2px rgba(0, 0, 0, 0.26)",
         }}
       >
-        <Box sx={{ flex: 1, p: "10px", textAlign: "center" }}>{children}</Box>
+        {/* However long, a tip leaves most of the screen to the screen; the rest of it scrolls. */}
+        <Box sx={{ flex: 1, p: "10px", textAlign: "center", maxHeight: "20vh", overflowY: "auto" }}>
+          {children}
+        </Box>
         <IconButton
           aria-label={toTitleCase(texts.close)}
           onClick={onClose}

@@ -16,7 +16,7 @@ import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { useBackCloses, useNavigator } from "../../navigation/navigator_view";
 import { toTitleCase } from "../../services/extensions";
-import { underStatusBar } from "../../services/layout_utils";
+import { stepAppBarHeight, underStatusBar } from "../../services/layout_utils";
 import { useScaleDownToFit } from "../layout/use_scale_down_to_fit";
 
 /** The title, shrunk until it fits between the bar's buttons. */
@@ -56,7 +56,11 @@ export function StepAppBar({ title, trailing }: { title: string; trailing?: Reac
 
   return (
     <AppBar position="static" elevation={0} sx={{ flex: "none", ...underStatusBar }}>
-      <Toolbar variant="dense" disableGutters sx={{ minHeight: 44, height: 44, px: 0.5 }}>
+      <Toolbar
+        variant="dense"
+        disableGutters
+        sx={{ minHeight: stepAppBarHeight, height: stepAppBarHeight, px: 0.5 }}
+      >
         <IconButton color="inherit" aria-label={toTitleCase(texts.back)} onClick={() => navigator.pop()}>
           <ArrowBackIcon
             sx={{ transform: (theme) => (theme.direction === "rtl" ? "scaleX(-1)" : undefined) }}

@@ -2,6 +2,7 @@ import CancelIcon from "@mui/icons-material/Cancel";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import { Box, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
+import { useElementHeight } from "../../components/layout/use_element_height";
 import { useOverlayHost } from "../../components/overlays/app_overlay";
 import { HelpUtils } from "../../components/overlays/help_utils";
 import { RateService } from "../../components/overlays/rate_service";
@@ -11,7 +12,7 @@ import { StepAppBar } from "../../components/step/step_app_bar";
 import { StepBottomBar } from "../../components/step/step_bottom_bar";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { inspirationSamples, type Workflow } from "../../models/workflow";
-import { useNavigator, useNoEdgeSwipe } from "../../navigation/navigator_view";
+import { useNavigator, useNoEdgeSwipe, useRouteId } from "../../navigation/navigator_view";
 import { analytics } from "../../platform/analytics";
 import { appPlatform } from "../../platform/current_platform";
 import { debugLog } from "../../platform/debug_log";
@@ -19,6 +20,7 @@ import { useNotifier } from "../../providers/use_notifier";
 import { RestService } from "../../services/cloud/rest_service";
 import { toTitleCase } from "../../services/extensions";
 import { ImageUtil } from "../../services/image/image_util";
+import { stepAppBarHeight } from "../../services/layout_utils";
 import { LocalStorage } from "../../services/local_storage";
 import { useViewportSize } from "../../services/viewport_size";
 import { QuickLoader } from "../image_loader/quick_loader";
@@ -46,7 +48,8 @@ export interface RenderPageProps {
   onCancel?: () => void;
 }
 
-const appBarHeight = 40;
+/** Upright, the picture is never smaller than this to make room for the controls. */
+const minPortraitSide = 200;
 const acceptColor = "#4CAF50";
 const cancelColor = "#F44336";
 const bottomBarHeight = 40;
@@ -55,6 +58,7 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
   const texts = useAppLocalizations();
   const overlay = useOverlayHost();
   const navigator = useNavigator();
+  const routeId = useRouteId();
   const textsNow = useRef(texts);
   textsNow.current = texts;
   const [controller] = useState(() => {
@@ -75,7 +79,13 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
       ui: {
         showTip: (identifier, text, occurrence) => {
           const content = <Typography sx={{ color: "#000" }}>{text}</Typography>;
-          TipService.showTip(overlay, { identifier, content }, occurrence);
+          TipService.showTip(
+            overlay,
+            { identifier, content },
+            occurrence,
+            LocalStorage.localStorage,
+            routeId,
+          );
         },
         askForRatingCheck: () => void RateService.askForRatingCheck(overlay),
         saveImage: (image) => appPlatform().saveImage(image),
@@ -117,9 +127,12 @@ export function RenderPage(props: RenderPageProps) {
   const [advancedOpen, setAdvancedOpen] = useState(false);
 
   const landscape = viewport.width > viewport.height;
+  const [controlsBox, controlsHeight] = useElementHeight<HTMLDivElement>();
+  const screenHeight = viewport.height - stepAppBarHeight - (showAcceptBar ? bottomBarHeight : 0);
+  // Upright, the picture leaves room for every control below it (on short phones, with a tip shown).
   const side = landscape
-    ? viewport.height - appBarHeight - (showAcceptBar ? bottomBarHeight : 0)
-    : viewport.width;
+    ? screenHeight
+    : Math.min(viewport.width, Math.max(minPortraitSide, screenHeight - controlsHeight));
   const styleImageSide = (viewport.height - 50) * 0.12 + 10;
   const { editingPrompt, params, selectedImage } = controller;
 
@@ -167,26 +180,28 @@ export function RenderPage(props: RenderPageProps) {
   const viewer = (!editingPrompt || landscape) && <RenderImageViewer controller={controller} side={side} />;
   const controls = (
     <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-      {!editingPrompt && (
-        <RenderTopRow
-          controller={controller}
-          showTutorial={tutorialVideoId !== ""}
-          onHelp={() => void HelpUtils.showHelp(overlay, <RenderPageHelp workflow={workflow} />)}
-          onTutorial={() => void navigator.push(() => <VideoPlayerPage videoId={tutorialVideoId} />)}
-          onAdvanced={() => setAdvancedOpen(true)}
-        />
-      )}
-      {params.styleMode === "image" && (
-        <StyleImageBox controller={controller} side={styleImageSide} onLoad={openStyleImageLoader} />
-      )}
-      {params.styleMode === "custom" && (
-        <PromptBox controller={controller} pastPromptsHeight={viewport.width / 2} />
-      )}
-      <Box sx={{ height: 10, flex: "none" }} />
-      {!editingPrompt && <GenerateRow controller={controller} />}
-      {showImageActions && !editingPrompt && !controller.busy && selectedImage && (
-        <ImageActionsRow controller={controller} editorAvailable />
-      )}
+      <Box ref={controlsBox} sx={{ display: "flex", flexDirection: "column" }}>
+        {!editingPrompt && (
+          <RenderTopRow
+            controller={controller}
+            showTutorial={tutorialVideoId !== ""}
+            onHelp={() => void HelpUtils.showHelp(overlay, <RenderPageHelp workflow={workflow} />)}
+            onTutorial={() => void navigator.push(() => <VideoPlayerPage videoId={tutorialVideoId} />)}
+            onAdvanced={() => setAdvancedOpen(true)}
+          />
+        )}
+        {params.styleMode === "image" && (
+          <StyleImageBox controller={controller} side={styleImageSide} onLoad={openStyleImageLoader} />
+        )}
+        {params.styleMode === "custom" && (
+          <PromptBox controller={controller} pastPromptsHeight={viewport.width / 2} />
+        )}
+        <Box sx={{ height: 10, flex: "none" }} />
+        {!editingPrompt && <GenerateRow controller={controller} />}
+        {showImageActions && !editingPrompt && !controller.busy && selectedImage && (
+          <ImageActionsRow controller={controller} editorAvailable />
+        )}
+      </Box>
     </Box>
   );
 
