@@ -6,7 +6,7 @@ import type {
 import type { TransformController } from "../../components/gestures/transform_controller";
 import { CanvasMode, type CanvasPageMode, CanvasPageState } from "../../models/canvas/canvas_page_state";
 import type { BrushProperties, Point } from "../../models/canvas/canvas_path";
-import type { ImagePatch } from "../../models/canvas/image_patch";
+import type { ImageRegion } from "../../models/canvas/image_patch";
 import { ChangeNotifier } from "../../models/change_notifier";
 import type { Paint } from "../../models/paint";
 import type { CanvasPageDeps } from "./canvas_page_deps";
@@ -57,7 +57,7 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
         isDisposed: () => this.#disposed,
         platform: deps,
         switchMode: (next: CanvasMode, options?: SwitchModeOptions) => history.switchMode(next, options),
-        commitOverCancelState: (patch?: ImagePatch) => history.commitOverCancelState(patch),
+        commitOverCancelState: (patch?: ImageRegion) => history.commitOverCancelState(patch),
         setImage: (bytes: Uint8Array) => stage.setImage(bytes),
       }),
     );

@@ -5,6 +5,7 @@ import { pngOf, rawImage, readPixels } from "../../../test/fixtures/image_fixtur
 import type { CanvasPageState } from "../../models/canvas/canvas_page_state";
 import { CanvasPath, type Point } from "../../models/canvas/canvas_path";
 import { Paint } from "../../models/paint";
+import { hasUnsavedEdits } from "./canvas_exit_rules";
 import { CanvasPageController } from "./canvas_page_controller";
 import type { CanvasPageDeps } from "./canvas_page_deps";
 
@@ -122,6 +123,22 @@ describe("Undo and Redo of stroke steps", () => {
     await c.redo();
     await c.redo();
     expect([await pixels(c), c.canRedo]).toEqual([versions[2], false]);
+  });
+
+  it("undoing or redoing back to the saved version is no edit, though its image was rebuilt", async () => {
+    const c = await opened(await photo(), pixelDeps());
+    await paint(c, [{ x: 50, y: 50 }], colors[0]!, 20);
+    const saved = c.canvasState.image;
+    await paint(c, [{ x: 100, y: 50 }], colors[1]!, 20);
+    const unsaved = [hasUnsavedEdits(c.canvasState, saved)];
+    await c.undo();
+    unsaved.push(hasUnsavedEdits(c.canvasState, saved));
+    await c.undo();
+    unsaved.push(hasUnsavedEdits(c.canvasState, saved));
+    await c.redo();
+    unsaved.push(hasUnsavedEdits(c.canvasState, saved));
+    expect(c.canvasState.image).not.toBe(saved);
+    expect(unsaved).toEqual([true, false, true, false]);
   });
 
   it("Undo rebuilding a version shows the loading layer and takes no second press meanwhile", async () => {

@@ -1,7 +1,8 @@
 import type { TransformController } from "../../../components/gestures/transform_controller";
 import { CanvasMode, type CanvasPageState, canvasModeName } from "../../../models/canvas/canvas_page_state";
 import { CanvasPaths } from "../../../models/canvas/canvas_path";
-import type { ImagePatch } from "../../../models/canvas/image_patch";
+import type { ImagePatch, ImageRegion } from "../../../models/canvas/image_patch";
+import { imageVersion, rebuiltAs } from "../../../models/canvas/image_version";
 import type { CanvasPageDeps } from "../canvas_page_deps";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 import type { SetImageOptions } from "./canvas_stage";
@@ -147,7 +148,9 @@ export class CanvasHistory {
         return;
       }
       image = rebuilt;
-      back = { left: patch.left, top: patch.top, width: patch.width, height: patch.height, pixels };
+      rebuiltAs(image, patch.version);
+      const { left, top, width, height } = patch;
+      back = { left, top, width, height, pixels, version: imageVersion(s.image) };
     }
     const left = s.copy();
     if (back) {
@@ -186,14 +189,15 @@ export class CanvasHistory {
    * snapshots. The caller then sets the new image; with `patch` (the changed rectangle in the version
    * before) only that differs between the two, and the step back keeps just the patch.
    */
-  commitOverCancelState(patch?: ImagePatch): void {
+  commitOverCancelState(patch?: ImageRegion): void {
     const s = this.#host.state;
     if (s.cancelState) {
-      s.undoState = s.cancelState.copy();
+      const undo = s.cancelState.copy();
       if (patch) {
-        s.undoState.image = new Uint8Array(0);
-        s.undoState.imagePatch = patch;
+        undo.imagePatch = { ...patch, version: imageVersion(undo.image) };
+        undo.image = new Uint8Array(0);
       }
+      s.undoState = undo;
     }
     this.switchMode(CanvasMode.edit, { clearCancelState: true, clearRedoState: true });
     trimUndoChain(this.#host.state);

@@ -1,6 +1,6 @@
 import { CanvasMode, type CanvasPageState } from "../../../models/canvas/canvas_page_state";
 import type { BrushProperties } from "../../../models/canvas/canvas_path";
-import type { ImagePatch } from "../../../models/canvas/image_patch";
+import type { ImageRegion } from "../../../models/canvas/image_patch";
 import type { Paint } from "../../../models/paint";
 import { roundHalfAway } from "../../../models/round_half_away";
 import type { CanvasPageDeps, StrokeCapture } from "../canvas_page_deps";
@@ -26,7 +26,7 @@ export interface CanvasPaintingHost extends CanvasEditorHost {
   >;
   switchMode(mode: CanvasMode, options?: SwitchModeOptions): void;
   /** Back to edit mode, Undo returning to before the tool (through `patch` when given). */
-  commitOverCancelState(patch?: ImagePatch): void;
+  commitOverCancelState(patch?: ImageRegion): void;
   setImage(bytes: Uint8Array): Promise<void>;
 }
 

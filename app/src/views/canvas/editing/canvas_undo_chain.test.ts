@@ -49,7 +49,14 @@ describe("the undo chain bound", () => {
       let last = current;
       for (const size of redo) {
         last.redoState = new CanvasPageState();
-        last.redoState.imagePatch = { left: 0, top: 0, width: 1, height: 1, pixels: new Uint8Array(size) };
+        last.redoState.imagePatch = {
+          left: 0,
+          top: 0,
+          width: 1,
+          height: 1,
+          pixels: new Uint8Array(size),
+          version: {},
+        };
         last = last.redoState;
       }
       return current;
