@@ -8,7 +8,8 @@ import { childProcesses, descendantProcesses, treeResidentBytes } from "./proces
 
 // The editor's memory: its controller and view on a 4096×3072 photo-like image through 30 accepted strokes,
 // 30 undos and 30 redos; the renderer's resident memory (once collected, and once the browser dropped what it
-// can decode again) against what the undo chain may hold plus two decoded copies.
+// can decode again) against what the undo chain may hold plus two decoded copies. Then how many touch-up
+// strokes stay undoable.
 
 const width = 4096;
 const height = 3072;
@@ -147,6 +148,15 @@ try {
   const growth = Math.max(end.retained, again.retained) - start.retained;
   console.log(
     `  retained growth ${mib(growth)} ${check("editor memory: retained growth within bound", growth <= allowed)} (goal ≤ ${mib(allowed)}: the undo bound plus two decoded copies)`,
+  );
+
+  await call(page, "openEditor", { width, height });
+  for (let i = 0; i < edits; i++) await call(page, "paintStroke", i, true);
+  const localHistory = await call(page, "historyBytes");
+  let localUndone = 0;
+  for (let i = 0; i < edits; i++) if (await call(page, "undo")) localUndone++;
+  console.log(
+    `Touch-up strokes (about 700 × 500 pixels each) at ${width}×${height}: ${localUndone} of ${edits} undoable, the chains holding ${mib(localHistory)} after the strokes`,
   );
 } finally {
   await browser.close();

@@ -19,8 +19,11 @@ import { brushPropertiesToPaint } from "../src/views/canvas/tools/canvas_brush";
 export interface CanvasMemoryBench {
   /** Opens the editor's controller and view on a photo-like picture of this size, shown, the image worker warm. */
   openEditor(options: { width: number; height: number }): Promise<void>;
-  /** One Brush stroke accepted into the picture, the new version shown. */
-  paintStroke(index: number): Promise<void>;
+  /**
+   * One Brush stroke accepted into the picture, the new version shown: a scribble across most of the
+   * picture, or (`local`) a touch-up stroke within a few hundred pixels.
+   */
+  paintStroke(index: number, local?: boolean): Promise<void>;
   /** Undo, the version it returns to shown; false when there was nothing to undo. */
   undo(): Promise<boolean>;
   /** Redo, the version it returns to shown; false when there was nothing to redo. */
@@ -121,18 +124,25 @@ const bench: CanvasMemoryBench = {
     await shown(controller);
   },
 
-  async paintStroke(index) {
+  async paintStroke(index, local = false) {
     const controller = editor!;
     controller._brush();
     const s = controller.canvasState;
     const points = 50;
     const brush = new BrushProperties(20, { color: 0xffd04020 });
-    const path = new CanvasPath(brushPropertiesToPaint(brush, viewScale), [
-      strokePoint(0, points, s.imageWidth, s.imageHeight),
-    ]);
-    for (let i = 1; i < points; i++) {
-      const p = strokePoint((i + index * 7) % points, points, s.imageWidth, s.imageHeight);
-      path.points.push({ x: p.x + index * 11, y: p.y });
+    const path = new CanvasPath(brushPropertiesToPaint(brush, viewScale), []);
+    if (local) {
+      const x = 300 + ((index * 397) % (s.imageWidth - 1000));
+      const y = 300 + ((index * 251) % (s.imageHeight - 800));
+      for (let i = 0; i < points; i++) {
+        path.points.push({ x: x + i * 12, y: y + 150 * Math.sin(i / 8) + i * 4 });
+      }
+    } else {
+      path.points.push(strokePoint(0, points, s.imageWidth, s.imageHeight));
+      for (let i = 1; i < points; i++) {
+        const p = strokePoint((i + index * 7) % points, points, s.imageWidth, s.imageHeight);
+        path.points.push({ x: p.x + index * 11, y: p.y });
+      }
     }
     s.paths.paths.push(path);
     s.paths.notifyListeners();
