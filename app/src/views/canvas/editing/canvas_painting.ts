@@ -23,6 +23,7 @@ export interface CanvasPaintingHost extends CanvasEditorHost {
     | "putPatch"
     | "afterFrame"
     | "texts"
+    | "log"
   >;
   switchMode(mode: CanvasMode, options?: SwitchModeOptions): void;
   /** Back to edit mode, Undo returning to before the tool (through `patch` when given). */
@@ -156,6 +157,7 @@ export class CanvasPainting {
     this.#blendDecode = (async () => {
       if (patch) {
         const rebuilt = await host.platform.putPatch(s.image, patch);
+        if (!rebuilt) host.platform.log("Failed to rebuild the previous version for Blend");
         if (!rebuilt || host.state !== s || s.mode !== CanvasMode.blend) return;
         s.blendImage = rebuilt;
       }
