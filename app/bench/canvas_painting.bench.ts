@@ -4,15 +4,12 @@ import { createServer } from "vite";
 import { launchChromium } from "../../e2e/support/browser.ts";
 import { freePort } from "../../scripts/stack/free_port.ts";
 import type { CanvasBench } from "./canvas_painting_page.ts";
-import { childProcesses, descendantProcesses, treeResidentBytes } from "./process_memory.ts";
 
 // The editor's stroke layer on a 4096×3072 image in a phone-sized view: a stroke grows from 1,700 to 2,000
 // points, one point per animation frame, drawn incrementally (the editor's way) against a full redraw of the
 // same stroke on every frame, in the same run; a full redraw against one path of the same points drawn by
-// hand. Then Paint Accept: the capture at image size and the composite. Last, the editor's memory: its
-// controller and view on the same image through 30 accepted strokes and 30 undos, the renderer's resident
-// memory (once collected, and once the browser dropped what it can decode again) against what the undo chain
-// may hold plus two decoded copies.
+// hand. Then Paint Accept: the capture at image size and the composite. The editor's memory is
+// canvas_memory.bench.ts.
 
 const width = 4096;
 const height = 3072;
@@ -21,10 +18,6 @@ const appDir = resolve(import.meta.dirname, "..");
 const failures: string[] = [];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MiB`;
-/** Encoded bytes the undo chain may keep (as in canvas_undo_chain.ts). */
-const undoBound = 128 * 1024 * 1024;
-const edits = 30;
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)]!;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
@@ -45,51 +38,6 @@ async function call<K extends keyof CanvasBench>(
     },
     [name, args] as const,
   ) as Promise<Awaited<ReturnType<CanvasBench[K]>>>;
-}
-
-/**
- * Garbage collection in the page and its workers, and the critical memory-pressure signal a phone sends
- * before it ends a tab (the browser then drops decoded images it can decode again).
- */
-async function memoryProbe(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  const workers: string[] = [];
-  const replies = new Map<number, () => void>();
-  let nextId = 1;
-  session.on("Target.attachedToTarget", (event) => workers.push(event.sessionId));
-  session.on("Target.receivedMessageFromTarget", (event) => {
-    const id = (JSON.parse(event.message) as { id?: number }).id;
-    if (id !== undefined) replies.get(id)?.();
-  });
-  await session.send("Target.setAutoAttach", {
-    autoAttach: true,
-    waitForDebuggerOnStart: false,
-    flatten: false,
-  });
-  const inWorker = (sessionId: string, method: string) => {
-    const id = nextId++;
-    return new Promise<void>((resolve) => {
-      replies.set(id, resolve);
-      void session.send("Target.sendMessageToTarget", { sessionId, message: JSON.stringify({ id, method }) });
-    });
-  };
-  return {
-    async collectGarbage(): Promise<void> {
-      await session.send("HeapProfiler.collectGarbage");
-      for (const worker of workers) await inWorker(worker, "HeapProfiler.collectGarbage");
-    },
-    /** Sends the signal, then waits until the renderer's memory has not fallen for two seconds. */
-    async dropCaches(resident: () => number): Promise<void> {
-      await session.send("Memory.simulatePressureNotification", { level: "critical" });
-      let low = resident();
-      for (let still = 0; still < 4; ) {
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        const now = resident();
-        still = low - now < 1024 * 1024 ? still + 1 : 0;
-        low = Math.min(low, now);
-      }
-    },
-  };
 }
 
 const port = await freePort();
@@ -141,44 +89,6 @@ try {
   console.log(
     `Paint Accept at ${width}×${height}: capture (draw off-screen, read back, PNG) median ${ms(median(accepts.map((a) => a.captureMs)))}, ` +
       `composite over the image median ${ms(median(accepts.map((a) => a.compositeMs)))}`,
-  );
-
-  const [browserPid] = childProcesses(process.pid, "chromium");
-  const renderers = () =>
-    descendantProcesses(browserPid!, "--type=renderer").reduce((sum, pid) => sum + treeResidentBytes(pid), 0);
-  await page.reload();
-  await page.waitForFunction(() => "canvasBench" in globalThis, undefined, { timeout: 60_000 });
-  const memory = await memoryProbe(page);
-  await call(page, "openEditor", { width, height });
-  const sample = async () => {
-    await memory.collectGarbage();
-    const settled = renderers();
-    await memory.dropCaches(renderers);
-    return { settled, retained: renderers(), browser: treeResidentBytes(browserPid!) };
-  };
-  const start = await sample();
-  for (let i = 0; i < edits; i++) await call(page, "paintStroke", i);
-  const painted = await sample();
-  const paintedHistory = await call(page, "historyBytes");
-  let undone = 0;
-  for (let i = 0; i < edits; i++) if (await call(page, "undo")) undone++;
-  const end = await sample();
-  const history = await call(page, "historyBytes");
-  const allowed = undoBound + 2 * width * height * 4;
-  const row = (key: "settled" | "retained" | "browser") =>
-    `${mib(start[key])} at start, ${mib(painted[key])} after the strokes, ${mib(end[key])} after the undos (+${mib(end[key] - start[key])})`;
-  console.log(
-    `Editor memory at ${width}×${height}, ${edits} strokes then ${edits} undos (${undone} possible):`,
-  );
-  console.log(`  renderer after garbage collection in the page and its workers: ${row("settled")}`);
-  console.log(`  renderer once the browser dropped its decoded-image caches: ${row("retained")}`);
-  console.log(`  all browser processes: ${row("browser")}`);
-  console.log(
-    `  undo and redo chains hold ${mib(paintedHistory)} encoded after the strokes, ${mib(history)} after the undos (undo bound ${mib(undoBound)})`,
-  );
-  const growth = end.retained - start.retained;
-  console.log(
-    `  retained growth ${mib(growth)} ${check("editor memory: retained growth within bound", growth <= allowed)} (goal ≤ ${mib(allowed)}: the undo bound plus two decoded copies)`,
   );
 } finally {
   await browser.close();

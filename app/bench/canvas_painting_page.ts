@@ -1,16 +1,9 @@
-import { createElement } from "react";
-import { createRoot } from "react-dom/client";
 import { CanvasBrushPainter, type ViewSurface } from "../src/components/painting/canvas_brush_painter";
 import type { LayerSurface } from "../src/components/painting/mask_painter";
-import type { CanvasPageState } from "../src/models/canvas/canvas_page_state";
 import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../src/models/canvas/canvas_path";
-import { useNotifier } from "../src/providers/use_notifier";
 import { browserPngCodec } from "../src/services/image/codec/browser_image_decoder";
 import { RgbaImage } from "../src/services/image/codec/rgba_image";
 import { ImageUtil } from "../src/services/image/image_util";
-import { canvasBrowserDeps } from "../src/views/canvas/canvas_browser_deps";
-import { CanvasPageController } from "../src/views/canvas/canvas_page_controller";
-import { CanvasView } from "../src/views/canvas/layers/canvas_view";
 import { captureStrokeLayer } from "../src/views/canvas/layers/stroke_layer_capture";
 import { brushPropertiesToPaint } from "../src/views/canvas/tools/canvas_brush";
 
@@ -49,14 +42,6 @@ export interface CanvasBench {
     height: number;
     points: number;
   }): Promise<{ captureMs: number; compositeMs: number }>;
-  /** Opens the editor's controller and view on a photo-like picture of this size, shown, the image worker warm. */
-  openEditor(options: { width: number; height: number }): Promise<void>;
-  /** One Brush stroke accepted into the picture, the new version shown. */
-  paintStroke(index: number): Promise<void>;
-  /** Undo, the version it returns to shown; false when there was nothing to undo. */
-  undo(): Promise<boolean>;
-  /** Encoded bytes the undo and redo chains keep besides the current version's own. */
-  historyBytes(): number;
 }
 
 /** The view's scale: a 390-pixel-wide phone fitting a 4096-pixel image (2048 shown across). */
@@ -108,55 +93,6 @@ function layer(
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-let editor: CanvasPageController | undefined;
-
-function EditorView({ controller }: { controller: CanvasPageController }) {
-  useNotifier(controller);
-  return createElement(CanvasView, {
-    controller,
-    width: 390,
-    height: 844,
-    strokeLayer: null,
-    strokeOpacity: 1,
-  });
-}
-
-/** A picture that encodes like a photo: smooth shading with fine grain. */
-function photoLike(width: number, height: number): RgbaImage {
-  const data = new Uint8ClampedArray(width * height * 4);
-  let seed = 1;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      const grain = (seed >>> 28) - 8;
-      const i = (y * width + x) * 4;
-      data[i] = (x * 255) / width + grain;
-      data[i + 1] = (y * 255) / height + grain;
-      data[i + 2] = 128 + 64 * Math.sin(x / 97) * Math.cos(y / 131) + grain;
-      data[i + 3] = 255;
-    }
-  }
-  return new RgbaImage(width, height, data);
-}
-
-/** Waits until the view's image element shows the current version, decoded. */
-async function shown(controller: CanvasPageController): Promise<void> {
-  for (;;) {
-    await nextFrame();
-    const image = document.querySelector<HTMLImageElement>('[data-testid="canvas-image"]');
-    if (image && image.src === ImageUtil.imageUrl(controller.canvasState.image)) {
-      await image.decode();
-      return;
-    }
-  }
-}
-
-function buffersOf(state: CanvasPageState): Uint8Array[] {
-  return [state.image, state.expandedImage, state.blendImage, state.selectionImage, state.maskImage].filter(
-    (b): b is Uint8Array => b !== undefined,
-  );
-}
 
 const bench: CanvasBench = {
   async grow({ width, height, from, points, full, opacity }) {
@@ -232,74 +168,6 @@ const bench: CanvasBench = {
     const result = await ImageUtil.compositeImage(image, capture, 0, 0, true);
     if (result === image) throw new Error("composite failed");
     return { captureMs, compositeMs: performance.now() - before };
-  },
-
-  async openEditor({ width, height }) {
-    document.body.replaceChildren();
-    const image = await browserPngCodec.encode(photoLike(width, height));
-    // The image worker is running, as after the loader framed the photo: its start is not the editor's.
-    await ImageUtil.compositeImage(image, image, 0, 0, true);
-    const controller = new CanvasPageController(
-      image,
-      "interior",
-      canvasBrowserDeps(() => ({
-        savingImage: "Saving Image",
-        maskingImage: "Masking Image",
-        nothingMarked: "Nothing is marked yet.",
-      })),
-    );
-    editor = controller;
-    const host = document.createElement("div");
-    host.style.cssText = "position:relative;width:390px;height:844px";
-    document.body.append(host);
-    await controller.layout(390, 844);
-    createRoot(host).render(createElement(EditorView, { controller }));
-    await shown(controller);
-  },
-
-  async paintStroke(index) {
-    const controller = editor!;
-    controller._brush();
-    const s = controller.canvasState;
-    const points = 50;
-    const path = stroke(points, s.imageWidth, s.imageHeight, 1, 1);
-    for (let i = 1; i < points; i++) {
-      const p = strokePoint((i + index * 7) % points, points, s.imageWidth, s.imageHeight);
-      path.points.push({ x: p.x + index * 11, y: p.y });
-    }
-    s.paths.paths.push(path);
-    s.paths.notifyListeners();
-    await controller.acceptPaint();
-    await shown(controller);
-  },
-
-  async undo() {
-    const controller = editor!;
-    if (!controller.canUndo) return false;
-    controller.undo();
-    await shown(controller);
-    return true;
-  },
-
-  historyBytes() {
-    const s = editor!.canvasState;
-    const seen = new Set(buffersOf(s));
-    let bytes = 0;
-    const walk = (
-      from: CanvasPageState | undefined,
-      next: (state: CanvasPageState) => CanvasPageState | undefined,
-    ) => {
-      for (let state = from; state; state = next(state)) {
-        for (const buffer of buffersOf(state)) {
-          if (seen.has(buffer)) continue;
-          seen.add(buffer);
-          bytes += buffer.byteLength;
-        }
-      }
-    };
-    walk(s.undoState, (state) => state.undoState);
-    walk(s.redoState, (state) => state.redoState);
-    return bytes;
   },
 };
 

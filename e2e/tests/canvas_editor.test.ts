@@ -118,7 +118,10 @@ describe("canvas editor in a right-to-left language", () => {
 describe("canvas editor painting", () => {
   it("one finger paints, Accept puts the strokes into the image, Undo brings the old image back", async () => {
     const page = await openEditor();
-    const before = await onEditor(page, (c) => c.canvasState.image.length);
+    const before = await onEditor(page, (c) => {
+      (globalThis as Record<string, unknown>).imageBeforeStrokes = c.canvasState.image;
+      return c.canvasState.image.length;
+    });
     await onEditor(page, (c) => c._brush());
     await page.getByTestId("canvas-stroke-layer").waitFor();
     const touch = await Touch.on(page);
@@ -135,7 +138,24 @@ describe("canvas editor painting", () => {
     const log = (await debugLog(page)).slice(-8).join("\n");
     expect(await onEditor(page, (c) => c.canvasState.image.length), log).not.toBe(before);
     await page.getByRole("button", { name: "Undo" }).click();
-    expect(await onEditor(page, (c) => c.canvasState.image.length)).toBe(before);
+    // Undo rebuilds the old image from the part the strokes changed: the same pixels, if not the same file.
+    const differingBytes = (c: Controller) =>
+      (async () => {
+        if (c.canUndo) return -1;
+        const rgba = async (bytes: Uint8Array) => {
+          const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+          const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        };
+        const earlier = (globalThis as Record<string, unknown>).imageBeforeStrokes as Uint8Array;
+        const [a, b] = await Promise.all([rgba(earlier), rgba(c.canvasState.image)]);
+        if (a.length !== b.length) return a.length;
+        let differing = 0;
+        for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) differing++;
+        return differing;
+      })();
+    await expect.poll(() => onEditor(page, differingBytes), { timeout: 30_000 }).toBe(0);
   });
 
   it("a stroke starts anywhere beside Accept and Cancel, down to the bottom edge", async () => {

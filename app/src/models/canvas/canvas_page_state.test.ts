@@ -62,6 +62,7 @@ describe("CanvasPageState", () => {
     s.mode = CanvasMode.mask;
     s.image = new Uint8Array([1, 2]);
     s.expandedImage = new Uint8Array([3]);
+    s.imagePatch = { left: 1, top: 2, width: 3, height: 4, pixels: new Uint8Array([6]), version: {} };
     s.selectionImage = new Uint8Array([4]);
     s.maskImage = new Uint8Array([5]);
     s.onMasked = () => {};
@@ -76,6 +77,7 @@ describe("CanvasPageState", () => {
     expect(c.cancelState).toBe(s.cancelState);
     expect(c.image).toBe(s.image);
     expect(c.expandedImage).toBe(s.expandedImage);
+    expect(c.imagePatch).toBe(s.imagePatch);
     expect(c.onSelected).toBe(s.onSelected);
     expect(c.mode).toBe(CanvasMode.mask);
     expect([c.selectionImage, c.maskImage, c.onMasked, c.viewPaint]).toEqual([

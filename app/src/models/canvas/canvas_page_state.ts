@@ -1,6 +1,7 @@
 import { mat4 } from "gl-matrix";
 import { roundHalfAway } from "../round_half_away";
 import { BrushProperties, CanvasPaths } from "./canvas_path";
+import type { ImagePatch } from "./image_patch";
 
 /** The editor's modes: `edit` is home; the other four are tools with an Accept/Cancel pair. */
 export const CanvasMode = { edit: 0, select: 1, mask: 2, paint: 3, blend: 4 } as const;
@@ -44,6 +45,12 @@ export class CanvasPageState {
   viewTransform: mat4 = identityMatrix();
   mode: CanvasMode = CanvasMode.edit;
   image: Uint8Array = new Uint8Array(0);
+  /**
+   * Set on an undo or redo snapshot of a stroke step, whose `image` is then empty: the image is the
+   * neighbouring version's (the next newer one for an undo snapshot, the next older one for a redo
+   * snapshot) with this patch put back.
+   */
+  imagePatch: ImagePatch | undefined = undefined;
   /** The image as expanded for the accepted selection: the base a generated selection goes back into. */
   expandedImage: Uint8Array | undefined = undefined;
   /** The previous version of the image, which Blend reveals. */
@@ -96,6 +103,7 @@ export class CanvasPageState {
     c.viewTransform = copyMatrix(this.viewTransform);
     c.mode = this.mode;
     c.image = this.image;
+    c.imagePatch = this.imagePatch;
     c.expandedImage = this.expandedImage;
     c.blendImage = this.blendImage;
     c.decodedBlendImage = this.decodedBlendImage;
@@ -126,6 +134,11 @@ export class CanvasPageState {
     c.maskBrush = this.maskBrush.copy();
     c.blendBrush = this.blendBrush.copy();
     return c;
+  }
+
+  /** Whether the snapshot has an image, held whole or as a patch over its neighbour. */
+  get hasImage(): boolean {
+    return this.image.length > 0 || this.imagePatch !== undefined;
   }
 
   /** The largest scale the view applies along any axis. */

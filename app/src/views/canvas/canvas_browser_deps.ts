@@ -3,6 +3,7 @@ import type { DecodedPicture } from "../../models/canvas/canvas_page_state";
 import { debugLog } from "../../platform/debug_log";
 import { ImageUtil } from "../../services/image/image_util";
 import type { CanvasPageDeps } from "./canvas_page_deps";
+import { cropImage, putPatch } from "./layers/image_patches";
 import { ImagePixelCache } from "./layers/image_pixel_cache";
 import { captureStrokeLayer } from "./layers/stroke_layer_capture";
 
@@ -23,6 +24,8 @@ export function canvasBrowserDeps(texts: () => CanvasPageDeps["texts"]): CanvasP
   return {
     now: () => Date.now(),
     log: debugLog,
+    cropImage,
+    putPatch,
     imageSize: async (bytes) => {
       try {
         return await ImageUtil.getImageSize(bytes);

@@ -1,4 +1,5 @@
 import type { CanvasPageState } from "../../models/canvas/canvas_page_state";
+import { imageVersion } from "../../models/canvas/image_version";
 import type { RouteEntry } from "../../navigation/route_entry";
 
 /** Where leaving the editor goes: back to the screen that opened it (keeping its state), or home. */
@@ -23,5 +24,6 @@ export function canvasExitRoute(
  * chain has a step before the current version. Undoing back to the saved or opened picture is no edit.
  */
 export function hasUnsavedEdits(state: CanvasPageState, savedImage: Uint8Array | undefined): boolean {
-  return savedImage === undefined ? state.undoState !== undefined : state.image !== savedImage;
+  if (savedImage === undefined) return state.undoState !== undefined;
+  return imageVersion(state.image) !== imageVersion(savedImage);
 }

@@ -172,8 +172,8 @@ describe("CanvasPageController: modes and snapshots", () => {
       undefined,
       7,
     ]);
-    c.undo();
-    expect(c.canvasState.image).toBe(original);
+    await c.undo();
+    expect(c.canvasState.image).toEqual(original);
     c._brush();
     expect([c.canvasState.paintTools[0], c.canvasState.paintBrush.blendMode]).toEqual([true, "srcOver"]);
   });

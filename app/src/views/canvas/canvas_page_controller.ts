@@ -6,6 +6,7 @@ import type {
 import type { TransformController } from "../../components/gestures/transform_controller";
 import { CanvasMode, type CanvasPageMode, CanvasPageState } from "../../models/canvas/canvas_page_state";
 import type { BrushProperties, Point } from "../../models/canvas/canvas_path";
+import type { ImageRegion } from "../../models/canvas/image_patch";
 import { ChangeNotifier } from "../../models/change_notifier";
 import type { Paint } from "../../models/paint";
 import type { CanvasPageDeps } from "./canvas_page_deps";
@@ -44,6 +45,7 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
     const stage = new CanvasStage(this.#host({ platform: deps }));
     const history = new CanvasHistory(
       this.#host({
+        platform: deps,
         transform: stage.transform,
         log: (line: string) => deps.log(line),
         followView: () => stage.follow(),
@@ -55,7 +57,7 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
         isDisposed: () => this.#disposed,
         platform: deps,
         switchMode: (next: CanvasMode, options?: SwitchModeOptions) => history.switchMode(next, options),
-        commitOverCancelState: () => history.commitOverCancelState(),
+        commitOverCancelState: (patch?: ImageRegion) => history.commitOverCancelState(patch),
         setImage: (bytes: Uint8Array) => stage.setImage(bytes),
       }),
     );
@@ -192,12 +194,13 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
     return this.#history.canRedo;
   }
 
-  undo(): void {
-    this.#history.undo();
+  /** Back to the version before; resolves once it is the current one (a stroke step rebuilds it first). */
+  undo(): Promise<void> {
+    return this.#history.undo();
   }
 
-  redo(): void {
-    this.#history.redo();
+  redo(): Promise<void> {
+    return this.#history.redo();
   }
 
   /** Makes the current version undoable and sets `image` in its place. Does not rebuild. */

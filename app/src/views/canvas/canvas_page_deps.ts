@@ -1,5 +1,6 @@
 import type { DecodedPicture } from "../../models/canvas/canvas_page_state";
 import type { CanvasPaths } from "../../models/canvas/canvas_path";
+import type { ImagePatch, ImageRect } from "../../models/canvas/image_patch";
 
 /** What the stroke layer is captured from: drawn off-screen at the image's own size. */
 export interface StrokeCapture {
@@ -28,6 +29,10 @@ export interface CanvasPageDeps {
   captureStrokes(capture: StrokeCapture): Promise<Uint8Array | undefined>;
   /** The overlay alpha-blended over the base at (0, 0), as PNG; the base on failure. */
   compositeImage(base: Uint8Array, overlay: Uint8Array): Promise<Uint8Array>;
+  /** The rectangle's pixels as PNG, cut on the image worker; undefined on failure. */
+  cropImage(image: Uint8Array, rect: ImageRect): Promise<Uint8Array | undefined>;
+  /** The image with the patch's pixels in place of its own (a copy, not a blend), as PNG; undefined on failure. */
+  putPatch(image: Uint8Array, patch: ImagePatch): Promise<Uint8Array | undefined>;
   /** Resolves once the frame now being prepared has been drawn. */
   afterFrame(): Promise<void>;
   /** Title-cased status texts. */

@@ -1,6 +1,9 @@
 import type { TransformController } from "../../../components/gestures/transform_controller";
 import { CanvasMode, type CanvasPageState, canvasModeName } from "../../../models/canvas/canvas_page_state";
 import { CanvasPaths } from "../../../models/canvas/canvas_path";
+import type { ImagePatch, ImageRegion } from "../../../models/canvas/image_patch";
+import { imageVersion, rebuiltAs } from "../../../models/canvas/image_version";
+import type { CanvasPageDeps } from "../canvas_page_deps";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 import type { SetImageOptions } from "./canvas_stage";
 import { trimUndoChain } from "./canvas_undo_chain";
@@ -14,6 +17,7 @@ export interface SwitchModeOptions {
 
 export interface CanvasHistoryHost extends CanvasEditorHost {
   state: CanvasPageState;
+  readonly platform: Pick<CanvasPageDeps, "cropImage" | "putPatch">;
   /** The view controller a restored snapshot's view goes back into. */
   readonly transform: TransformController;
   log(line: string): void;
@@ -24,7 +28,9 @@ export interface CanvasHistoryHost extends CanvasEditorHost {
 
 /**
  * The editor's modes and the snapshots around them: a tool mode starts from a cancel snapshot, a committed
- * change keeps the version before it for Undo, and Undo keeps the version it leaves for Redo.
+ * change keeps the version before it for Undo, and Undo keeps the version it leaves for Redo. A stroke step
+ * is kept as a patch (its rectangle in the other version), Undo and Redo rebuilding the version they go to
+ * from the current one; every other step keeps whole images.
  */
 export class CanvasHistory {
   readonly #host: CanvasHistoryHost;
@@ -104,20 +110,66 @@ export class CanvasHistory {
     return this.#host.state.redoState !== undefined;
   }
 
-  undo(): void {
-    const s = this.#host.state;
-    const u = s.undoState;
-    if (!u) return;
-    u.redoState = s.copy();
-    this.restoreState(u, { keepView: true });
-    this.#host.rebuild();
+  /** Back to the version before; a patch step first rebuilds it on the image worker. */
+  undo(): Promise<void> {
+    return this.#step("undo");
   }
 
-  redo(): void {
-    const r = this.#host.state.redoState;
-    if (!r) return;
-    this.restoreState(r, { keepView: true });
-    this.#host.rebuild();
+  /** Forward to the version Undo left. */
+  redo(): Promise<void> {
+    return this.#step("redo");
+  }
+
+  /**
+   * Goes to the neighbouring version; the version left becomes the step back, kept as the step gone along
+   * was: whole, or as a patch of the same rectangle.
+   */
+  async #step(direction: "undo" | "redo"): Promise<void> {
+    const host = this.#host;
+    const s = host.state;
+    const to = direction === "undo" ? s.undoState : s.redoState;
+    if (!to || s.isLoading) return;
+    let image = to.image;
+    let back: ImagePatch | undefined;
+    const patch = to.imagePatch;
+    if (patch) {
+      s.isLoading = true;
+      s.loadingMessage = "";
+      host.rebuild();
+      const [rebuilt, pixels] = await Promise.all([
+        host.platform.putPatch(s.image, patch),
+        host.platform.cropImage(s.image, patch),
+      ]);
+      if (host.state !== s) return;
+      s.isLoading = false;
+      if (!rebuilt || !pixels) {
+        host.log(`Failed to ${direction}: the version could not be rebuilt`);
+        host.rebuild();
+        return;
+      }
+      image = rebuilt;
+      rebuiltAs(image, patch.version);
+      const { left, top, width, height } = patch;
+      back = { left, top, width, height, pixels, version: imageVersion(s.image) };
+    }
+    const left = s.copy();
+    if (back) {
+      left.image = new Uint8Array(0);
+      left.imagePatch = back;
+    }
+    const target = to.copy();
+    target.image = image;
+    target.imagePatch = undefined;
+    if (direction === "undo") {
+      left.undoState = undefined;
+      target.redoState = left;
+    } else {
+      left.redoState = undefined;
+      target.undoState = left;
+    }
+    this.restoreState(target, { keepView: true });
+    trimUndoChain(host.state);
+    host.rebuild();
   }
 
   /**
@@ -134,11 +186,19 @@ export class CanvasHistory {
 
   /**
    * Undo returns to the version before the tool was chosen; back to edit mode without cancel or redo
-   * snapshots. The caller then sets the new image.
+   * snapshots. The caller then sets the new image; with `patch` (the changed rectangle in the version
+   * before) only that differs between the two, and the step back keeps just the patch.
    */
-  commitOverCancelState(): void {
+  commitOverCancelState(patch?: ImageRegion): void {
     const s = this.#host.state;
-    if (s.cancelState) s.undoState = s.cancelState.copy();
+    if (s.cancelState) {
+      const undo = s.cancelState.copy();
+      if (patch) {
+        undo.imagePatch = { ...patch, version: imageVersion(undo.image) };
+        undo.image = new Uint8Array(0);
+      }
+      s.undoState = undo;
+    }
     this.switchMode(CanvasMode.edit, { clearCancelState: true, clearRedoState: true });
     trimUndoChain(this.#host.state);
   }

@@ -1,5 +1,6 @@
 import { CanvasMode, type CanvasPageState } from "../../../models/canvas/canvas_page_state";
 import type { BrushProperties } from "../../../models/canvas/canvas_path";
+import type { ImageRegion } from "../../../models/canvas/image_patch";
 import type { Paint } from "../../../models/paint";
 import { roundHalfAway } from "../../../models/round_half_away";
 import type { CanvasPageDeps, StrokeCapture } from "../canvas_page_deps";
@@ -7,17 +8,26 @@ import { brushPropertiesToPaint } from "../tools/canvas_brush";
 import type { CanvasEditorHost } from "./canvas_editor_host";
 import type { SwitchModeOptions } from "./canvas_history";
 import { releasePicture } from "./decoded_picture_release";
+import { strokeBounds } from "./stroke_bounds";
 
 export interface CanvasPaintingHost extends CanvasEditorHost {
   /** The screen is gone: a waiting Accept changes nothing. */
   isDisposed(): boolean;
   readonly platform: Pick<
     CanvasPageDeps,
-    "decodePicture" | "pixelAt" | "captureStrokes" | "compositeImage" | "afterFrame" | "texts"
+    | "decodePicture"
+    | "pixelAt"
+    | "captureStrokes"
+    | "compositeImage"
+    | "cropImage"
+    | "putPatch"
+    | "afterFrame"
+    | "texts"
+    | "log"
   >;
   switchMode(mode: CanvasMode, options?: SwitchModeOptions): void;
-  /** Back to edit mode, Undo returning to before the tool. */
-  commitOverCancelState(): void;
+  /** Back to edit mode, Undo returning to before the tool (through `patch` when given). */
+  commitOverCancelState(patch?: ImageRegion): void;
   setImage(bytes: Uint8Array): Promise<void>;
 }
 
@@ -134,18 +144,27 @@ export class CanvasPainting {
     return s.mode !== CanvasMode.blend || s.decodedBlendImage !== undefined;
   }
 
-  /** The Blend tool: blend mode revealing the previous version. */
+  /** The Blend tool: blend mode revealing the previous version (rebuilt first when kept as a patch). */
   blend(): Promise<void> {
     const host = this.#host;
     const previous = host.state.undoState;
     if (!previous) return Promise.resolve();
     host.switchMode(CanvasMode.blend, { saveCancelState: true });
     const s = host.state;
-    s.blendImage = previous.image;
+    const patch = previous.imagePatch;
+    s.blendImage = patch ? undefined : previous.image;
     host.rebuild();
     this.#blendDecode = (async () => {
-      const picture = await host.platform.decodePicture(previous.image);
-      if (host.state === s && s.blendImage === previous.image) {
+      if (patch) {
+        const rebuilt = await host.platform.putPatch(s.image, patch);
+        if (!rebuilt) host.platform.log("Failed to rebuild the previous version for Blend");
+        if (!rebuilt || host.state !== s || s.mode !== CanvasMode.blend) return;
+        s.blendImage = rebuilt;
+      }
+      const image = s.blendImage;
+      if (!image) return;
+      const picture = await host.platform.decodePicture(image);
+      if (host.state === s && s.blendImage === image) {
         s.decodedBlendImage = picture;
         host.rebuild();
       } else {
@@ -214,9 +233,13 @@ export class CanvasPainting {
       host.rebuild();
       return;
     }
+    // Undo keeps only the rectangle the strokes change, as it is now.
+    const changed = strokeBounds(s.paths, s.imageWidth, s.imageHeight);
+    const before = changed && host.platform.cropImage(s.image, changed);
     const result = await host.platform.compositeImage(s.image, capture);
+    const pixels = await before;
     if (this.#left(s)) return;
-    host.commitOverCancelState();
+    host.commitOverCancelState(changed && pixels && { ...changed, pixels });
     const now = host.state;
     now.isLoading = false;
     now.blendImage = undefined;

@@ -37,4 +37,35 @@ describe("the undo chain bound", () => {
     trimUndoChain(current, 100, 2);
     expect(depth(current)).toBe(2);
   });
+
+  it("counts the redo chain in the same bound, dropping the steps farthest either way and keeping the nearest each way", () => {
+    const redoDepth = (s: CanvasPageState) => {
+      let n = 0;
+      for (let r = s.redoState; r; r = r.redoState) n++;
+      return n;
+    };
+    const withRedo = (undo: number[], redo: number[]) => {
+      const current = chain([...undo].reverse().concat([1]));
+      let last = current;
+      for (const size of redo) {
+        last.redoState = new CanvasPageState();
+        last.redoState.imagePatch = {
+          left: 0,
+          top: 0,
+          width: 1,
+          height: 1,
+          pixels: new Uint8Array(size),
+          version: {},
+        };
+        last = last.redoState;
+      }
+      return current;
+    };
+    const current = withRedo([30, 30, 30], [30, 30, 30]);
+    trimUndoChain(current, 100, 50);
+    expect([depth(current), redoDepth(current)]).toEqual([2, 1]);
+    const huge = withRedo([500, 10], [500, 10]);
+    trimUndoChain(huge, 100, 50);
+    expect([depth(huge), redoDepth(huge)]).toEqual([1, 1]);
+  });
 });

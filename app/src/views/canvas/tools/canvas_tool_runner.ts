@@ -31,7 +31,7 @@ export class CanvasToolRunner {
     return {
       mode: this.c.mode,
       imagePresent: s.image.length > 0,
-      previousImagePresent: (s.undoState?.image.length ?? 0) > 0,
+      previousImagePresent: s.undoState?.hasImage ?? false,
     };
   }
 
