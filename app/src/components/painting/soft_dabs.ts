@@ -20,15 +20,20 @@ interface Dab {
   readonly half: number;
 }
 
-/** A canvas off the screen in a page or a worker. */
+/**
+ * A canvas off the screen in a page or a worker, kept in memory rather than on a GPU: an image there is
+ * uploaded once to a GPU canvas it is drawn on, where one on the GPU is read back for each dot on a canvas
+ * in memory.
+ */
 export const browserDabCanvas: DabCanvas = (width, height) => {
-  if (typeof OffscreenCanvas !== "undefined")
-    return new OffscreenCanvas(width, height).getContext("2d") ?? undefined;
+  if (typeof OffscreenCanvas !== "undefined") {
+    return new OffscreenCanvas(width, height).getContext("2d", { willReadFrequently: true }) ?? undefined;
+  }
   if (typeof document === "undefined") return undefined;
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
-  return canvas.getContext("2d") ?? undefined;
+  return canvas.getContext("2d", { willReadFrequently: true }) ?? undefined;
 };
 
 /** Pixels of dabs kept before the cache starts again. */
