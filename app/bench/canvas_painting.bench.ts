@@ -113,15 +113,22 @@ async function softCall<K extends keyof SoftBrushBench>(
 async function softBrushSection(page: Page): Promise<void> {
   const moves = 40;
   const frames: Record<string, number[]> = {};
-  const captures: Record<string, number[]> = {};
-  for (const [kind, blur] of [
+  const captures: Record<string, number[]> = { opaque: [], soft: [] };
+  const draws: Record<string, number[]> = { opaque: [], soft: [] };
+  const brushes = [
     ["opaque", 0],
     ["soft", 0.2],
-  ] as const) {
+  ] as const;
+  for (const [kind, blur] of brushes) {
     frames[kind] = (await softCall(page, "softGrow", { width, height, moves, blur })).paintMs;
-    captures[kind] = [];
-    for (let i = 0; i < 2; i++)
-      captures[kind].push(await softCall(page, "softAccept", { width, height, moves, blur }));
+  }
+  // In turn, so that neither brush has the quieter moments of the run.
+  for (let i = 0; i < 5; i++) {
+    for (const [kind, blur] of brushes) {
+      const { captureMs, drawMs } = await softCall(page, "softAccept", { width, height, moves, blur });
+      captures[kind]!.push(captureMs);
+      draws[kind]!.push(drawMs);
+    }
   }
   const soft = median(frames.soft!);
   const opaque = median(frames.opaque!);
@@ -135,6 +142,9 @@ async function softBrushSection(page: Page): Promise<void> {
   );
   const softCapture = median(captures.soft!);
   const opaqueCapture = median(captures.opaque!);
+  console.log(
+    `  Accept's drawing (stroke layer off-screen, read back): opaque median ${ms(median(draws.opaque!))}, soft median ${ms(median(draws.soft!))}`,
+  );
   console.log(
     `  Accept capture: opaque median ${ms(opaqueCapture)}, soft median ${ms(softCapture)} (${(softCapture / opaqueCapture).toFixed(2)}×) ${check("soft brush: Accept capture within 1.5× of the opaque brush's", softCapture <= 1.5 * opaqueCapture)} (goal ≤ 1.5×)`,
   );

@@ -309,8 +309,16 @@ const bench: CanvasBench = {
 export interface SoftBrushBench {
   /** A stroke of `moves` moves, one per animation frame, drawn incrementally; `blur` 0 is the opaque brush. */
   softGrow(options: { width: number; height: number; moves: number; blur: number }): Promise<FrameResult>;
-  /** Paint Accept's capture of the whole stroke at image size. */
-  softAccept(options: { width: number; height: number; moves: number; blur: number }): Promise<number>;
+  /**
+   * Paint Accept's capture of the whole stroke at image size, and of that the drawing alone (the stroke
+   * layer off-screen, read back; the rest is the PNG).
+   */
+  softAccept(options: {
+    width: number;
+    height: number;
+    moves: number;
+    blur: number;
+  }): Promise<{ captureMs: number; drawMs: number }>;
   /**
    * The soft stroke's alpha stamped against the same drawn with the blur filter on every dot, over the
    * pixels either covers, on a surface of this size.
@@ -362,7 +370,20 @@ const softBrushBench: SoftBrushBench = {
       picture: undefined,
     });
     if (!capture) throw new Error("no capture");
-    return performance.now() - start;
+    const captureMs = performance.now() - start;
+    const drawStart = performance.now();
+    const surface = () =>
+      new OffscreenCanvas(width, height).getContext("2d", {
+        willReadFrequently: true,
+      }) as unknown as ViewSurface;
+    const painter = new CanvasBrushPainter(
+      { strokes: surface(), open: surface, view: surface },
+      width,
+      height,
+    );
+    painter.paint(paths);
+    (painter.finish() as unknown as OffscreenCanvasRenderingContext2D).getImageData(0, 0, width, height);
+    return { captureMs, drawMs: performance.now() - drawStart };
   },
 
   softCompare({ width, height, moves, blur }) {
