@@ -135,6 +135,7 @@ describe("MaskPainter soft strokes", () => {
   const surface = () => createCanvas(w, h).getContext("2d") as unknown as Context;
   /** A fast wavy stroke: samples 20 pixels apart. */
   const wave = Array.from({ length: 8 }, (_, i) => ({ x: 10 + i * 20, y: 45 + 25 * Math.sin(i) }));
+  const narrowing = wave.map((p, i) => ({ ...p, size: 1 - i / 10 }));
   const soft = (color: number, width: number, sigma: number, points: Point[], erase = false) => {
     const path = stroke(points, { width, erase });
     path.paint.color = color;
@@ -151,18 +152,7 @@ describe("MaskPainter soft strokes", () => {
     ["an opaque stroke", () => [soft(0xff2040c0, 16, 4, wave)], false],
     ["a translucent stroke on its own layer", () => [soft(0x802040c0, 16, 4, wave)], true],
     ["a wide, very soft stroke", () => [soft(0xff000000, 20, 12, wave)], false],
-    [
-      "a stylus's narrowing stroke",
-      () => [
-        soft(
-          0xff000000,
-          16,
-          3,
-          wave.map((p, i) => ({ ...p, size: 1 - i / 10 })),
-        ),
-      ],
-      false,
-    ],
+    ["a stylus's narrowing stroke", () => [soft(0xff000000, 16, 3, narrowing)], false],
     ["a soft eraser", () => [cover(), soft(0xff000000, 16, 4, wave, true)], false],
   ])("stamps %s as the blur filter draws its dots, without the filter", (_, strokes, layered) => {
     const draw = (dabs: boolean) => {

@@ -14,7 +14,7 @@ describe("blurredDiscCoverage", () => {
     [8, 2],
     [3, 6],
     [10, 0.3],
-  ])("of a disc of radius %s blurred by %s: its centre, its edge and its mass", (radius, sigma) => {
+  ])("of a disc of radius %s blurred by %s: its centre, its mass and its reach", (radius, sigma) => {
     // At the centre the blurred disc is a Gaussian's mass within the radius.
     expect(blurredDiscCoverage(radius, sigma, 0)).toBeCloseTo(
       1 - Math.exp(-(radius * radius) / (2 * sigma * sigma)),
