@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { createServer } from "vite";
 import { launchChromium } from "../../e2e/support/browser.ts";
 import { freePort } from "../../scripts/stack/free_port.ts";
-import type { CanvasBench } from "./canvas_painting_page.ts";
+import type { CanvasBench, SoftBrushBench } from "./canvas_painting_page.ts";
 
 // The editor's stroke layer on a 4096×3072 image in a phone-sized view: a stroke grows from 1,700 to 2,000
 // points, one point per animation frame, drawn incrementally (the editor's way) against a full redraw of the
@@ -38,6 +38,74 @@ async function call<K extends keyof CanvasBench>(
     },
     [name, args] as const,
   ) as Promise<Awaited<ReturnType<CanvasBench[K]>>>;
+}
+
+async function softCall<K extends keyof SoftBrushBench>(
+  page: Page,
+  name: K,
+  options: Parameters<SoftBrushBench[K]>[0],
+): Promise<Awaited<ReturnType<SoftBrushBench[K]>>> {
+  return page.evaluate(
+    ([name, options]) => {
+      const bench = (globalThis as unknown as { softBrushBench: SoftBrushBench }).softBrushBench;
+      return (bench[name] as (o: unknown) => unknown)(options);
+    },
+    [name, options] as const,
+  ) as Promise<Awaited<ReturnType<SoftBrushBench[K]>>>;
+}
+
+/**
+ * Blend's soft brush (blur 0.2) against the opaque brush in the same run: a 40-move stroke painted one move
+ * a frame, and its Accept capture at image size.
+ */
+async function softBrushSection(page: Page): Promise<void> {
+  const moves = 40;
+  const frames: Record<string, number[]> = {};
+  const captures: Record<string, number[]> = { opaque: [], soft: [] };
+  const draws: Record<string, number[]> = { opaque: [], soft: [] };
+  const brushes = [
+    ["opaque", 0],
+    ["soft", 0.2],
+  ] as const;
+  for (const [kind, blur] of brushes) {
+    frames[kind] = (await softCall(page, "softGrow", { width, height, moves, blur })).paintMs;
+  }
+  // In turn, so that neither brush has the quieter moments of the run.
+  for (let i = 0; i < 5; i++) {
+    for (const [kind, blur] of brushes) {
+      const { captureMs, drawMs } = await softCall(page, "softAccept", { width, height, moves, blur });
+      captures[kind]!.push(captureMs);
+      draws[kind]!.push(drawMs);
+    }
+  }
+  const soft = median(frames.soft!);
+  const opaque = median(frames.opaque!);
+  console.log(
+    `Soft brush (blur 0.2) against the opaque brush, a ${moves}-move stroke on ${width}×${height}:`,
+  );
+  console.log(`  opaque frame: median ${ms(opaque)}, p95 ${ms(p95(frames.opaque!))}`);
+  console.log(`  soft frame:   median ${ms(soft)}, p95 ${ms(p95(frames.soft!))}`);
+  console.log(
+    `  soft / opaque frame: ${(soft / opaque).toFixed(1)}× ${check("soft brush: frame within 3× of the opaque brush's or under 4 ms", soft <= Math.max(3 * opaque, 4))} (goal ≤ 3× or under 4 ms)`,
+  );
+  const softCapture = median(captures.soft!);
+  const opaqueCapture = median(captures.opaque!);
+  console.log(
+    `  Accept's drawing (stroke layer off-screen, read back): opaque median ${ms(median(draws.opaque!))}, soft median ${ms(median(draws.soft!))}`,
+  );
+  console.log(
+    `  Accept capture: opaque median ${ms(opaqueCapture)}, soft median ${ms(softCapture)} (${(softCapture / opaqueCapture).toFixed(2)}×) ${check("soft brush: Accept capture within 1.5× of the opaque brush's", softCapture <= 1.5 * opaqueCapture)} (goal ≤ 1.5×)`,
+  );
+  // The blur filter's boxes peak a little lower than a Gaussian where the blur is wider than the dot.
+  for (const [blur, most, average] of [
+    [0.2, 16, 2],
+    [0.4, 24, 4],
+  ] as const) {
+    const { max, mean } = await softCall(page, "softCompare", { width: 1024, height: 512, moves: 14, blur });
+    console.log(
+      `  blur ${blur} stamped against the blur filter on every dot, alpha where either covers: max ${max}, mean ${mean.toFixed(2)} of 255 ${check(`soft brush: blur ${blur} within ${most} levels, ${average} on average, of the filter`, max <= most && mean <= average)}`,
+    );
+  }
 }
 
 const port = await freePort();
@@ -90,6 +158,7 @@ try {
     `Paint Accept at ${width}×${height}: capture (draw off-screen, read back, PNG) median ${ms(median(accepts.map((a) => a.captureMs)))}, ` +
       `composite over the image median ${ms(median(accepts.map((a) => a.compositeMs)))}`,
   );
+  await softBrushSection(page);
 } finally {
   await browser.close();
   await server.close();

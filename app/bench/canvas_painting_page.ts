@@ -1,5 +1,5 @@
 import { CanvasBrushPainter, type ViewSurface } from "../src/components/painting/canvas_brush_painter";
-import type { LayerSurface } from "../src/components/painting/mask_painter";
+import { type LayerSurface, MaskPainter } from "../src/components/painting/mask_painter";
 import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../src/models/canvas/canvas_path";
 import { browserPngCodec } from "../src/services/image/codec/browser_image_decoder";
 import { RgbaImage } from "../src/services/image/codec/rgba_image";
@@ -172,3 +172,121 @@ const bench: CanvasBench = {
 };
 
 (globalThis as unknown as { canvasBench: CanvasBench }).canvasBench = bench;
+
+/** The soft brush against the opaque one: the same short stroke painted move by move, and accepted. */
+export interface SoftBrushBench {
+  /** A stroke of `moves` moves, one per animation frame, drawn incrementally; `blur` 0 is the opaque brush. */
+  softGrow(options: { width: number; height: number; moves: number; blur: number }): Promise<FrameResult>;
+  /**
+   * Paint Accept's capture of the whole stroke at image size, and of that the drawing alone (the stroke
+   * layer off-screen, read back; the rest is the PNG).
+   */
+  softAccept(options: {
+    width: number;
+    height: number;
+    moves: number;
+    blur: number;
+  }): Promise<{ captureMs: number; drawMs: number }>;
+  /**
+   * The soft stroke's alpha stamped against the same drawn with the blur filter on every dot, over the
+   * pixels either covers, on a surface of this size.
+   */
+  softCompare(options: { width: number; height: number; moves: number; blur: number }): {
+    max: number;
+    mean: number;
+  };
+}
+
+/** A finger's stroke across the middle of the picture, about 60 image pixels a move. */
+function movePoint(i: number, width: number, height: number): Point {
+  return { x: width * 0.25 + i * 60, y: height / 2 + height * 0.1 * Math.sin(i / 6) };
+}
+
+function softStroke(blur: number, moves: number, width: number, height: number, count: number): CanvasPath {
+  // Blend's brush: 20 view pixels wide.
+  const brush = new BrushProperties(20, { blur, color: 0xffd04020 });
+  const points = Array.from({ length: Math.min(count, moves) }, (_, i) => movePoint(i, width, height));
+  return new CanvasPath(brushPropertiesToPaint(brush, viewScale), points);
+}
+
+const softBrushBench: SoftBrushBench = {
+  async softGrow({ width, height, moves, blur }) {
+    const { contexts, painter } = layer(width, height);
+    const paths = new CanvasPaths([softStroke(blur, moves, width, height, 1)]);
+    painter.paint(paths);
+    const paintMs: number[] = [];
+    for (let i = 1; i < moves; i++) {
+      await nextFrame();
+      const start = performance.now();
+      paths.last.points.push(movePoint(i, width, height));
+      painter.paint(paths);
+      for (const context of contexts) context.getImageData(0, 0, 1, 1);
+      paintMs.push(performance.now() - start);
+    }
+    return { paintMs };
+  },
+
+  async softAccept({ width, height, moves, blur }) {
+    const paths = new CanvasPaths([softStroke(blur, moves, width, height, moves)]);
+    const start = performance.now();
+    const capture = await captureStrokeLayer({
+      paths,
+      width,
+      height,
+      colorOverride: undefined,
+      opacityOverride: undefined,
+      picture: undefined,
+    });
+    if (!capture) throw new Error("no capture");
+    const captureMs = performance.now() - start;
+    const drawStart = performance.now();
+    const surface = () =>
+      new OffscreenCanvas(width, height).getContext("2d", {
+        willReadFrequently: true,
+      }) as unknown as ViewSurface;
+    const painter = new CanvasBrushPainter(
+      { strokes: surface(), open: surface, view: surface },
+      width,
+      height,
+    );
+    painter.paint(paths);
+    (painter.finish() as unknown as OffscreenCanvasRenderingContext2D).getImageData(0, 0, width, height);
+    return { captureMs, drawMs: performance.now() - drawStart };
+  },
+
+  softCompare({ width, height, moves, blur }) {
+    const draw = (dabs: boolean) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext("2d", { willReadFrequently: true })!;
+      const points = Array.from({ length: moves }, (_, i) => ({
+        x: 100 + i * 60,
+        y: height / 2 + height * 0.2 * Math.sin(i / 3),
+      }));
+      const path = new CanvasPath(
+        brushPropertiesToPaint(new BrushProperties(20, { blur, color: 0xffd04020 }), viewScale),
+        points,
+      );
+      new MaskPainter(context, width, height, 1, undefined, dabs ? undefined : () => undefined).paint(
+        new CanvasPaths([path]),
+      );
+      return context.getImageData(0, 0, width, height).data;
+    };
+    const stamped = draw(true);
+    const filtered = draw(false);
+    let max = 0;
+    let sum = 0;
+    let count = 0;
+    for (let i = 3; i < stamped.length; i += 4) {
+      if (stamped[i] === 0 && filtered[i] === 0) continue;
+      const d = Math.abs(stamped[i]! - filtered[i]!);
+      max = Math.max(max, d);
+      sum += d;
+      count++;
+    }
+    return { max, mean: sum / count };
+  },
+};
+
+(globalThis as unknown as { softBrushBench: SoftBrushBench }).softBrushBench = softBrushBench;

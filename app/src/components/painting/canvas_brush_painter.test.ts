@@ -1,5 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { nodeDabCanvas } from "../../../test/fakes/node_dab_canvas";
 import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../../models/canvas/canvas_path";
 import { brushPropertiesToPaint } from "../../views/canvas/tools/canvas_brush";
 import { CanvasBrushPainter, type ViewSurface } from "./canvas_brush_painter";
@@ -13,7 +14,7 @@ function layer() {
   const strokes = context();
   let view: Context | undefined;
   const painter = new CanvasBrushPainter(
-    { strokes, open: () => context() as LayerSurface, view: () => (view = context()) },
+    { strokes, open: () => context() as LayerSurface, view: () => (view = context()), dab: nodeDabCanvas },
     side,
     side,
   );

@@ -2,6 +2,7 @@ import type { DecodedPicture } from "../../models/canvas/canvas_page_state";
 import type { CanvasPaths } from "../../models/canvas/canvas_path";
 import { roundHalfAway } from "../../models/round_half_away";
 import { type DirtyRect, type LayerSurface, MaskPainter, type PaintKind } from "./mask_painter";
+import type { DabCanvas } from "./soft_dabs";
 
 /** A layer surface the composed view is drawn on. */
 export interface ViewSurface extends LayerSurface {
@@ -21,6 +22,8 @@ export interface BrushLayerSurfaces {
   readonly open: () => LayerSurface | undefined;
   /** The strokes revealing a picture (blend mode). */
   readonly view: () => ViewSurface | undefined;
+  /** The small surfaces soft brushes' dabs are rendered on; a canvas off the screen when absent. */
+  readonly dab?: DabCanvas;
 }
 
 export interface BrushPaintOptions {
@@ -55,7 +58,7 @@ export class CanvasBrushPainter {
     this.#width = width;
     this.#height = height;
     this.#pixelScale = pixelScale;
-    this.#painter = new MaskPainter(surfaces.strokes, width, height, pixelScale, surfaces.open);
+    this.#painter = new MaskPainter(surfaces.strokes, width, height, pixelScale, surfaces.open, surfaces.dab);
   }
 
   /** The alpha the open stroke's surface is shown at over the strokes (0: none is open). */

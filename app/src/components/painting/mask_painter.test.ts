@@ -1,8 +1,9 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { nodeDabCanvas } from "../../../test/fakes/node_dab_canvas";
 import { CanvasPath, CanvasPaths, type Point } from "../../models/canvas/canvas_path";
 import { Paint } from "../../models/paint";
-import { MaskPainter, type PaintSurface } from "./mask_painter";
+import { type LayerSurface, MaskPainter, type PaintSurface } from "./mask_painter";
 
 /** Records the dots and clears it is asked for. */
 class RecordingSurface implements PaintSurface {
@@ -124,5 +125,68 @@ describe("MaskPainter", () => {
     );
     expect(context.getImageData(40, 40, 1, 1).data[3]).toBe(255);
     expect(context.getImageData(10, 10, 1, 1).data[3]).toBe(0);
+  });
+});
+
+describe("MaskPainter soft strokes", () => {
+  type Context = LayerSurface & CanvasRenderingContext2D;
+  const w = 160;
+  const h = 90;
+  const surface = () => createCanvas(w, h).getContext("2d") as unknown as Context;
+  /** A fast wavy stroke: samples 20 pixels apart. */
+  const wave = Array.from({ length: 8 }, (_, i) => ({ x: 10 + i * 20, y: 45 + 25 * Math.sin(i) }));
+  const narrowing = wave.map((p, i) => ({ ...p, size: 1 - i / 10 }));
+  const soft = (color: number, width: number, sigma: number, points: Point[], erase = false) => {
+    const path = stroke(points, { width, erase });
+    path.paint.color = color;
+    path.paint.maskFilter = { style: "normal", sigma };
+    return path;
+  };
+  const cover = () => {
+    const path = stroke([{ x: 80, y: 45 }], { width: 300 });
+    path.paint.color = 0xffff0000;
+    return path;
+  };
+
+  it.each([
+    ["an opaque stroke", () => [soft(0xff2040c0, 16, 4, wave)], false],
+    ["a translucent stroke on its own layer", () => [soft(0x802040c0, 16, 4, wave)], true],
+    ["a wide, very soft stroke", () => [soft(0xff000000, 20, 12, wave)], false],
+    ["a stylus's narrowing stroke", () => [soft(0xff000000, 16, 3, narrowing)], false],
+    ["a soft eraser", () => [cover(), soft(0xff000000, 16, 4, wave, true)], false],
+  ])("stamps %s as the blur filter draws its dots, without the filter", (_, strokes, layered) => {
+    const draw = (dabs: boolean) => {
+      const filters: string[] = [];
+      const spied = () => {
+        const c = surface();
+        if (dabs)
+          Object.defineProperty(c, "filter", { get: () => "none", set: (f: string) => filters.push(f) });
+        return c;
+      };
+      const main = spied();
+      const open = spied();
+      const painter = new MaskPainter(
+        main,
+        w,
+        h,
+        1,
+        layered ? () => open : undefined,
+        dabs ? nodeDabCanvas : () => undefined,
+      );
+      painter.paint(new CanvasPaths(strokes()));
+      painter.flatten();
+      return { alpha: main.getImageData(0, 0, w, h).data.filter((_, i) => i % 4 === 3), filters };
+    };
+    const stamped = draw(true);
+    const filtered = draw(false);
+    expect(stamped.filters.filter((f) => f !== "none")).toEqual([]);
+    const differences = stamped.alpha.map((a, i) => Math.abs(a - filtered.alpha[i]!));
+    expect(Math.min(...filtered.alpha)).toBeLessThan(30);
+    expect(Math.max(...filtered.alpha)).toBeGreaterThan(100);
+    const mean = differences.reduce((sum, d) => sum + d, 0) / differences.length;
+    // Node canvases put images on whole pixels (a dab lands up to half a pixel off its dot), and the
+    // filter's boxes peak a little lower than a Gaussian where the blur is wider than the dot.
+    expect(Math.max(...differences)).toBeLessThanOrEqual(16);
+    expect(mean).toBeLessThan(3);
   });
 });

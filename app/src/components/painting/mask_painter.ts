@@ -1,5 +1,6 @@
 import type { CanvasPath, CanvasPaths } from "../../models/canvas/canvas_path";
 import type { BlendMode } from "../../models/paint";
+import { browserDabCanvas, type DabCanvas, SoftDabs } from "./soft_dabs";
 
 /** The part of a 2D canvas context the painter draws with (a browser canvas or a Node implementation). */
 export interface PaintSurface {
@@ -10,7 +11,7 @@ export interface PaintSurface {
   beginPath(): void;
   arc(x: number, y: number, radius: number, startAngle: number, endAngle: number): void;
   fill(): void;
-  /** Soft brushes: the canvas filter where the browser has it, otherwise a shadow. */
+  /** Soft brushes without dabs: the canvas filter where the browser has it, otherwise a shadow. */
   filter?: string;
   shadowBlur?: number;
   shadowColor?: string;
@@ -95,6 +96,9 @@ const fullCircle = 2 * Math.PI;
  * first at `openAlpha` (or calls `flatten` before reading the pixels). Both surfaces are then layer
  * surfaces, and strokes without blur are drawn as lines with round caps and joins (one path in a full
  * redraw, the new segments as they grow), which a canvas draws far faster than the dots.
+ *
+ * Soft dots are stamped as dabs rendered once (`dabCanvas`) on surfaces that draw images; a blur filter on
+ * every dot costs a browser a pass over much of the surface.
  */
 export class MaskPainter {
   readonly #surface: PaintSurface;
@@ -102,6 +106,7 @@ export class MaskPainter {
   readonly #height: number;
   readonly #pixelScale: number;
   readonly #openLayer: (() => LayerSurface | undefined) | undefined;
+  readonly #dabs: SoftDabs;
   #open: { surface: LayerSurface; alpha: number; path?: CanvasPath; parts: number } | undefined;
   /** Asked for once and kept: a layer the size of the image is expensive to make. */
   #openCanvas: LayerSurface | undefined;
@@ -119,12 +124,14 @@ export class MaskPainter {
     height: number,
     pixelScale = 1,
     openLayer?: () => LayerSurface | undefined,
+    dabCanvas: DabCanvas = browserDabCanvas,
   ) {
     this.#surface = surface;
     this.#width = width;
     this.#height = height;
     this.#pixelScale = pixelScale;
     this.#openLayer = openLayer;
+    this.#dabs = new SoftDabs(dabCanvas);
   }
 
   /** Forgets what was drawn, so that the next `paint` draws everything. */
@@ -287,7 +294,7 @@ export class MaskPainter {
     if (!(radius > 0)) return;
     const k = this.#pixelScale;
     s.globalCompositeOperation = compositeOf(path.paint.blendMode);
-    s.strokeStyle = this.#colorOn(path, s);
+    s.strokeStyle = cssColor(this.#colorOn(path, s));
     s.lineWidth = 2 * radius;
     s.lineCap = "round";
     s.lineJoin = "round";
@@ -317,9 +324,9 @@ export class MaskPainter {
    * A stroke's colour on `s`: opaque on its own layer, its alpha applying when the layer is laid over; the
    * eraser takes out all it covers whatever the brush's opacity.
    */
-  #colorOn(path: CanvasPath, s: PaintSurface): string {
+  #colorOn(path: CanvasPath, s: PaintSurface): number {
     const opaque = s !== this.#surface || path.paint.blendMode === "clear";
-    return cssColor(opaque ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color);
+    return opaque ? (path.paint.color | 0xff000000) >>> 0 : path.paint.color;
   }
 
   /**
@@ -333,11 +340,13 @@ export class MaskPainter {
     const radius = path.paint.strokeWidth / 2;
     if (!(radius > 0)) return;
     const sigma = path.paint.maskFilter?.sigma ?? 0;
-    const color = this.#colorOn(path, s);
+    const argb = this.#colorOn(path, s);
+    const color = cssColor(argb);
     s.globalCompositeOperation = compositeOf(path.paint.blendMode);
     s.fillStyle = color;
-    const useFilter = sigma > 0 && typeof s.filter === "string";
-    const useShadow = sigma > 0 && !useFilter;
+    const dot = sigma > 0 ? this.#dabs.stamper(s, argb, sigma * k, radius * k) : undefined;
+    const useFilter = sigma > 0 && !dot && typeof s.filter === "string";
+    const useShadow = sigma > 0 && !dot && !useFilter;
     let shift = 0;
     if (useFilter) s.filter = `blur(${sigma * k}px)`;
     if (useShadow) {
@@ -347,7 +356,8 @@ export class MaskPainter {
       s.shadowOffsetX = shadowShift;
       s.shadowOffsetY = 0;
     }
-    s.setTransform(k, 0, 0, k, -this.#originX * k, -this.#originY * k);
+    if (dot) s.setTransform(1, 0, 0, 1, 0, 0);
+    else s.setTransform(k, 0, 0, k, -this.#originX * k, -this.#originY * k);
     const reach = radius + 3 * sigma;
     let { left, top, right, bottom } = this.#dirty ?? {
       left: Number.POSITIVE_INFINITY,
@@ -368,6 +378,10 @@ export class MaskPainter {
         const px = previous ? previous.x + (x - previous.x) * t : x;
         const py = previous ? previous.y + (y - previous.y) * t : y;
         const r = radius * (previous ? before + (size - before) * t : size);
+        if (dot) {
+          dot((px - this.#originX) * k, (py - this.#originY) * k, r * k);
+          continue;
+        }
         s.beginPath();
         s.arc(px - shift, py, r, 0, fullCircle);
         s.fill();
