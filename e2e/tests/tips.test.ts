@@ -71,7 +71,7 @@ describe("tips", () => {
       await page.getByTestId("canvas-page").waitFor({ timeout: 20_000 });
       await expect.poll(() => tip.count()).toBe(0);
       await page.goBack();
-    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
       await page.getByRole("button", { name: "source" }).waitFor();
       await expect.poll(() => tip.count()).toBe(1);
 
