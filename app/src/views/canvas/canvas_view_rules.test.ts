@@ -320,11 +320,11 @@ describe("double-tap", () => {
       },
     ],
     [
-      "a tap with the finger left down when a second one lifts",
+      "the finger left down as the other lifts, then a tap",
       (c: CanvasPageController, deps: FakeDeps) => {
+        fingers(c, 2);
         tap(c, 200, 300);
         deps.time += 100;
-        fingers(c, 2);
         tap(c, 200, 300);
       },
     ],
@@ -388,7 +388,8 @@ describe("the view follows the screen's size", () => {
   it("Undo, Redo, Cancel and Back keep the screen's size; Cancel's view is fitted to it", async () => {
     const { c, s } = await phone(6000, 4000);
     await c.commitOverCurrentState(fakeImage(3000, 2000));
-    c.fitToScreen();
+    c.fitView();
+    c._centerView();
     c._brush();
     await c.layout(844, 390);
     c._restoreCancelState();

@@ -40,8 +40,9 @@ export class CanvasGestures implements InteractionListener {
   #tap: Tap | undefined;
   /** The last tap's lift, while a second one would make a double-tap. */
   #lastTap: Tap | undefined;
-  #multiTouchEnd = Number.NEGATIVE_INFINITY;
   #pointerCount = 0;
+  /** The interaction that just ended had several fingers: a one-finger one now is a finger left down. */
+  #afterMultiTouch = false;
 
   constructor(host: CanvasGesturesHost) {
     this.#host = host;
@@ -100,20 +101,21 @@ export class CanvasGestures implements InteractionListener {
   }
 
   /**
-   * A one-finger touch may be a tap; not the finger left down when others lift, nor one soon after
-   * several fingers, nor any in the painting modes (where one finger draws).
+   * A one-finger touch may be a tap; not the finger left down when others lift, nor any in the painting
+   * modes (where one finger draws).
    */
   #startTap(start: InteractionStart): void {
-    const now = this.#now();
+    const single = start.pointerCount === 1 && !this.#afterMultiTouch;
     this.#pointerCount = start.pointerCount;
-    const single = start.pointerCount === 1 && now - this.#multiTouchEnd > doubleTapMs;
-    this.#tap = single && !this.#host.painting.isPainting ? { at: start.focalPoint, time: now } : undefined;
-    if (!this.#tap) this.#lastTap = undefined;
+    this.#afterMultiTouch = false;
+    const tap = single && !this.#host.painting.isPainting;
+    this.#tap = tap ? { at: start.focalPoint, time: this.#now() } : undefined;
+    if (!tap) this.#lastTap = undefined;
   }
 
   #endTap(): void {
     const now = this.#now();
-    if (this.#pointerCount > 1) this.#multiTouchEnd = now;
+    this.#afterMultiTouch = this.#pointerCount > 1;
     const tap = this.#tap;
     const last = this.#lastTap;
     this.#tap = undefined;
