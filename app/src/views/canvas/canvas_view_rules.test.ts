@@ -366,21 +366,24 @@ describe("the view follows the screen's size", () => {
   });
 
   it.each([
-    ["edit", CanvasMode.edit],
-    ["select", CanvasMode.select],
-  ])("in %s mode a zoomed view keeps the image point at its centre there", async (_name, mode) => {
-    const { c, s } = await phone(6000, 4000);
+    ["edit mode a zoomed view", CanvasMode.edit, 4, 6000, undefined],
+    ["select mode a zoomed view", CanvasMode.select, 4, 6000, undefined],
+    // Fitted, 1600 × 1200 in portrait is at 390 / 2080; the selection needs 390 / 2048.
+    ["select mode a fitted view, fitted anew,", CanvasMode.select, 1, 1600, 390 / 2048],
+  ])("in %s keeps the image point at its centre there", async (_name, mode, zoom, width, scaleAfter) => {
+    const { c, s } = await phone(width, (width * 3) / 4);
+    await c.layout(844, 390);
     c._switchMode(mode);
-    c.zoomAt({ x: 100, y: 100 }, 4);
+    c.zoomAt({ x: 100, y: 100 }, zoom);
     c.panBy(30, -60);
-    const centre = c.imagePointAt({ x: 195, y: 422 });
+    const centre = c.imagePointAt({ x: 422, y: 195 });
     const selection = [s().selectionXImage, s().selectionYImage];
     const scale = s().currentScale;
-    await c.layout(844, 390);
-    const after = c.imagePointAt({ x: 422, y: 195 });
+    await c.layout(390, 844);
+    const after = c.imagePointAt({ x: 195, y: 422 });
     expect(after.x).toBeCloseTo(centre.x, 6);
     expect(after.y).toBeCloseTo(centre.y, 6);
-    expect(s().currentScale).toBe(scale);
+    expect(s().currentScale).toBe(scaleAfter ?? scale);
     // The selection, centred in the view, stays over the same part of the image.
     expect([s().selectionXImage, s().selectionYImage]).toEqual(selection);
   });

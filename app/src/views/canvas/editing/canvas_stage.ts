@@ -140,20 +140,25 @@ export class CanvasStage {
   }
 
   /**
-   * The view was set for a view of `fromWidth` × `fromHeight` and now shows in the current size: a view
-   * fitted to the image is fitted again (outside select mode); otherwise the image point at the view's
-   * centre stays there, and with it the selection.
+   * The view was set for a view of `fromWidth` × `fromHeight` and now shows in the current size. The image
+   * point at the view's centre stays there, and with it the selection; a view fitted to the image is
+   * fitted to the new size (and outside select mode centred again).
    */
   adaptView(fromWidth: number, fromHeight: number): void {
     const s = this.#host.state;
     if ((fromWidth === s.viewWidth && fromHeight === s.viewHeight) || fromWidth <= 0 || fromHeight <= 0)
       return;
-    const fitted = Math.abs(s.currentScale - this.#fitScale(fromWidth, fromHeight)) <= 1e-9 * s.currentScale;
+    const scale = s.currentScale;
+    const fitted = Math.abs(scale - this.#fitScale(fromWidth, fromHeight)) <= 1e-9 * scale;
     if (fitted && s.mode !== CanvasMode.select) {
       this.fitView();
       this.centerView();
     } else {
-      this.setDxDy(s.dx + (s.viewWidth - fromWidth) / 2, s.dy + (s.viewHeight - fromHeight) / 2);
+      const x = (fromWidth / 2 - s.dx) / scale;
+      const y = (fromHeight / 2 - s.dy) / scale;
+      const next = fitted ? this.#fitScale(s.viewWidth, s.viewHeight) : scale;
+      this.setScale(next);
+      this.setDxDy(s.viewWidth / 2 - x * next, s.viewHeight / 2 - y * next);
     }
     this.followSelection();
   }
