@@ -38,6 +38,19 @@ async function openEditor(options: { landscape?: boolean; locale?: string } = {}
   return page;
 }
 
+/** The scale that fits the whole picture: 1.3 × each side (at least 600) across the view. */
+function fitScale([width, height]: [number, number], view: { width: number; height: number }): number {
+  const fit = (side: number) => Math.max(600, Math.round(side * 1.3));
+  return Math.min(view.width / fit(width), view.height / fit(height));
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (box: Box, frame: Box) =>
+  box.x >= frame.x &&
+  box.y >= frame.y &&
+  box.x + box.width <= frame.x + frame.width &&
+  box.y + box.height <= frame.y + frame.height;
+
 interface Point {
   x: number;
   y: number;
@@ -46,6 +59,10 @@ interface Point {
 interface Controller {
   canvasState: {
     mode: number;
+    viewWidth: number;
+    viewHeight: number;
+    undoState: unknown;
+    copy(): unknown;
     image: Uint8Array;
     imageWidth: number;
     imageHeight: number;
@@ -80,20 +97,107 @@ describe("canvas editor", () => {
     const natural = await image.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     const [scale, dx, dy] = await view(page);
     const viewBox = (await page.getByTestId("canvas-view").boundingBox())!;
-    expect(scale).toBeCloseTo(
-      viewBox.width / Math.min(2048, Math.max(600, Math.round(natural[0]! * 1.3))),
-      6,
-    );
+    expect(scale).toBeCloseTo(fitScale(natural as [number, number], viewBox), 6);
     // The scene centre sits at the view centre.
     expect(dx + 8192 * scale).toBeCloseTo(viewBox.width / 2, 1);
     expect(dy + 8192 * scale).toBeCloseTo(viewBox.height / 2, 1);
     const box = (await image.boundingBox())!;
     expect(box.width).toBeCloseTo(natural[0]! * scale, 1);
+    expect(inside(box, viewBox)).toBe(true);
 
     const touch = await Touch.on(page);
     await touch.drag([200, 400], [120, 350]);
     await expect.poll(async () => (await view(page))[1]).toBeCloseTo(dx - 80, 1);
     expect((await view(page))[2]).toBeCloseTo(dy - 50, 1);
+  });
+});
+
+describe("canvas editor view", () => {
+  /** Waits until the picture is shown whole, fitted and centred in the view. */
+  async function expectFitted(page: Page): Promise<void> {
+    const viewBox = () => page.getByTestId("canvas-view").boundingBox();
+    await expect
+      .poll(async () => {
+        const [scale] = await view(page);
+        return scale / fitScale([1600, 1200], (await viewBox())!);
+      })
+      .toBeCloseTo(1, 6);
+    const frame = (await viewBox())!;
+    const box = (await page.getByTestId("canvas-image").boundingBox())!;
+    expect(inside(box, frame)).toBe(true);
+    expect(box.x + box.width / 2).toBeCloseTo(frame.x + frame.width / 2, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(frame.y + frame.height / 2, 0);
+  }
+
+  it("a double-tap fits the picture again after a pinch; in paint mode it draws two dots instead", async () => {
+    const page = await openEditor();
+    const touch = await Touch.on(page);
+    const [fitted] = await view(page);
+    await touch.pinch([195, 400], 60, 240);
+    await expect.poll(async () => (await view(page))[0]).toBeGreaterThan(fitted * 2);
+    await touch.doubleTap([150, 300]);
+    await expectFitted(page);
+
+    await onEditor(page, (c) => {
+      c._brush();
+      c.zoomAt({ x: 195, y: 400 }, 4);
+    });
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    await expect.poll(async () => (await view(page))[0]).toBeGreaterThan(fitted * 2);
+    const [zoomed] = await view(page);
+    await touch.doubleTap([150, 300]);
+    await expect.poll(() => strokeCount(page), { timeout: 10_000 }).toBe(2);
+    expect((await view(page))[0]).toBe(zoomed);
+  });
+
+  it("the fit button above the bar shows the whole picture again", async () => {
+    const page = await openEditor();
+    await onEditor(page, (c) => c.zoomAt({ x: 100, y: 100 }, 4));
+    const fit = page.getByRole("button", { name: "Fit to screen" });
+    const box = (await fit.boundingBox())!;
+    expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
+    await fit.click();
+    await expectFitted(page);
+  });
+
+  it("turning the phone keeps the picture fitted and the selection centred; Cancel and Undo keep the new size", async () => {
+    const page = await openEditor();
+    await onEditor(page, (c) => {
+      c.canvasState.undoState = c.canvasState.copy();
+      c.rebuild();
+    });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expectFitted(page);
+
+    await onEditor(page, (c) => {
+      c._switchMode(1, { saveCancelState: true });
+      c.rebuild();
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The selection is centred in the turned view, and its dimming spans it.
+    await expect
+      .poll(async () => {
+        const left = (await page.getByTestId("canvas-corner-top-left").boundingBox())!;
+        const right = (await page.getByTestId("canvas-corner-bottom-right").boundingBox())!;
+        return [(left.x + right.x + right.width) / 2, (left.y + right.y + right.height) / 2];
+      })
+      .toEqual([expect.closeTo(195, 0), expect.closeTo(422, 0)]);
+    const dim = page.getByTestId("canvas-selection").locator("> div").first();
+    expect((await dim.boundingBox())!.width).toBe(390);
+    await page.getByRole("button", { name: "Cancel" }).click();
+
+    // Brush's Cancel returns to the view it began with, fitted to the screen as it is now.
+    await page.getByRole("button", { name: "Fit to screen" }).click();
+    await expectFitted(page);
+    await onEditor(page, (c) => c._brush());
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expectFitted(page);
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByRole("button", { name: "Undo" }).click();
+    expect(await onEditor(page, (c) => [c.canvasState.viewWidth, c.canvasState.viewHeight])).toEqual([
+      844, 390,
+    ]);
+    await expectFitted(page);
   });
 });
 

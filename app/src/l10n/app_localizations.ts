@@ -469,6 +469,8 @@ export interface AppLocalizations {
   readonly canvasFileLoad: string;
   /** View Paint */
   readonly canvasViewPaint: string;
+  /** Fit to screen (the editor's button that shows the whole picture again) */
+  readonly canvasFitView: string;
   /** Done (closes the editor's colour dialog) */
   readonly canvasDone: string;
   /** Brush Width */

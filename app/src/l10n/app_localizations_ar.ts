@@ -261,6 +261,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "من المعرض";
   readonly canvasFileLoad = "تحميل";
   readonly canvasViewPaint = "عرض الرسم";
+  readonly canvasFitView = "ملاءمة الصورة للشاشة";
   readonly canvasDone = "تم";
   readonly canvasBrushWidth = "عرض الفرشاة";
   readonly canvasSelectMode = "حدّد المنطقة المراد تعديلها";

@@ -266,6 +266,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Fra galleri";
   readonly canvasFileLoad = "Indlæs";
   readonly canvasViewPaint = "Vis maling";
+  readonly canvasFitView = "Tilpas til skærmen";
   readonly canvasDone = "Færdig";
   readonly canvasBrushWidth = "Penselbredde";
   readonly canvasSelectMode = "Vælg område, der skal redigeres";

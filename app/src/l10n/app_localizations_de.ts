@@ -270,6 +270,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Aus der Galerie";
   readonly canvasFileLoad = "Laden";
   readonly canvasViewPaint = "Bemalung anzeigen";
+  readonly canvasFitView = "An Bildschirm anpassen";
   readonly canvasDone = "Fertig";
   readonly canvasBrushWidth = "Pinselbreite";
   readonly canvasSelectMode = "Bereich zum Bearbeiten wählen";

@@ -269,6 +269,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Από συλλογή";
   readonly canvasFileLoad = "Φόρτωση";
   readonly canvasViewPaint = "Προβολή πινελιών";
+  readonly canvasFitView = "Προσαρμογή στην οθόνη";
   readonly canvasDone = "Τέλος";
   readonly canvasBrushWidth = "Πλάτος πινέλου";
   readonly canvasSelectMode = "Επιλέξτε περιοχή για επεξεργασία";

@@ -265,6 +265,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "From Gallery";
   readonly canvasFileLoad = "Load";
   readonly canvasViewPaint = "View Paint";
+  readonly canvasFitView = "Fit to screen";
   readonly canvasDone = "Done";
   readonly canvasBrushWidth = "Brush Width";
   readonly canvasSelectMode = "Select Area to Edit";

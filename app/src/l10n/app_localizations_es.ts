@@ -271,6 +271,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Desde la galería";
   readonly canvasFileLoad = "Cargar";
   readonly canvasViewPaint = "Ver pintura";
+  readonly canvasFitView = "Ajustar a la pantalla";
   readonly canvasDone = "Listo";
   readonly canvasBrushWidth = "Ancho del pincel";
   readonly canvasSelectMode = "Seleccionar área a editar";

@@ -267,6 +267,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galleriasta";
   readonly canvasFileLoad = "Lataa";
   readonly canvasViewPaint = "Näytä maalaus";
+  readonly canvasFitView = "Sovita näyttöön";
   readonly canvasDone = "Valmis";
   readonly canvasBrushWidth = "Siveltimen leveys";
   readonly canvasSelectMode = "Valitse muokattava alue";

@@ -272,6 +272,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Depuis la galerie";
   readonly canvasFileLoad = "Charger";
   readonly canvasViewPaint = "Voir la peinture";
+  readonly canvasFitView = "Ajuster à l'écran";
   readonly canvasDone = "Terminé";
   readonly canvasBrushWidth = "Largeur du pinceau";
   readonly canvasSelectMode = "Sélectionner la zone à modifier";

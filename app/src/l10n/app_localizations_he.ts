@@ -263,6 +263,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "מהגלריה";
   readonly canvasFileLoad = "טעינה";
   readonly canvasViewPaint = "הצגת הציור";
+  readonly canvasFitView = "התאמה למסך";
   readonly canvasDone = "סיום";
   readonly canvasBrushWidth = "רוחב מברשת";
   readonly canvasSelectMode = "בחירת האזור לעריכה";

@@ -260,6 +260,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "गैलरी से";
   readonly canvasFileLoad = "लोड करें";
   readonly canvasViewPaint = "पेंट देखें";
+  readonly canvasFitView = "स्क्रीन में फ़िट करें";
   readonly canvasDone = "हो गया";
   readonly canvasBrushWidth = "ब्रश की चौड़ाई";
   readonly canvasSelectMode = "एडिट करने के लिए हिस्सा चुनें";

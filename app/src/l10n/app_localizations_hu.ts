@@ -268,6 +268,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galériából";
   readonly canvasFileLoad = "Betöltés";
   readonly canvasViewPaint = "Festés mutatása";
+  readonly canvasFitView = "Képernyőhöz igazítás";
   readonly canvasDone = "Kész";
   readonly canvasBrushWidth = "Ecset szélessége";
   readonly canvasSelectMode = "Jelöld ki a szerkesztendő területet";

@@ -267,6 +267,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Dari Galeri";
   readonly canvasFileLoad = "Muat";
   readonly canvasViewPaint = "Lihat Lukisan";
+  readonly canvasFitView = "Sesuaikan dengan layar";
   readonly canvasDone = "Selesai";
   readonly canvasBrushWidth = "Lebar Kuas";
   readonly canvasSelectMode = "Pilih Area untuk Diedit";

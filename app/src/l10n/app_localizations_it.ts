@@ -270,6 +270,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Dalla galleria";
   readonly canvasFileLoad = "Carica";
   readonly canvasViewPaint = "Mostra pittura";
+  readonly canvasFitView = "Adatta allo schermo";
   readonly canvasDone = "Fine";
   readonly canvasBrushWidth = "Larghezza pennello";
   readonly canvasSelectMode = "Seleziona l’area da modificare";

@@ -262,6 +262,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "ギャラリーから";
   readonly canvasFileLoad = "読み込み";
   readonly canvasViewPaint = "ペイントを表示";
+  readonly canvasFitView = "画面に合わせる";
   readonly canvasDone = "完了";
   readonly canvasBrushWidth = "ブラシの太さ";
   readonly canvasSelectMode = "編集する範囲を選択";

@@ -265,6 +265,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "갤러리에서";
   readonly canvasFileLoad = "불러오기";
   readonly canvasViewPaint = "칠한 부분 보기";
+  readonly canvasFitView = "화면에 맞추기";
   readonly canvasDone = "완료";
   readonly canvasBrushWidth = "브러시 굵기";
   readonly canvasSelectMode = "편집할 영역 선택";

@@ -270,6 +270,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Uit galerij";
   readonly canvasFileLoad = "Laden";
   readonly canvasViewPaint = "Verf tonen";
+  readonly canvasFitView = "Aanpassen aan scherm";
   readonly canvasDone = "Klaar";
   readonly canvasBrushWidth = "Penseelbreedte";
   readonly canvasSelectMode = "Kies het gebied om te bewerken";

@@ -265,6 +265,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Fra galleri";
   readonly canvasFileLoad = "Last inn";
   readonly canvasViewPaint = "Vis maling";
+  readonly canvasFitView = "Tilpass til skjermen";
   readonly canvasDone = "Ferdig";
   readonly canvasBrushWidth = "Penselbredde";
   readonly canvasSelectMode = "Velg område som skal redigeres";

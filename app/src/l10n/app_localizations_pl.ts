@@ -267,6 +267,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Z galerii";
   readonly canvasFileLoad = "Wczytaj";
   readonly canvasViewPaint = "Pokaż malowanie";
+  readonly canvasFitView = "Dopasuj do ekranu";
   readonly canvasDone = "Gotowe";
   readonly canvasBrushWidth = "Szerokość pędzla";
   readonly canvasSelectMode = "Zaznacz obszar do edycji";

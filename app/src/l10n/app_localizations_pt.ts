@@ -269,6 +269,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Da galeria";
   readonly canvasFileLoad = "Carregar";
   readonly canvasViewPaint = "Ver pintura";
+  readonly canvasFitView = "Ajustar à tela";
   readonly canvasDone = "Concluído";
   readonly canvasBrushWidth = "Largura do pincel";
   readonly canvasSelectMode = "Selecionar área para editar";

@@ -270,6 +270,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Din galerie";
   readonly canvasFileLoad = "Încărcați";
   readonly canvasViewPaint = "Afișați pictura";
+  readonly canvasFitView = "Potrivire la ecran";
   readonly canvasDone = "Gata";
   readonly canvasBrushWidth = "Lățimea pensulei";
   readonly canvasSelectMode = "Selectați zona de editat";

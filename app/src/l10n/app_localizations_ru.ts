@@ -271,6 +271,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Из галереи";
   readonly canvasFileLoad = "Загрузить";
   readonly canvasViewPaint = "Показать мазки";
+  readonly canvasFitView = "По размеру экрана";
   readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина кисти";
   readonly canvasSelectMode = "Выберите область для правки";

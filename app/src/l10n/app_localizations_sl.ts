@@ -266,6 +266,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Iz galerije";
   readonly canvasFileLoad = "Naloži";
   readonly canvasViewPaint = "Prikaži poteze";
+  readonly canvasFitView = "Prilagodi zaslonu";
   readonly canvasDone = "Končano";
   readonly canvasBrushWidth = "Širina čopiča";
   readonly canvasSelectMode = "Izberite območje za urejanje";

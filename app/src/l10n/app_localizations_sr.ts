@@ -265,6 +265,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Из галерије";
   readonly canvasFileLoad = "Учитај";
   readonly canvasViewPaint = "Прикажи потезе";
+  readonly canvasFitView = "Уклопи у екран";
   readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина четкице";
   readonly canvasSelectMode = "Изаберите део за уређивање";

@@ -265,6 +265,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Från galleri";
   readonly canvasFileLoad = "Läs in";
   readonly canvasViewPaint = "Visa målning";
+  readonly canvasFitView = "Anpassa till skärmen";
   readonly canvasDone = "Klar";
   readonly canvasBrushWidth = "Penselbredd";
   readonly canvasSelectMode = "Välj område att redigera";

@@ -257,6 +257,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "จากแกลเลอรี";
   readonly canvasFileLoad = "โหลด";
   readonly canvasViewPaint = "ดูส่วนที่ระบาย";
+  readonly canvasFitView = "พอดีกับหน้าจอ";
   readonly canvasDone = "เสร็จสิ้น";
   readonly canvasBrushWidth = "ความกว้างแปรง";
   readonly canvasSelectMode = "เลือกพื้นที่ที่จะแก้ไข";

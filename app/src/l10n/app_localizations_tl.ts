@@ -269,6 +269,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Mula sa Gallery";
   readonly canvasFileLoad = "Mag-load";
   readonly canvasViewPaint = "Tingnan ang Pintura";
+  readonly canvasFitView = "Ipagkasya sa screen";
   readonly canvasDone = "Tapos na";
   readonly canvasBrushWidth = "Lapad ng Brotsa";
   readonly canvasSelectMode = "Piliin ang Bahaging Ie-edit";

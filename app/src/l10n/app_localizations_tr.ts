@@ -270,6 +270,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Galeriden";
   readonly canvasFileLoad = "Yükle";
   readonly canvasViewPaint = "Boyayı göster";
+  readonly canvasFitView = "Ekrana sığdır";
   readonly canvasDone = "Tamam";
   readonly canvasBrushWidth = "Fırça genişliği";
   readonly canvasSelectMode = "Düzenlenecek alanı seçin";

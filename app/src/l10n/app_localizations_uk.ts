@@ -269,6 +269,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "З галереї";
   readonly canvasFileLoad = "Завантажити";
   readonly canvasViewPaint = "Показати мазки";
+  readonly canvasFitView = "За розміром екрана";
   readonly canvasDone = "Готово";
   readonly canvasBrushWidth = "Ширина пензля";
   readonly canvasSelectMode = "Виберіть ділянку для редагування";

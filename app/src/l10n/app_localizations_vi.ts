@@ -264,6 +264,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "Từ Thư Viện";
   readonly canvasFileLoad = "Tải Lên";
   readonly canvasViewPaint = "Xem Nét Vẽ";
+  readonly canvasFitView = "Vừa với màn hình";
   readonly canvasDone = "Xong";
   readonly canvasBrushWidth = "Độ Rộng Cọ";
   readonly canvasSelectMode = "Chọn Vùng Cần Chỉnh Sửa";

@@ -258,6 +258,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly canvasFileLoadFromGallery = "从相册";
   readonly canvasFileLoad = "导入";
   readonly canvasViewPaint = "查看涂色";
+  readonly canvasFitView = "适应屏幕";
   readonly canvasDone = "完成";
   readonly canvasBrushWidth = "画笔粗细";
   readonly canvasSelectMode = "选择要编辑的区域";

@@ -1,4 +1,5 @@
-import { Box, ButtonBase, keyframes } from "@mui/material";
+import FitScreenIcon from "@mui/icons-material/FitScreen";
+import { Box, ButtonBase, IconButton, keyframes } from "@mui/material";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { textPx } from "../../providers/text_scale";
 import { toTitleCase } from "../../services/extensions";
@@ -17,6 +18,8 @@ export interface CanvasBottomBarProps {
   initialGroup?: number;
   /** False while the bar is hidden; it keeps its group and scroll position. */
   visible?: boolean;
+  /** The button above the bar's end that shows the whole picture again, with its accessible name. */
+  fit?: { readonly label: string; readonly onPressed: () => void };
 }
 
 const stripHeight = 60;
@@ -39,7 +42,13 @@ function distanceToCentre(strip: HTMLElement, label: HTMLElement): number | unde
  * The editor's tool bar: a strip of groups that always settles with one label centred (the selected
  * group), and above it the tools of that group.
  */
-export function CanvasBottomBar({ groups, tools, initialGroup = 2, visible = true }: CanvasBottomBarProps) {
+export function CanvasBottomBar({
+  groups,
+  tools,
+  initialGroup = 2,
+  visible = true,
+  fit,
+}: CanvasBottomBarProps) {
   const [selectedGroup, setSelectedGroup] = useState(initialGroup);
   const [leaving, setLeaving] = useState<number | undefined>(undefined);
   const strip = useRef<HTMLDivElement>(null);
@@ -186,6 +195,25 @@ export function CanvasBottomBar({ groups, tools, initialGroup = 2, visible = tru
         visibility: visible ? "visible" : "hidden",
       }}
     >
+      {fit && (
+        <IconButton
+          aria-label={fit.label}
+          title={fit.label}
+          onClick={fit.onPressed}
+          sx={{
+            position: "absolute",
+            insetInlineEnd: 10,
+            bottom: 2 * stripHeight + 10,
+            width: 44,
+            height: 44,
+            color: "#fff",
+            bgcolor: "rgba(0,0,0,0.5)",
+            "&:hover": { bgcolor: "grey.700" },
+          }}
+        >
+          <FitScreenIcon />
+        </IconButton>
+      )}
       <Box
         sx={{
           position: "absolute",

@@ -34,11 +34,23 @@ describe("CanvasPageController: opening and fitting", () => {
   it.each([
     [1000, 750, 400, 800, 400 / 1300],
     [300, 300, 400, 800, 400 / 600],
-    [4000, 3000, 400, 800, 400 / 2048],
+    [4000, 3000, 400, 800, 400 / 5200],
     [1000, 750, 800, 400, 400 / 975],
-  ])("a %d × %d image in a %d × %d view is fitted at the given scale", async (w, h, vw, vh, scale) => {
+    [6000, 4000, 390, 844, 390 / 7800],
+    [6000, 4000, 844, 390, 390 / 5200],
+    [1000, 3000, 400, 800, 800 / 3900],
+    [3000, 500, 800, 400, 800 / 3900],
+  ])("a %d × %d image in a %d × %d view is fitted whole at the given scale", async (w, h, vw, vh, scale) => {
     const { c } = await opened(fakeImage(w, h), [vw, vh]);
-    expect(c.canvasState.currentScale).toBe(scale);
+    const s = c.canvasState;
+    expect(s.currentScale).toBe(scale);
+    // The image's box on screen lies inside the view.
+    const left = s.dx + -s.imageOffsetX * scale;
+    const top = s.dy + -s.imageOffsetY * scale;
+    expect(left).toBeGreaterThan(0);
+    expect(top).toBeGreaterThan(0);
+    expect(left + w * scale).toBeLessThan(vw);
+    expect(top + h * scale).toBeLessThan(vh);
   });
 
   it("an image that does not decode keeps the bytes and shows nothing", async () => {

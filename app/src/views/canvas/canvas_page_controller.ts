@@ -48,7 +48,8 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
         platform: deps,
         transform: stage.transform,
         log: (line: string) => deps.log(line),
-        followView: () => stage.follow(),
+        followView: () => stage.followSelection(),
+        adaptView: (fromWidth: number, fromHeight: number) => stage.adaptView(fromWidth, fromHeight),
         setImage: (bytes: Uint8Array, options?: SetImageOptions) => stage.setImage(bytes, options),
       }),
     );
@@ -128,6 +129,21 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
 
   fitView(): void {
     this.#stage.fitView();
+  }
+
+  /** Double-tap and the fit button: the whole picture, fitted and centred. */
+  fitToScreen(): void {
+    this.#stage.fitToScreen();
+  }
+
+  /** Keeps the current view in `snapshot`, as the view to return to. */
+  _saveViewTo(snapshot: CanvasPageState): void {
+    this.#stage.saveViewTo(snapshot);
+  }
+
+  /** The view once a generated selection is back in the picture (see `CanvasStage.showPutBack`). */
+  _showPutBack(accepted: CanvasPageState): void {
+    this.#stage.showPutBack(accepted);
   }
 
   _setDxDy(dx: number, dy: number): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeDeps, fakeImage } from "../../../test/fakes/canvas_page_test_deps";
+import { type FakeDeps, fakeDeps, fakeImage } from "../../../test/fakes/canvas_page_test_deps";
 import { CanvasMode, type CanvasPageState } from "../../models/canvas/canvas_page_state";
 import { BrushProperties } from "../../models/canvas/canvas_path";
 import { CanvasPageController } from "./canvas_page_controller";
@@ -222,5 +222,205 @@ describe("brush to paint", () => {
     else expect(paint.maskFilter?.sigma).toBeCloseTo(sigma, 12);
     expect(paint.color).toBe(color);
     expect([paint.strokeCap, paint.strokeJoin, paint.isAntiAlias]).toEqual(["round", "round", true]);
+  });
+});
+
+/** An editor opened on a phone in portrait over an image of the given size. */
+async function phone(width: number, height: number) {
+  const deps = fakeDeps();
+  const c = new CanvasPageController(fakeImage(width, height), "interior", deps);
+  await c.layout(390, 844);
+  return { c, deps, s: () => c.canvasState };
+}
+
+/** Where an image pixel shows in the view. */
+function onScreen(s: CanvasPageState, x: number, y: number): { x: number; y: number } {
+  const scale = s.currentScale;
+  return { x: (x - s.imageOffsetX) * scale + s.dx, y: (y - s.imageOffsetY) * scale + s.dy };
+}
+
+const tap = (c: CanvasPageController, x: number, y: number) => {
+  c.onInteractionStart({ pointerCount: 1, focalPoint: { x, y } });
+  c.onInteractionEnd();
+};
+
+describe("double-tap", () => {
+  it.each([
+    ["edit", CanvasMode.edit, 390 / 7800],
+    // The 512 selection stays a quarter of the view wide.
+    ["select", CanvasMode.select, 390 / 2048],
+  ])("in %s mode fits the whole picture again, centred", async (_name, mode, scale) => {
+    const { c, deps, s } = await phone(6000, 4000);
+    c._switchMode(mode);
+    c.zoomAt({ x: 100, y: 100 }, 3);
+    c.panBy(-40, 70);
+    tap(c, 200, 300);
+    deps.time += 120;
+    tap(c, 210, 310);
+    expect(s().currentScale).toBeCloseTo(scale, 12);
+    const centre = onScreen(s(), 3000, 2000);
+    expect(centre.x).toBeCloseTo(195, 6);
+    expect(centre.y).toBeCloseTo(422, 6);
+    if (mode === CanvasMode.select)
+      expect([s().selectionXImage, s().selectionYImage]).toEqual([-2744, -1744]);
+  });
+
+  const fingers = (c: CanvasPageController, count: number) => {
+    c.onInteractionStart({ pointerCount: count, focalPoint: { x: 200, y: 300 } });
+    c.onInteractionEnd();
+  };
+  it.each([
+    [
+      "taps 301 ms apart",
+      (c: CanvasPageController, deps: FakeDeps) => {
+        tap(c, 200, 300);
+        deps.time += 301;
+        tap(c, 200, 300);
+      },
+    ],
+    [
+      "taps 40 px apart",
+      (c: CanvasPageController, deps: FakeDeps) => {
+        tap(c, 200, 300);
+        deps.time += 100;
+        tap(c, 240, 300);
+      },
+    ],
+    [
+      "a second touch that drags",
+      (c: CanvasPageController, deps: FakeDeps) => {
+        tap(c, 200, 300);
+        deps.time += 100;
+        c.onInteractionStart({ pointerCount: 1, focalPoint: { x: 200, y: 300 } });
+        c.onInteractionUpdate({
+          pointerCount: 1,
+          focalPoint: { x: 200, y: 340 },
+          scale: 1,
+          focalPointDelta: { x: 0, y: 40 },
+        });
+        c.onInteractionEnd();
+      },
+    ],
+    [
+      "a second touch held 400 ms",
+      (c: CanvasPageController, deps: FakeDeps) => {
+        tap(c, 200, 300);
+        deps.time += 100;
+        c.onInteractionStart({ pointerCount: 1, focalPoint: { x: 200, y: 300 } });
+        deps.time += 400;
+        c.onInteractionEnd();
+      },
+    ],
+    [
+      "two two-finger taps",
+      (c: CanvasPageController, deps: FakeDeps) => {
+        fingers(c, 2);
+        deps.time += 100;
+        fingers(c, 2);
+      },
+    ],
+    [
+      "the finger left down as the other lifts, then a tap",
+      (c: CanvasPageController, deps: FakeDeps) => {
+        fingers(c, 2);
+        tap(c, 200, 300);
+        deps.time += 100;
+        tap(c, 200, 300);
+      },
+    ],
+  ])("%s do not fit the view", async (_name, touches) => {
+    const { c, deps, s } = await phone(6000, 4000);
+    c.zoomAt({ x: 100, y: 100 }, 3);
+    const scale = s().currentScale;
+    touches(c, deps);
+    expect(s().currentScale).toBe(scale);
+  });
+
+  it("in the painting modes two quick taps are two dots, the view stays", async () => {
+    for (const enter of [
+      (c: CanvasPageController) => c._brush(),
+      (c: CanvasPageController) => c._switchMode(CanvasMode.mask),
+    ]) {
+      const { c, deps, s } = await phone(6000, 4000);
+      enter(c);
+      c.zoomAt({ x: 100, y: 100 }, 3);
+      const scale = s().currentScale;
+      tap(c, 200, 300);
+      deps.time += 120;
+      tap(c, 200, 300);
+      expect([s().currentScale, s().paths.length]).toEqual([scale, 2]);
+    }
+  });
+});
+
+describe("the view follows the screen's size", () => {
+  it("turning the phone fits an unzoomed picture to the new size, and back", async () => {
+    const { c, s } = await phone(6000, 4000);
+    await c.layout(844, 390);
+    expect(s().currentScale).toBe(390 / 5200);
+    expect(onScreen(s(), 3000, 2000).x).toBeCloseTo(422, 6);
+    expect(onScreen(s(), 3000, 2000).y).toBeCloseTo(195, 6);
+    await c.layout(390, 844);
+    expect(s().currentScale).toBe(390 / 7800);
+    expect(onScreen(s(), 3000, 2000).y).toBeCloseTo(422, 6);
+  });
+
+  it.each([
+    ["edit mode a zoomed view", CanvasMode.edit, 4, 6000, undefined],
+    ["select mode a zoomed view", CanvasMode.select, 4, 6000, undefined],
+    // Fitted, 1600 × 1200 in portrait is at 390 / 2080; the selection needs 390 / 2048.
+    ["select mode a fitted view, fitted anew,", CanvasMode.select, 1, 1600, 390 / 2048],
+  ])("in %s keeps the image point at its centre there", async (_name, mode, zoom, width, scaleAfter) => {
+    const { c, s } = await phone(width, (width * 3) / 4);
+    await c.layout(844, 390);
+    c._switchMode(mode);
+    c.zoomAt({ x: 100, y: 100 }, zoom);
+    c.panBy(30, -60);
+    const centre = c.imagePointAt({ x: 422, y: 195 });
+    const selection = [s().selectionXImage, s().selectionYImage];
+    const scale = s().currentScale;
+    await c.layout(390, 844);
+    const after = c.imagePointAt({ x: 195, y: 422 });
+    expect(after.x).toBeCloseTo(centre.x, 6);
+    expect(after.y).toBeCloseTo(centre.y, 6);
+    expect(s().currentScale).toBe(scaleAfter ?? scale);
+    // The selection, centred in the view, stays over the same part of the image.
+    expect([s().selectionXImage, s().selectionYImage]).toEqual(selection);
+  });
+
+  it("Undo, Redo, Cancel and Back keep the screen's size; Cancel's view is fitted to it", async () => {
+    const { c, s } = await phone(6000, 4000);
+    await c.commitOverCurrentState(fakeImage(3000, 2000));
+    c.fitView();
+    c._centerView();
+    c._brush();
+    await c.layout(844, 390);
+    c._restoreCancelState();
+    expect([s().viewWidth, s().viewHeight, s().currentScale]).toEqual([844, 390, 390 / 2600]);
+    expect(onScreen(s(), 1500, 1000).x).toBeCloseTo(422, 6);
+    c.undo();
+    expect([s().viewWidth, s().viewHeight]).toEqual([844, 390]);
+    await c.layout(390, 844);
+    c.redo();
+    expect([s().viewWidth, s().viewHeight]).toEqual([390, 844]);
+    // A picture set afterwards is fitted to the screen as it is now.
+    await c._setImage(fakeImage(4000, 3000), { rescale: true, centerView: true });
+    expect(s().currentScale).toBe(390 / 5200);
+  });
+
+  it("Cancel after turning returns to the zoomed view with the same image point at the centre", async () => {
+    const { c, s } = await phone(6000, 4000);
+    c.zoomAt({ x: 100, y: 100 }, 4);
+    const centre = c.imagePointAt({ x: 195, y: 422 });
+    const scale = s().currentScale;
+    c._brush();
+    await c.layout(844, 390);
+    c._restoreCancelState();
+    const after = c.imagePointAt({ x: 422, y: 195 });
+    expect([after.x, after.y, s().currentScale]).toEqual([
+      expect.closeTo(centre.x, 6),
+      expect.closeTo(centre.y, 6),
+      scale,
+    ]);
   });
 });

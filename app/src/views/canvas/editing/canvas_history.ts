@@ -23,6 +23,8 @@ export interface CanvasHistoryHost extends CanvasEditorHost {
   log(line: string): void;
   /** The view follows the view controller (and the selection snaps onto the image). */
   followView(): void;
+  /** Fits a view set for a view of this size to the current one. */
+  adaptView(fromWidth: number, fromHeight: number): void;
   setImage(bytes: Uint8Array, options?: SetImageOptions): Promise<void>;
 }
 
@@ -89,11 +91,18 @@ export class CanvasHistory {
     host.log(`Restoring State ${canvasModeName(snapshot.mode)}`);
     const next = snapshot.copy();
     const left = host.state;
+    // The view size is the screen's, not the snapshot's.
+    const [setForWidth, setForHeight] = [next.viewWidth, next.viewHeight];
+    next.viewWidth = left.viewWidth;
+    next.viewHeight = left.viewHeight;
     host.state = next;
     releasePicture(left.decodedBlendImage, next);
     next.isLoading = false;
     if (options.keepView) next.viewTransform = host.transform.liveMatrix;
-    else host.transform.set(next.viewTransform);
+    else {
+      host.transform.set(next.viewTransform);
+      host.adaptView(setForWidth, setForHeight);
+    }
   }
 
   restoreCancelState(): void {

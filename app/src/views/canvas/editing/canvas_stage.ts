@@ -1,6 +1,12 @@
 import type { InteractionUpdate } from "../../../components/gestures/scale_interaction_tracker";
 import { TransformController } from "../../../components/gestures/transform_controller";
-import { CanvasMode, canvasSize, imageOffsetFor } from "../../../models/canvas/canvas_page_state";
+import {
+  CanvasMode,
+  type CanvasPageState,
+  canvasSize,
+  copyMatrix,
+  imageOffsetFor,
+} from "../../../models/canvas/canvas_page_state";
 import type { Point } from "../../../models/canvas/canvas_path";
 import { roundHalfAway } from "../../../models/round_half_away";
 import type { CanvasPageDeps } from "../canvas_page_deps";
@@ -10,7 +16,8 @@ import { selectionSnapTarget } from "./canvas_selection_snap";
 const referenceWidth = 1024;
 const fitFactor = 1.3;
 const minFit = 600;
-const maxFit = 2048;
+/** In select mode the view spans at most this many image pixels across its shorter side. */
+const selectionFit = 2048;
 
 export interface SetImageOptions {
   centerView?: boolean;
@@ -50,9 +57,16 @@ export class CanvasStage {
    */
   async layout(viewWidth: number, viewHeight: number, startImage: Uint8Array): Promise<void> {
     const s = this.#host.state;
+    const [fromWidth, fromHeight] = [s.viewWidth, s.viewHeight];
     s.viewWidth = viewWidth;
     s.viewHeight = viewHeight;
-    if (s.initialized) return;
+    if (s.initialized) {
+      if (fromWidth !== viewWidth || fromHeight !== viewHeight) {
+        this.adaptView(fromWidth, fromHeight);
+        this.#host.rebuild();
+      }
+      return;
+    }
     this.setUp();
     await this.setImage(startImage, { centerView: true, rescale: true });
     this.#host.rebuild();
@@ -89,11 +103,90 @@ export class CanvasStage {
     if (options.centerView) this.centerView();
   }
 
-  /** Fits the view to the image: 1.3 × each side, kept within 600 … 2048. */
+  /** Fits the whole image in the view: 1.3 × each side (at least 600) fits across it. */
   fitView(): void {
     const s = this.#host.state;
-    const fit = (side: number) => Math.min(maxFit, Math.max(minFit, roundHalfAway(side * fitFactor)));
-    this.setZoom(fit(s.imageWidth), fit(s.imageHeight));
+    this.setScale(this.#fitScale(s.viewWidth, s.viewHeight));
+  }
+
+  #fitScale(viewWidth: number, viewHeight: number): number {
+    const s = this.#host.state;
+    const fit = (side: number) => Math.max(minFit, roundHalfAway(side * fitFactor));
+    return Math.min(viewWidth / fit(s.imageWidth), viewHeight / fit(s.imageHeight));
+  }
+
+  /** Double-tap and the fit button: the whole picture again, fitted and centred. */
+  fitToScreen(): void {
+    this.fitView();
+    this.centerView();
+    this.followSelection();
+    this.#host.rebuild();
+  }
+
+  /**
+   * Select mode: the selection stays large enough to see and handle (the view spans at most 2048 image
+   * pixels across its shorter side), and on the image.
+   */
+  followSelection(): void {
+    const s = this.#host.state;
+    const least = Math.min(s.viewWidth, s.viewHeight) / selectionFit;
+    if (s.mode === CanvasMode.select && s.currentScale < least) {
+      const k = least / s.currentScale;
+      const [cx, cy] = [s.viewWidth / 2, s.viewHeight / 2];
+      this.setScale(least);
+      this.setDxDy(cx - (cx - s.dx) * k, cy - (cy - s.dy) * k);
+    }
+    this.follow();
+  }
+
+  /**
+   * The view was set for a view of `fromWidth` × `fromHeight` and now shows in the current size. The image
+   * point at the view's centre stays there, and with it the selection; a view fitted to the image is
+   * fitted to the new size (and outside select mode centred again).
+   */
+  adaptView(fromWidth: number, fromHeight: number): void {
+    const s = this.#host.state;
+    if ((fromWidth === s.viewWidth && fromHeight === s.viewHeight) || fromWidth <= 0 || fromHeight <= 0)
+      return;
+    const scale = s.currentScale;
+    const fitted = Math.abs(scale - this.#fitScale(fromWidth, fromHeight)) <= 1e-9 * scale;
+    if (fitted && s.mode !== CanvasMode.select) {
+      this.fitView();
+      this.centerView();
+    } else {
+      const x = (fromWidth / 2 - s.dx) / scale;
+      const y = (fromHeight / 2 - s.dy) / scale;
+      const next = fitted ? this.#fitScale(s.viewWidth, s.viewHeight) : scale;
+      this.setScale(next);
+      this.setDxDy(s.viewWidth / 2 - x * next, s.viewHeight / 2 - y * next);
+    }
+    this.followSelection();
+  }
+
+  /** Keeps the view, and the view size it was set for, in `snapshot` (the one Cancel returns to). */
+  saveViewTo(snapshot: CanvasPageState): void {
+    const s = this.#host.state;
+    snapshot.viewTransform = copyMatrix(this.transform.matrix);
+    snapshot.viewWidth = s.viewWidth;
+    snapshot.viewHeight = s.viewHeight;
+  }
+
+  /**
+   * The view once a generated selection is back in the picture: the view the selection was accepted at;
+   * where the picture was padded for it, at that scale with the put-back area at the view's centre, where
+   * the selection was.
+   */
+  showPutBack(accepted: CanvasPageState): void {
+    const s = this.#host.state;
+    this.transform.set(accepted.viewTransform);
+    if (s.imageWidth === accepted.imageWidth && s.imageHeight === accepted.imageHeight) {
+      this.adaptView(accepted.viewWidth, accepted.viewHeight);
+      return;
+    }
+    const scale = s.currentScale;
+    const x = s.cropLeft + s.selectionWidth / 2 - s.imageOffsetX;
+    const y = s.cropTop + s.selectionHeight / 2 - s.imageOffsetY;
+    this.setDxDy(s.viewWidth / 2 - x * scale, s.viewHeight / 2 - y * scale);
   }
 
   setDxDy(dx: number, dy: number): void {
@@ -106,9 +199,10 @@ export class CanvasStage {
     this.#host.state.viewTransform = this.transform.liveMatrix;
   }
 
+  /** Shows `zoomWidth` × `zoomHeight` scene pixels, both whole. */
   setZoom(zoomWidth: number, zoomHeight: number): void {
     const s = this.#host.state;
-    this.setScale(s.viewWidth > s.viewHeight ? s.viewHeight / zoomHeight : s.viewWidth / zoomWidth);
+    this.setScale(Math.min(s.viewWidth / zoomWidth, s.viewHeight / zoomHeight));
   }
 
   centerView(): void {

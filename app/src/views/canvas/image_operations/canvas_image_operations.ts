@@ -1,12 +1,12 @@
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { CanvasMode, copyMatrix } from "../../../models/canvas/canvas_page_state";
+import { CanvasMode } from "../../../models/canvas/canvas_page_state";
 import type { PhotoSource } from "../../../platform/photo_picker";
 import { toTitleCase } from "../../../services/extensions";
 import { hasStatusText } from "../../generation/render_status";
 import { hasUnsavedEdits } from "../canvas_exit_rules";
 import type { CanvasPageController } from "../canvas_page_controller";
 import { canvasStatusText } from "../canvas_status_text";
-import { expansionFor, reconstructedTranslation } from "./canvas_expansion";
+import { expansionFor } from "./canvas_expansion";
 import type { CanvasImageDeps } from "./canvas_image_deps";
 import { editorFitText, editorImage } from "./editor_image_fit";
 
@@ -113,7 +113,7 @@ export class CanvasImageOperations {
     );
     if (this.c.disposed || this.c.canvasState !== s) return;
     if (crop === expanded) return this.fail(this.texts.canvasOperationFailed);
-    if (s.cancelState) s.cancelState.viewTransform = copyMatrix(this.c.transformationController.matrix);
+    if (s.cancelState) this.c._saveViewTo(s.cancelState);
     s.selectionImage = crop;
     s.onSelected?.(crop);
   }
@@ -136,14 +136,7 @@ export class CanvasImageOperations {
     this.deps.log("Setting final image...");
     await this.c._setImage(composite);
     if (this.c.disposed || this.c.canvasState !== s) return;
-    const accepted = s.cancelState;
-    if (accepted) {
-      const view = copyMatrix(accepted.viewTransform);
-      const { dx, dy } = reconstructedTranslation(accepted);
-      view[12] = dx;
-      view[13] = dy;
-      this.c.transformationController.set(view);
-    }
+    if (s.cancelState) this.c._showPutBack(s.cancelState);
     this.c.commitOverCancelState();
     this.c.rebuild();
   }

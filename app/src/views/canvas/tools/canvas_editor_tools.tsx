@@ -167,6 +167,7 @@ export function CanvasEditorTools({
         tools={barTools(tools.runner, texts)}
         initialGroup={initialToolGroup}
         visible={visible}
+        fit={{ label: texts.canvasFitView, onPressed: () => controller.fitToScreen() }}
       />
     </Box>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fakeImageDeps, fakeSize, settle } from "../../../../test/fakes/canvas_image_test_deps";
 import { fakeDeps, fakeImage } from "../../../../test/fakes/canvas_page_test_deps";
-import { CanvasMode, canvasModeName } from "../../../models/canvas/canvas_page_state";
+import { CanvasMode, type CanvasPageState, canvasModeName } from "../../../models/canvas/canvas_page_state";
 import { CanvasPageController } from "../canvas_page_controller";
 import { CanvasImageOperations } from "../image_operations/canvas_image_operations";
 import { CanvasToolRunner } from "./canvas_tool_runner";
@@ -100,6 +100,46 @@ describe("a selection tool", () => {
     c.undo();
     expect(c.canvasState.image).toBe(original);
   });
+
+  /** Where an image pixel shows in the view. */
+  const onScreen = (s: CanvasPageState, x: number, y: number) => [
+    (x - s.imageOffsetX) * s.currentScale + s.dx,
+    (y - s.imageOffsetY) * s.currentScale + s.dy,
+  ];
+  it.each([
+    [
+      "a 1024 × 768 selection resized after the tool began, 100 px left of the image",
+      1000,
+      750,
+      1024,
+      768,
+      -100,
+    ],
+    ["a 512 selection sticking out 64 px on the right", 1000, 750, 512, 512, 552],
+    ["a small picture masked whole, nothing padded", 640, 384, 512, 512, undefined],
+  ])(
+    "the picture stays in place on screen once the result is back: %s",
+    async (_name, w, h, sw, sh, left) => {
+      const { c, deps, runner } = await editor(fakeImage(w, h));
+      runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+      if (left !== undefined) {
+        c.setSelectionSize(sw, sh);
+        placeSelection(c, left);
+        await c.acceptSelection();
+        await settle();
+      }
+      const before = onScreen(c.canvasState.cancelState!, 10, 20);
+      await markAndAccept(c);
+      deps.renderPages[0]!.onAccept(fakeImage(sw, sh, 8));
+      await settle();
+      // "expand 1100x750 at 100,0": where the old picture lies in the padded one.
+      const expanded = deps.calls.find((call) => call.startsWith("expand"));
+      const [padLeft, padTop] = expanded ? expanded.split(" at ")[1]!.split(",").map(Number) : [0, 0];
+      const after = onScreen(c.canvasState, 10 + padLeft!, 20 + padTop!);
+      expect(after[0]).toBeCloseTo(before[0]!, 0);
+      expect(after[1]).toBeCloseTo(before[1]!, 0);
+    },
+  );
 
   it("pads only the right side for a selection sticking out 64 px there, cropping at its image x", async () => {
     const { c, deps, runner } = await editor(fakeImage(1000, 750));
