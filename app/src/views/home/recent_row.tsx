@@ -25,8 +25,8 @@ import { ImageUtil } from "../../services/image/image_util";
 import type { RecentItem } from "../../services/storage/recent_generations";
 import type { RecentRowController } from "./recent_row_controller";
 
-const tileWidth = 112;
-const pictureHeight = 84;
+const tileWidth = 136;
+const pictureHeight = 96;
 
 interface MenuTarget {
   readonly anchor: HTMLElement;

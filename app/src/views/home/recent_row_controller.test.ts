@@ -98,16 +98,18 @@ describe("recentLabel", () => {
       "Style Image",
     ],
   ])("names %s by its mode, its style and its date", (_, given, mode, style) => {
-    const label = recentLabel(given, new AppLocalizationsEn());
+    const label = recentLabel(given, new AppLocalizationsEn(), at);
     expect([label.mode, label.style]).toEqual([mode, style]);
-    expect(label.date).toMatch(/2026/);
+    expect(label.date).toMatch(/^Mar 14, \d+:30/);
     expect(label.name).toBe(`${mode}, ${style}, ${label.date}`);
   });
 
-  it("follows the language", () => {
-    const label = recentLabel(summary(), new AppLocalizationsDe());
-    expect(label.date).toMatch(/14\.03\.2026|14\. März 2026/);
-    expect(label.mode).not.toBe("Interior Remodel");
+  it("gives the year of an older one, and follows the language", () => {
+    const nextYear = Date.UTC(2027, 0, 2);
+    expect(recentLabel(summary(), new AppLocalizationsEn(), nextYear).date).toMatch(/^Mar 14, 2026/);
+    const label = recentLabel(summary(), new AppLocalizationsDe(), nextYear);
+    expect(label.date).toMatch(/^14\. März 2026/);
+    expect(label.mode).toBe("Innenraumgestaltung");
   });
 });
 

@@ -36,7 +36,23 @@ function workflowTitle(summary: Pick<RecentSummary, "workflow">, texts: AppLocal
   return toTitleCase(texts[workflowTable[summary.workflow].titleKey]);
 }
 
-export function recentLabel(summary: RecentSummary, texts: AppLocalizations): RecentLabel {
+/** The date and time of day, the year only when it is not this one. */
+function recentDate(createdAt: number, now: number, locale: string): string {
+  const thisYear = new Date(createdAt).getFullYear() === new Date(now).getFullYear();
+  return new Intl.DateTimeFormat(locale, {
+    ...(thisYear ? {} : { year: "numeric" }),
+    month: "short",
+    day: "numeric",
+    hour: "numeric",
+    minute: "2-digit",
+  } as const).format(createdAt);
+}
+
+export function recentLabel(
+  summary: RecentSummary,
+  texts: AppLocalizations,
+  now: number = Date.now(),
+): RecentLabel {
   const mode = workflowTitle(summary, texts);
   const style =
     summary.styleMode === "image"
@@ -44,9 +60,7 @@ export function recentLabel(summary: RecentSummary, texts: AppLocalizations): Re
       : summary.styleMode === "preset" && summary.style !== undefined
         ? texts[styleLabelKey(summary.style)]
         : summary.prompt.trim();
-  const date = new Intl.DateTimeFormat(texts.localeName, { dateStyle: "medium", timeStyle: "short" }).format(
-    summary.createdAt,
-  );
+  const date = recentDate(summary.createdAt, now, texts.localeName);
   return { mode, style, date, name: [mode, style, date].filter((part) => part !== "").join(", ") };
 }
 
