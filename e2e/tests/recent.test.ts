@@ -1,5 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { seriousViolations } from "../support/axe.ts";
+import type { PhoneOptions } from "../support/browser.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { homeCard, routeNames, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 
@@ -32,9 +34,10 @@ function storedWork(page: Page): Promise<StoredWork> {
   });
 }
 
-async function signedInHome(email: string): Promise<Page> {
-  const context = await suite.context();
+async function signedInHome(email: string, options?: PhoneOptions, init?: () => void): Promise<Page> {
+  const context = await suite.context(options);
   await skipIntroduction(context);
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   await page.goto(inject("appUrl"));
   await signInLocally(page, email);
@@ -146,11 +149,26 @@ describe("Recent on home", () => {
     expect(await recentRow(page).count()).toBe(0);
   });
 
-  it("leaves nothing of the account on the device once it signs out", async () => {
-    const page = await signedInHome("recent.leaver@example.com");
+  it("fits a 360-pixel phone in the dark theme and in landscape; signing out leaves nothing of the account", async () => {
+    const page = await signedInHome("recent.leaver@example.com", {
+      colorScheme: "dark",
+      viewport: { width: 360, height: 740 },
+    });
     await generateFromHome(page);
     await goHome(page);
     await expect.poll(() => recentItems(page).count()).toBe(1);
+    expect(await seriousViolations(recentRow(page))).toEqual([]);
+    for (const viewport of [
+      { width: 360, height: 740 },
+      { width: 740, height: 360 },
+    ]) {
+      await page.setViewportSize(viewport);
+      const clearAll = (await recentRow(page).getByRole("button", { name: "Clear all" }).boundingBox())!;
+      const tile = (await recentItems(page).first().boundingBox())!;
+      expect(clearAll.x + clearAll.width).toBeLessThanOrEqual(viewport.width);
+      expect([tile.x >= 0, tile.y + tile.height <= viewport.height]).toEqual([true, true]);
+    }
+
     const before = await storedWork(page);
     const account = before.entries.find((e) => e.kind === "recent")?.account;
     expect(account).toBeTruthy();
@@ -169,5 +187,32 @@ describe("Recent on home", () => {
     await signInLocally(page, "recent.leaver@example.com");
     await topRoute(page, "/home").getByRole("heading", { name: "Choose an Option" }).waitFor();
     expect(await recentRow(page).count()).toBe(0);
+  });
+
+  it("says once that the device's storage is full, and the app goes on generating without storing", async () => {
+    const page = await signedInHome("recent.full@example.com", undefined, () => {
+      // A browser that allows this origin next to nothing; each time the notice comes up is counted.
+      navigator.storage.estimate = async () => ({ quota: 1000, usage: 0 });
+      const state = { shown: 0, up: false };
+      (globalThis as { __storageNotices?: typeof state }).__storageNotices = state;
+      new MutationObserver(() => {
+        const up = [...document.querySelectorAll('[role="status"]')].some((e) =>
+          e.textContent?.startsWith("The device's storage is full."),
+        );
+        if (up && !state.up) state.shown++;
+        state.up = up;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await generateFromHome(page);
+    const notices = () =>
+      page.evaluate(() => (globalThis as { __storageNotices?: { shown: number } }).__storageNotices?.shown);
+    await expect.poll(notices).toBe(1);
+    await page.getByText("Image Actions").waitFor();
+    await generate(page);
+    await goHome(page);
+    await topRoute(page, "/home").getByRole("heading", { name: "Choose an Option" }).waitFor();
+    expect(await recentRow(page).count()).toBe(0);
+    expect(await notices()).toBe(1);
+    expect((await storedWork(page)).entries).toEqual([]);
   });
 });

@@ -28,6 +28,9 @@ import type { RecentRowController } from "./recent_row_controller";
 const tileWidth = 136;
 const pictureHeight = 96;
 
+/** Read by screen readers between the tile's lines (inline, so that it joins them), not shown. */
+const separator = { fontSize: 0, userSelect: "none" } as const;
+
 interface MenuTarget {
   readonly anchor: HTMLElement;
   readonly id: string;
@@ -138,7 +141,6 @@ function RecentTile({
       sx={{ position: "relative", flex: "none", width: tileWidth, scrollSnapAlign: "start" }}
     >
       <ButtonBase
-        aria-label={label.name}
         onClick={() => void controller.open(item.id)}
         sx={{
           width: "100%",
@@ -160,10 +162,18 @@ function RecentTile({
         <Box sx={{ px: 0.75, py: 0.5, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: textPx(13), fontWeight: 500 }}>
             {label.mode}
+            <Box component="span" sx={separator}>
+              ,{" "}
+            </Box>
           </Typography>
-          <Typography noWrap sx={{ fontSize: textPx(11), color: "text.secondary" }}>
-            {label.style}
-          </Typography>
+          {label.style !== "" && (
+            <Typography noWrap sx={{ fontSize: textPx(11), color: "text.secondary" }}>
+              {label.style}
+              <Box component="span" sx={separator}>
+                ,{" "}
+              </Box>
+            </Typography>
+          )}
           <Typography noWrap sx={{ fontSize: textPx(11), color: "text.secondary" }}>
             {label.date}
           </Typography>
