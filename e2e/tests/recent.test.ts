@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { seriousViolations } from "../support/axe.ts";
 import type { PhoneOptions } from "../support/browser.ts";
+import { imageSize } from "../support/canvas_editor_screens.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { homeCard, routeNames, signInLocally, skipIntroduction, topRoute } from "../support/screens.ts";
 
@@ -149,12 +150,17 @@ describe("Recent on home", () => {
     expect(await recentRow(page).count()).toBe(0);
   });
 
-  it("fits a 360-pixel phone in the dark theme and in landscape; signing out leaves nothing of the account", async () => {
+  it("fits a 360-pixel dark phone and landscape, sends a result to the editor; signing out leaves nothing of the account", async () => {
     const page = await signedInHome("recent.leaver@example.com", {
       colorScheme: "dark",
       viewport: { width: 360, height: 740 },
     });
     await generateFromHome(page);
+    const resultSize = await resultPages(page)
+      .first()
+      .locator("img")
+      .first()
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     await goHome(page);
     await expect.poll(() => recentItems(page).count()).toBe(1);
     expect(await seriousViolations(recentRow(page))).toEqual([]);
@@ -168,6 +174,17 @@ describe("Recent on home", () => {
       expect(clearAll.x + clearAll.width).toBeLessThanOrEqual(viewport.width);
       expect([tile.x >= 0, tile.y + tile.height <= viewport.height]).toEqual([true, true]);
     }
+
+    // A result opens in the editor straight from the row.
+    await recentRow(page)
+      .getByRole("button", { name: /^More: / })
+      .click();
+    await page.getByRole("menuitem", { name: "Send to Exterior Editor" }).click();
+    await page.getByTestId("canvas-page").waitFor();
+    await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual(resultSize);
+    await page.goBack();
+    await page.getByRole("dialog", { name: "Exit" }).getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => routeNames(page)).toEqual(["/home"]);
 
     const before = await storedWork(page);
     const account = before.entries.find((e) => e.kind === "recent")?.account;

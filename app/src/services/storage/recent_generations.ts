@@ -54,10 +54,10 @@ export class RecentGenerations extends ChangeNotifier {
     const createdAt = this.deps.now();
     const first = results[0];
     const value = recentFromRecord(workflow, record, createdAt, first);
-    const thumbnail = (await this.deps.thumbnail(first)) ?? first;
     const ready = await this.deps.ready();
-    if (!ready) return;
+    if (!ready || ready.store.isOff) return;
     const { store, account } = ready;
+    const thumbnail = (await this.deps.thumbnail(first)) ?? first;
     const id = this.deps.newId();
     const stored = await store.put(account, "recent", id, {
       ...value,
