@@ -21,6 +21,7 @@ async function setUp() {
   let clock = 0;
   let ids = 0;
   let thumbnailed: (() => void) | undefined;
+  const lines: string[] = [];
   const recent = new RecentGenerations({
     ready: async () => (account === undefined ? undefined : { store, account }),
     account: () => account,
@@ -30,12 +31,13 @@ async function setUp() {
     },
     now: () => ++clock,
     newId: () => `g${++ids}`,
-    log: () => undefined,
+    log: (line) => lines.push(line),
   });
   const blobCount = async () => (await openDB(name)).count("blobs");
   return {
     store,
     recent,
+    lines,
     blobCount,
     signOut: () => {
       account = undefined;
@@ -128,5 +130,24 @@ describe("RecentGenerations", () => {
     else await db.delete("blobs", (await db.getAllKeys("blobs"))[1]!);
     expect(await recent.load("g1")).toBeUndefined();
     expect(await store.list("ann", "recent", (raw) => raw)).toEqual([]);
+  });
+
+  it("answers with nothing, logged, when the database fails under it, and never rejects", async () => {
+    const { recent, store, lines } = await setUp();
+    await recent.remember("interior", record(1));
+    store.close();
+    // The store answers a failed write itself (a value); the reads and deletes after it throw.
+    await recent.remember("interior", record(2));
+    expect(store.isOff).toBe(true);
+    expect(await recent.list()).toEqual([]);
+    expect(await recent.load("g1")).toBeUndefined();
+    await recent.delete("g1");
+    await recent.clear();
+    expect(lines).toEqual([
+      "Recent: reading the list failed (InvalidStateError)",
+      "Recent: reading a generation failed (InvalidStateError)",
+      "Recent: deleting a generation failed (InvalidStateError)",
+      "Recent: clearing failed (InvalidStateError)",
+    ]);
   });
 });

@@ -48,61 +48,74 @@ export class RecentGenerations extends ChangeNotifier {
 
   /** Keeps a generation's record; nothing happens where there is no store or no account. */
   async remember(workflow: Workflow, record: RenderParams): Promise<void> {
-    const results = record.resultImages;
-    if (results.length === 0 || !results[0]) return;
+    const first = record.resultImages[0];
+    if (!first) return;
     // Taken now: the screen goes on changing its settings.
-    const createdAt = this.deps.now();
-    const first = results[0];
-    const value = recentFromRecord(workflow, record, createdAt, first);
-    const ready = await this.deps.ready();
-    if (!ready || ready.store.isOff) return;
-    const { store, account } = ready;
-    const thumbnail = (await this.deps.thumbnail(first)) ?? first;
-    const id = this.deps.newId();
-    const stored = await store.put(account, "recent", id, {
-      ...value,
-      summary: { ...value.summary, thumbnail },
+    const value = recentFromRecord(workflow, record, this.deps.now(), first);
+    await this.attempt("keeping a generation", undefined, async ({ store, account }) => {
+      if (store.isOff) return;
+      const thumbnail = (await this.deps.thumbnail(first)) ?? first;
+      const stored = await store.put(account, "recent", this.deps.newId(), {
+        ...value,
+        summary: { ...value.summary, thumbnail },
+      });
+      if (!stored.ok) return;
+      if (this.deps.account() !== account) {
+        // The account signed out while this was written: nothing of it stays.
+        await store.clearAccount(account);
+        return;
+      }
+      const kept = await store.list(account, "recent", readRecentSummary, "summary");
+      for (const extra of kept.slice(recentLimit)) await store.delete(account, "recent", extra.id);
+      this.notifyListeners();
     });
-    if (!stored.ok) return;
-    if (this.deps.account() !== account) {
-      // The account signed out while this was written: nothing of it stays.
-      await store.clearAccount(account);
-      return;
-    }
-    const kept = await store.list(account, "recent", readRecentSummary, "summary");
-    for (const extra of kept.slice(recentLimit)) await store.delete(account, "recent", extra.id);
-    this.notifyListeners();
   }
 
   /** The signed-in account's past generations, newest first (summaries only). */
-  async list(): Promise<RecentItem[]> {
-    const ready = await this.deps.ready();
-    if (!ready) return [];
-    const entries = await ready.store.list(ready.account, "recent", readRecentSummary, "summary");
-    return entries.map((entry) => ({ id: entry.id, summary: entry.value }));
+  list(): Promise<RecentItem[]> {
+    return this.attempt("reading the list", [], async ({ store, account }) =>
+      (await store.list(account, "recent", readRecentSummary, "summary")).map((entry) => ({
+        id: entry.id,
+        summary: entry.value,
+      })),
+    );
   }
 
   /** One past generation in full; undefined when it is gone or unreadable. */
-  async load(id: string): Promise<RecentGeneration | undefined> {
-    const ready = await this.deps.ready();
-    if (!ready) return undefined;
-    return ready.store.get(ready.account, "recent", id, readRecentGeneration);
+  load(id: string): Promise<RecentGeneration | undefined> {
+    return this.attempt("reading a generation", undefined, ({ store, account }) =>
+      store.get(account, "recent", id, readRecentGeneration),
+    );
   }
 
-  async delete(id: string): Promise<void> {
-    const ready = await this.deps.ready();
-    if (!ready) return;
-    await ready.store.delete(ready.account, "recent", id);
-    this.notifyListeners();
+  delete(id: string): Promise<void> {
+    return this.attempt("deleting a generation", undefined, async ({ store, account }) => {
+      await store.delete(account, "recent", id);
+      this.notifyListeners();
+    });
   }
 
-  async clear(): Promise<void> {
-    const ready = await this.deps.ready();
-    if (!ready) return;
-    const { store, account } = ready;
-    for (const item of await store.list(account, "recent", readRecentSummary, "summary"))
-      await store.delete(account, "recent", item.id);
-    this.notifyListeners();
+  clear(): Promise<void> {
+    return this.attempt("clearing", undefined, async ({ store, account }) => {
+      for (const item of await store.list(account, "recent", readRecentSummary, "summary"))
+        await store.delete(account, "recent", item.id);
+      this.notifyListeners();
+    });
+  }
+
+  /** Runs `run` on the store for the signed-in account; `fallback` (logged) where the store fails. */
+  private async attempt<T>(
+    what: string,
+    fallback: T,
+    run: (ready: { store: WorkStore; account: string }) => Promise<T>,
+  ): Promise<T> {
+    try {
+      const ready = await this.deps.ready();
+      return ready ? await run(ready) : fallback;
+    } catch (error) {
+      this.deps.log(`Recent: ${what} failed (${error instanceof Error ? error.name : String(error)})`);
+      return fallback;
+    }
   }
 }
 
