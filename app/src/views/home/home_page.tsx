@@ -93,7 +93,11 @@ export const HomePage = memo(function HomePage() {
           void navigator.push(() => screenLinks().pastGeneration(generation, title)),
         openEditor: (image, target) => void navigator.push(() => screenLinks().canvasEditor(image, target)),
         measure: (image) => ImageUtil.getImageSize(image).catch(() => undefined),
-        fit: (image) => ImageUtil.autoResizeForSD(image),
+        fit: (image) =>
+          ImageUtil.autoResizeForSD(image).catch((error: unknown) => {
+            debugLog(`Recent: could not fit the image (${String(error)})`);
+            return undefined;
+          }),
         log: debugLog,
       }),
   );
