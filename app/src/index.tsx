@@ -29,8 +29,10 @@ import { RestService } from "./services/cloud/rest_service";
 import { ImageUtil } from "./services/image/image_util";
 import { LocalStorage } from "./services/local_storage";
 import { PermissionService } from "./services/permission_service";
+import { askingToPersistOnSave } from "./services/storage/persist_on_save";
 import { browserStorageQuota } from "./services/storage/storage_budget";
 import { WorkStorage } from "./services/storage/work_storage";
+import { WorkStorageNotice } from "./services/storage/work_storage_notice";
 import { WorkStore } from "./services/storage/work_store";
 import { Version } from "./services/version";
 import { settings, usesAuthEmulator } from "./settings";
@@ -45,7 +47,9 @@ void main({
   async bindUi() {
     followDeviceTextScale(document.documentElement);
     const platform = await choosePlatform((window as { Capacitor?: CapacitorGlobal }).Capacitor);
-    setAppPlatform(platform);
+    // Saving an image (the generation screen's Save, the editor's File menu) is when the user has work
+    // worth keeping: the browser is then asked, once, to keep the stored work under storage pressure.
+    setAppPlatform(askingToPersistOnSave(platform, () => WorkStorage.askToPersist()));
     PermissionService.port = platform.permissions;
     debugLog(`Platform: ${platform.name}`);
   },
@@ -83,6 +87,7 @@ void main({
           budgetBytes: settings.workStorageBudgetMb * 1024 * 1024,
           quota: browserStorageQuota(),
           log: debugLog,
+          onFailure: (reason) => WorkStorageNotice.instance.report(reason),
         }),
       auth!,
       debugLog,

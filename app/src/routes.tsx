@@ -1,6 +1,8 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import { recordFromRecent } from "./models/recent_generation";
 import type { Navigator } from "./navigation/navigator";
 import { debugLog } from "./platform/debug_log";
+import { settings } from "./settings";
 import { ProfilePage } from "./views/account/profile_page";
 import { SignInPage } from "./views/account/sign_in_page";
 import { HomePage } from "./views/home/home_page";
@@ -63,6 +65,20 @@ export const appScreenLinks: ScreenLinks = {
         showAcceptBar
         onAccept={request.onAccept}
         onCancel={request.onCancel}
+      />
+    </Suspense>
+  ),
+  pastGeneration: (generation, title) => (
+    <Suspense fallback={null}>
+      <RenderPage
+        workflow={generation.workflow}
+        title={title}
+        image={generation.image}
+        mask={generation.mask}
+        shown={recordFromRecent(generation)}
+        tutorialVideoId={generation.workflow === "interior" ? settings.tutorialVideoIds.interior : ""}
+        showImageActions
+        showAcceptBar={false}
       />
     </Suspense>
   ),

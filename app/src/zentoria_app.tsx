@@ -8,6 +8,7 @@ import { prefixer } from "stylis";
 import rtlPlugin from "stylis-plugin-rtl";
 import { AppOverlay } from "./components/overlays/app_overlay";
 import { OfflineNotice } from "./components/overlays/offline_notice";
+import { StorageNotice } from "./components/overlays/storage_notice";
 import { AppLocalizationsScope } from "./l10n/app_localizations_scope";
 import { languageInEffect } from "./l10n/lookup_app_localizations";
 import { loadMuiLocale } from "./l10n/mui_locale";
@@ -89,6 +90,7 @@ export function ZentoriaApp({ navigator }: { navigator: Navigator }) {
             <AppOverlay />
           </NavigatorContext>
           <OfflineNotice />
+          <StorageNotice />
         </AppLocalizationsScope>
       </MuiThemeProvider>
     </CacheProvider>

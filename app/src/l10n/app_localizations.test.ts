@@ -62,6 +62,7 @@ const sameInLanguage: Readonly<Record<string, readonly (keyof AppLocalizations)[
     "styleCottage",
     "appUpdateLater",
     "menu",
+    "recentTitle",
   ],
   no: ["system", "zoom", "styleBungalow", "styleCottage", "videoPlayerPause"],
   pt: ["zoom", "tutorial", "styleTropical", "styleBungalow", "menu"],

@@ -755,4 +755,20 @@ export interface AppLocalizations {
   readonly videoFullScreen: string;
   /** OK */
   readonly ok: string;
+
+  // Recent on home and the work kept on the device
+  /** Recent */
+  readonly recentTitle: string;
+  /** Clear all */
+  readonly recentClearAll: string;
+  /** Clear all recent generations? */
+  readonly recentClearAllQuestion: string;
+  /** Their photos and results are removed from this device. */
+  readonly recentClearAllWarning: string;
+  /** This generation is no longer on this device. */
+  readonly recentGone: string;
+  /** The device's storage is full. Your work is no longer kept on this device, but the app goes on working. */
+  readonly storageFullNotice: string;
+  /** This device does not let Zentoria keep your work. The app goes on working without it. */
+  readonly storageRefusedNotice: string;
 }

@@ -412,4 +412,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tutorial = "شرح";
   readonly videoFullScreen = "ملء الشاشة";
   readonly ok = "حسنًا";
+  readonly recentTitle = "الأخيرة";
+  readonly recentClearAll = "مسح الكل";
+  readonly recentClearAllQuestion = "هل تريد مسح كل التصاميم الأخيرة؟";
+  readonly recentClearAllWarning = "ستُحذف صورها ونتائجها من هذا الجهاز.";
+  readonly recentGone = "لم يعد هذا التصميم موجودًا على هذا الجهاز.";
+  readonly storageFullNotice =
+    "مساحة التخزين في الجهاز ممتلئة. لم يعد عملك يُحفظ على هذا الجهاز، لكن التطبيق يستمر في العمل.";
+  readonly storageRefusedNotice = "لا يسمح هذا الجهاز لـ Zentoria بحفظ عملك. يستمر التطبيق في العمل من دونه.";
 }

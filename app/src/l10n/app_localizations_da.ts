@@ -418,4 +418,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly tutorial = "vejledning";
   readonly videoFullScreen = "fuld skærm";
   readonly ok = "OK";
+  readonly recentTitle = "Seneste";
+  readonly recentClearAll = "Ryd alle";
+  readonly recentClearAllQuestion = "Vil du rydde alle seneste genereringer?";
+  readonly recentClearAllWarning = "Deres fotos og resultater fjernes fra denne enhed.";
+  readonly recentGone = "Denne generering findes ikke længere på denne enhed.";
+  readonly storageFullNotice =
+    "Enhedens lager er fuldt. Dit arbejde gemmes ikke længere på denne enhed, men appen fortsætter med at virke.";
+  readonly storageRefusedNotice =
+    "Denne enhed lader ikke Zentoria gemme dit arbejde. Appen fortsætter med at virke uden.";
 }

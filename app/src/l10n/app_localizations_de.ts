@@ -425,4 +425,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tutorial = "Tutorial";
   readonly videoFullScreen = "Vollbild";
   readonly ok = "OK";
+  readonly recentTitle = "Zuletzt";
+  readonly recentClearAll = "Alle löschen";
+  readonly recentClearAllQuestion = "Alle letzten Generierungen löschen?";
+  readonly recentClearAllWarning = "Ihre Fotos und Ergebnisse werden von diesem Gerät entfernt.";
+  readonly recentGone = "Diese Generierung ist nicht mehr auf diesem Gerät.";
+  readonly storageFullNotice =
+    "Der Gerätespeicher ist voll. Deine Arbeit wird nicht mehr auf diesem Gerät gespeichert, die App funktioniert aber weiter.";
+  readonly storageRefusedNotice =
+    "Dieses Gerät lässt Zentoria deine Arbeit nicht speichern. Die App funktioniert ohne sie weiter.";
 }

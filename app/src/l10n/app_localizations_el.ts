@@ -425,4 +425,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly tutorial = "οδηγός";
   readonly videoFullScreen = "πλήρης οθόνη";
   readonly ok = "OK";
+  readonly recentTitle = "Πρόσφατα";
+  readonly recentClearAll = "Διαγραφή όλων";
+  readonly recentClearAllQuestion = "Διαγραφή όλων των πρόσφατων δημιουργιών;";
+  readonly recentClearAllWarning = "Οι φωτογραφίες και τα αποτελέσματά τους αφαιρούνται από αυτή τη συσκευή.";
+  readonly recentGone = "Αυτή η δημιουργία δεν υπάρχει πια σε αυτή τη συσκευή.";
+  readonly storageFullNotice =
+    "Ο χώρος αποθήκευσης της συσκευής είναι πλήρης. Η δουλειά σας δεν φυλάσσεται πια σε αυτή τη συσκευή, αλλά η εφαρμογή συνεχίζει να λειτουργεί.";
+  readonly storageRefusedNotice =
+    "Αυτή η συσκευή δεν επιτρέπει στο Zentoria να φυλάσσει τη δουλειά σας. Η εφαρμογή συνεχίζει να λειτουργεί χωρίς αυτό.";
 }

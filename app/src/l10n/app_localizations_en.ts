@@ -417,4 +417,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tutorial = "tutorial";
   readonly videoFullScreen = "full screen";
   readonly ok = "OK";
+  readonly recentTitle = "Recent";
+  readonly recentClearAll = "Clear all";
+  readonly recentClearAllQuestion = "Clear all recent generations?";
+  readonly recentClearAllWarning = "Their photos and results are removed from this device.";
+  readonly recentGone = "This generation is no longer on this device.";
+  readonly storageFullNotice =
+    "The device's storage is full. Your work is no longer kept on this device, but the app goes on working.";
+  readonly storageRefusedNotice =
+    "This device does not let Zentoria keep your work. The app goes on working without it.";
 }

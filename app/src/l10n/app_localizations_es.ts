@@ -426,4 +426,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tutorial = "tutorial";
   readonly videoFullScreen = "pantalla completa";
   readonly ok = "OK";
+  readonly recentTitle = "Recientes";
+  readonly recentClearAll = "Borrar todo";
+  readonly recentClearAllQuestion = "¿Borrar todas las generaciones recientes?";
+  readonly recentClearAllWarning = "Sus fotos y resultados se eliminan de este dispositivo.";
+  readonly recentGone = "Esta generación ya no está en este dispositivo.";
+  readonly storageFullNotice =
+    "El almacenamiento del dispositivo está lleno. Tu trabajo ya no se guarda en este dispositivo, pero la app sigue funcionando.";
+  readonly storageRefusedNotice =
+    "Este dispositivo no permite que Zentoria guarde tu trabajo. La app sigue funcionando sin ello.";
 }

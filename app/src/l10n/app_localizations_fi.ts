@@ -421,4 +421,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly tutorial = "opastus";
   readonly videoFullScreen = "koko näyttö";
   readonly ok = "OK";
+  readonly recentTitle = "Viimeisimmät";
+  readonly recentClearAll = "Tyhjennä kaikki";
+  readonly recentClearAllQuestion = "Tyhjennetäänkö kaikki viimeisimmät luonnit?";
+  readonly recentClearAllWarning = "Niiden kuvat ja tulokset poistetaan tältä laitteelta.";
+  readonly recentGone = "Tätä luontia ei ole enää tällä laitteella.";
+  readonly storageFullNotice =
+    "Laitteen tallennustila on täynnä. Työtäsi ei enää säilytetä tällä laitteella, mutta sovellus toimii edelleen.";
+  readonly storageRefusedNotice =
+    "Tämä laite ei anna Zentorian säilyttää työtäsi. Sovellus toimii ilman sitä.";
 }

@@ -428,4 +428,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tutorial = "tutoriel";
   readonly videoFullScreen = "plein écran";
   readonly ok = "OK";
+  readonly recentTitle = "Récents";
+  readonly recentClearAll = "Tout effacer";
+  readonly recentClearAllQuestion = "Effacer toutes les générations récentes ?";
+  readonly recentClearAllWarning = "Leurs photos et résultats sont supprimés de cet appareil.";
+  readonly recentGone = "Cette génération n’est plus sur cet appareil.";
+  readonly storageFullNotice =
+    "Le stockage de l’appareil est plein. Votre travail n’est plus conservé sur cet appareil, mais l’application continue de fonctionner.";
+  readonly storageRefusedNotice =
+    "Cet appareil ne permet pas à Zentoria de conserver votre travail. L’application continue de fonctionner sans.";
 }

@@ -411,4 +411,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly tutorial = "מדריך";
   readonly videoFullScreen = "מסך מלא";
   readonly ok = "אישור";
+  readonly recentTitle = "אחרונים";
+  readonly recentClearAll = "ניקוי הכול";
+  readonly recentClearAllQuestion = "לנקות את כל היצירות האחרונות?";
+  readonly recentClearAllWarning = "התמונות והתוצאות שלהן יוסרו מהמכשיר הזה.";
+  readonly recentGone = "היצירה הזו כבר לא נמצאת במכשיר הזה.";
+  readonly storageFullNotice =
+    "האחסון במכשיר מלא. העבודה שלך כבר לא נשמרת במכשיר הזה, אבל האפליקציה ממשיכה לעבוד.";
+  readonly storageRefusedNotice =
+    "המכשיר הזה לא מאפשר ל־Zentoria לשמור את העבודה שלך. האפליקציה ממשיכה לעבוד בלי זה.";
 }

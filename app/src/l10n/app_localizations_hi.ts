@@ -411,4 +411,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tutorial = "ट्यूटोरियल";
   readonly videoFullScreen = "पूर्ण स्क्रीन";
   readonly ok = "ठीक है";
+  readonly recentTitle = "हाल के";
+  readonly recentClearAll = "सब हटाएँ";
+  readonly recentClearAllQuestion = "क्या सभी हाल की रचनाएँ हटानी हैं?";
+  readonly recentClearAllWarning = "उनकी तस्वीरें और परिणाम इस डिवाइस से हटा दिए जाते हैं।";
+  readonly recentGone = "यह रचना अब इस डिवाइस पर नहीं है।";
+  readonly storageFullNotice =
+    "डिवाइस की स्टोरेज भर गई है। आपका काम अब इस डिवाइस पर नहीं रखा जाता, पर ऐप चलता रहता है।";
+  readonly storageRefusedNotice = "यह डिवाइस Zentoria को आपका काम रखने नहीं देता। ऐप इसके बिना चलता रहता है।";
 }

@@ -422,4 +422,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly tutorial = "útmutató";
   readonly videoFullScreen = "teljes képernyő";
   readonly ok = "OK";
+  readonly recentTitle = "Legutóbbiak";
+  readonly recentClearAll = "Összes törlése";
+  readonly recentClearAllQuestion = "Törlöd az összes legutóbbi generálást?";
+  readonly recentClearAllWarning = "A fotóik és az eredményeik törlődnek erről az eszközről.";
+  readonly recentGone = "Ez a generálás már nincs ezen az eszközön.";
+  readonly storageFullNotice =
+    "Az eszköz tárhelye megtelt. A munkádat már nem őrzi meg ez az eszköz, de az alkalmazás tovább működik.";
+  readonly storageRefusedNotice =
+    "Ez az eszköz nem engedi, hogy a Zentoria megőrizze a munkádat. Az alkalmazás nélküle is tovább működik.";
 }

@@ -422,4 +422,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly tutorial = "tutorial";
   readonly videoFullScreen = "layar penuh";
   readonly ok = "OK";
+  readonly recentTitle = "Terbaru";
+  readonly recentClearAll = "Hapus semua";
+  readonly recentClearAllQuestion = "Hapus semua hasil pembuatan terbaru?";
+  readonly recentClearAllWarning = "Foto dan hasilnya dihapus dari perangkat ini.";
+  readonly recentGone = "Hasil pembuatan ini sudah tidak ada di perangkat ini.";
+  readonly storageFullNotice =
+    "Penyimpanan perangkat penuh. Pekerjaan Anda tidak lagi disimpan di perangkat ini, tetapi aplikasi tetap berjalan.";
+  readonly storageRefusedNotice =
+    "Perangkat ini tidak mengizinkan Zentoria menyimpan pekerjaan Anda. Aplikasi tetap berjalan tanpanya.";
 }

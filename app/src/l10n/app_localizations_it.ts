@@ -425,4 +425,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tutorial = "tutorial";
   readonly videoFullScreen = "schermo intero";
   readonly ok = "OK";
+  readonly recentTitle = "Recenti";
+  readonly recentClearAll = "Cancella tutto";
+  readonly recentClearAllQuestion = "Cancellare tutte le generazioni recenti?";
+  readonly recentClearAllWarning = "Le loro foto e i risultati vengono rimossi da questo dispositivo.";
+  readonly recentGone = "Questa generazione non è più su questo dispositivo.";
+  readonly storageFullNotice =
+    "La memoria del dispositivo è piena. Il tuo lavoro non viene più conservato su questo dispositivo, ma l’app continua a funzionare.";
+  readonly storageRefusedNotice =
+    "Questo dispositivo non consente a Zentoria di conservare il tuo lavoro. L’app continua a funzionare senza.";
 }

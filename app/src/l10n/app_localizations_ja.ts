@@ -416,4 +416,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tutorial = "使い方";
   readonly videoFullScreen = "全画面表示";
   readonly ok = "OK";
+  readonly recentTitle = "最近";
+  readonly recentClearAll = "すべて消去";
+  readonly recentClearAllQuestion = "最近の生成をすべて消去しますか？";
+  readonly recentClearAllWarning = "写真と結果はこの端末から削除されます。";
+  readonly recentGone = "この生成はこの端末にもうありません。";
+  readonly storageFullNotice =
+    "端末のストレージがいっぱいです。作業はこの端末に保存されなくなりますが、アプリはそのまま使えます。";
+  readonly storageRefusedNotice =
+    "この端末では Zentoria が作業を保存できません。アプリは保存なしでそのまま使えます。";
 }

@@ -417,4 +417,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly tutorial = "사용법";
   readonly videoFullScreen = "전체 화면";
   readonly ok = "확인";
+  readonly recentTitle = "최근";
+  readonly recentClearAll = "모두 지우기";
+  readonly recentClearAllQuestion = "최근 생성 항목을 모두 지울까요?";
+  readonly recentClearAllWarning = "사진과 결과가 이 기기에서 삭제됩니다.";
+  readonly recentGone = "이 생성 항목은 더 이상 이 기기에 없습니다.";
+  readonly storageFullNotice =
+    "기기 저장 공간이 가득 찼습니다. 작업이 더 이상 이 기기에 보관되지 않지만 앱은 계속 작동합니다.";
+  readonly storageRefusedNotice =
+    "이 기기에서는 Zentoria가 작업을 보관할 수 없습니다. 앱은 보관 없이 계속 작동합니다.";
 }

@@ -423,4 +423,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly tutorial = "tutorial";
   readonly videoFullScreen = "volledig scherm";
   readonly ok = "OK";
+  readonly recentTitle = "Recent";
+  readonly recentClearAll = "Alles wissen";
+  readonly recentClearAllQuestion = "Alle recente generaties wissen?";
+  readonly recentClearAllWarning = "Hun foto's en resultaten worden van dit apparaat verwijderd.";
+  readonly recentGone = "Deze generatie staat niet meer op dit apparaat.";
+  readonly storageFullNotice =
+    "De opslag van het apparaat is vol. Je werk wordt niet meer op dit apparaat bewaard, maar de app blijft werken.";
+  readonly storageRefusedNotice =
+    "Dit apparaat laat Zentoria je werk niet bewaren. De app blijft zonder werken.";
 }

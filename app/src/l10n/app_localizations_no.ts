@@ -419,4 +419,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly tutorial = "veiledning";
   readonly videoFullScreen = "fullskjerm";
   readonly ok = "OK";
+  readonly recentTitle = "Nylige";
+  readonly recentClearAll = "Fjern alle";
+  readonly recentClearAllQuestion = "Vil du fjerne alle nylige genereringer?";
+  readonly recentClearAllWarning = "Bildene og resultatene deres fjernes fra denne enheten.";
+  readonly recentGone = "Denne genereringen finnes ikke lenger på denne enheten.";
+  readonly storageFullNotice =
+    "Lagringsplassen på enheten er full. Arbeidet ditt lagres ikke lenger på denne enheten, men appen fortsetter å virke.";
+  readonly storageRefusedNotice =
+    "Denne enheten lar ikke Zentoria lagre arbeidet ditt. Appen fortsetter å virke uten.";
 }

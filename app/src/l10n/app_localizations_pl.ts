@@ -422,4 +422,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly tutorial = "samouczek";
   readonly videoFullScreen = "pełny ekran";
   readonly ok = "OK";
+  readonly recentTitle = "Ostatnie";
+  readonly recentClearAll = "Wyczyść wszystko";
+  readonly recentClearAllQuestion = "Wyczyścić wszystkie ostatnie generacje?";
+  readonly recentClearAllWarning = "Ich zdjęcia i wyniki zostaną usunięte z tego urządzenia.";
+  readonly recentGone = "Tej generacji nie ma już na tym urządzeniu.";
+  readonly storageFullNotice =
+    "Pamięć urządzenia jest pełna. Twoja praca nie jest już przechowywana na tym urządzeniu, ale aplikacja działa dalej.";
+  readonly storageRefusedNotice =
+    "To urządzenie nie pozwala Zentorii przechowywać Twojej pracy. Aplikacja działa dalej bez tego.";
 }

@@ -423,4 +423,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tutorial = "tutorial";
   readonly videoFullScreen = "tela cheia";
   readonly ok = "OK";
+  readonly recentTitle = "Recentes";
+  readonly recentClearAll = "Limpar tudo";
+  readonly recentClearAllQuestion = "Limpar todas as gerações recentes?";
+  readonly recentClearAllWarning = "As fotos e os resultados são removidos deste dispositivo.";
+  readonly recentGone = "Esta geração já não está neste dispositivo.";
+  readonly storageFullNotice =
+    "O armazenamento do dispositivo está cheio. O seu trabalho deixou de ser guardado neste dispositivo, mas a app continua a funcionar.";
+  readonly storageRefusedNotice =
+    "Este dispositivo não permite que o Zentoria guarde o seu trabalho. A app continua a funcionar sem isso.";
 }

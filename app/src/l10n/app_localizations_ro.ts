@@ -425,4 +425,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly tutorial = "tutorial";
   readonly videoFullScreen = "ecran complet";
   readonly ok = "OK";
+  readonly recentTitle = "Recente";
+  readonly recentClearAll = "Șterge tot";
+  readonly recentClearAllQuestion = "Ștergi toate generările recente?";
+  readonly recentClearAllWarning = "Fotografiile și rezultatele lor sunt eliminate de pe acest dispozitiv.";
+  readonly recentGone = "Această generare nu mai este pe acest dispozitiv.";
+  readonly storageFullNotice =
+    "Spațiul de stocare al dispozitivului este plin. Munca ta nu mai este păstrată pe acest dispozitiv, dar aplicația funcționează în continuare.";
+  readonly storageRefusedNotice =
+    "Acest dispozitiv nu îi permite lui Zentoria să-ți păstreze munca. Aplicația funcționează în continuare fără ea.";
 }

@@ -424,4 +424,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tutorial = "видеоурок";
   readonly videoFullScreen = "полноэкранный режим";
   readonly ok = "ОК";
+  readonly recentTitle = "Недавние";
+  readonly recentClearAll = "Очистить всё";
+  readonly recentClearAllQuestion = "Очистить все недавние генерации?";
+  readonly recentClearAllWarning = "Их фото и результаты будут удалены с этого устройства.";
+  readonly recentGone = "Этой генерации больше нет на этом устройстве.";
+  readonly storageFullNotice =
+    "Память устройства заполнена. Ваша работа больше не сохраняется на этом устройстве, но приложение продолжает работать.";
+  readonly storageRefusedNotice =
+    "Это устройство не позволяет Zentoria сохранять вашу работу. Приложение продолжает работать без этого.";
 }

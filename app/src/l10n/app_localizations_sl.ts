@@ -420,4 +420,13 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly tutorial = "vodnik";
   readonly videoFullScreen = "celozaslonski način";
   readonly ok = "V redu";
+  readonly recentTitle = "Nedavno";
+  readonly recentClearAll = "Počisti vse";
+  readonly recentClearAllQuestion = "Želite počistiti vsa nedavna ustvarjanja?";
+  readonly recentClearAllWarning = "Njihove fotografije in rezultati bodo odstranjeni s te naprave.";
+  readonly recentGone = "Tega ustvarjanja ni več na tej napravi.";
+  readonly storageFullNotice =
+    "Shramba naprave je polna. Vaše delo se ne shranjuje več na tej napravi, aplikacija pa deluje naprej.";
+  readonly storageRefusedNotice =
+    "Ta naprava Zentorii ne dovoli shranjevati vašega dela. Aplikacija deluje naprej brez tega.";
 }

@@ -420,4 +420,13 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly tutorial = "упутство";
   readonly videoFullScreen = "цео екран";
   readonly ok = "ОК";
+  readonly recentTitle = "Недавно";
+  readonly recentClearAll = "Обриши све";
+  readonly recentClearAllQuestion = "Обрисати све недавне генерације?";
+  readonly recentClearAllWarning = "Њихове фотографије и резултати биће уклоњени са овог уређаја.";
+  readonly recentGone = "Ова генерација више није на овом уређају.";
+  readonly storageFullNotice =
+    "Меморија уређаја је пуна. Ваш рад се више не чува на овом уређају, али апликација наставља да ради.";
+  readonly storageRefusedNotice =
+    "Овај уређај не дозвољава апликацији Zentoria да чува ваш рад. Апликација наставља да ради без тога.";
 }

@@ -417,4 +417,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly tutorial = "guide";
   readonly videoFullScreen = "helskärm";
   readonly ok = "OK";
+  readonly recentTitle = "Senaste";
+  readonly recentClearAll = "Rensa alla";
+  readonly recentClearAllQuestion = "Rensa alla senaste genereringar?";
+  readonly recentClearAllWarning = "Deras foton och resultat tas bort från den här enheten.";
+  readonly recentGone = "Den här genereringen finns inte längre på den här enheten.";
+  readonly storageFullNotice =
+    "Enhetens lagring är full. Ditt arbete sparas inte längre på den här enheten, men appen fortsätter att fungera.";
+  readonly storageRefusedNotice =
+    "Den här enheten låter inte Zentoria spara ditt arbete. Appen fortsätter att fungera utan det.";
 }

@@ -404,4 +404,11 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly tutorial = "วิธีใช้";
   readonly videoFullScreen = "เต็มหน้าจอ";
   readonly ok = "ตกลง";
+  readonly recentTitle = "ล่าสุด";
+  readonly recentClearAll = "ล้างทั้งหมด";
+  readonly recentClearAllQuestion = "ล้างผลงานที่สร้างล่าสุดทั้งหมดหรือไม่";
+  readonly recentClearAllWarning = "รูปภาพและผลลัพธ์จะถูกลบออกจากอุปกรณ์นี้";
+  readonly recentGone = "ผลงานนี้ไม่อยู่ในอุปกรณ์นี้แล้ว";
+  readonly storageFullNotice = "พื้นที่จัดเก็บของอุปกรณ์เต็ม งานของคุณจะไม่ถูกเก็บไว้ในอุปกรณ์นี้อีก แต่แอปยังทำงานต่อได้";
+  readonly storageRefusedNotice = "อุปกรณ์นี้ไม่อนุญาตให้ Zentoria เก็บงานของคุณ แอปยังทำงานต่อได้โดยไม่เก็บงาน";
 }

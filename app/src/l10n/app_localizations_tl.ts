@@ -424,4 +424,13 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly tutorial = "tutorial";
   readonly videoFullScreen = "buong screen";
   readonly ok = "OK";
+  readonly recentTitle = "Kamakailan";
+  readonly recentClearAll = "Burahin lahat";
+  readonly recentClearAllQuestion = "Burahin ang lahat ng kamakailang nabuo?";
+  readonly recentClearAllWarning = "Aalisin sa device na ito ang mga larawan at resulta nila.";
+  readonly recentGone = "Wala na sa device na ito ang nabuong ito.";
+  readonly storageFullNotice =
+    "Puno na ang storage ng device. Hindi na itinatago sa device na ito ang iyong gawa, pero patuloy na gumagana ang app.";
+  readonly storageRefusedNotice =
+    "Hindi pinapayagan ng device na ito ang Zentoria na itago ang iyong gawa. Patuloy na gumagana ang app kahit wala ito.";
 }

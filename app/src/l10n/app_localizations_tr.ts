@@ -424,4 +424,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tutorial = "öğretici";
   readonly videoFullScreen = "tam ekran";
   readonly ok = "Tamam";
+  readonly recentTitle = "Son";
+  readonly recentClearAll = "Tümünü temizle";
+  readonly recentClearAllQuestion = "Tüm son oluşturmalar temizlensin mi?";
+  readonly recentClearAllWarning = "Fotoğrafları ve sonuçları bu cihazdan kaldırılır.";
+  readonly recentGone = "Bu oluşturma artık bu cihazda değil.";
+  readonly storageFullNotice =
+    "Cihazın depolama alanı dolu. Çalışmanız artık bu cihazda tutulmuyor, ancak uygulama çalışmaya devam ediyor.";
+  readonly storageRefusedNotice =
+    "Bu cihaz Zentoria'nın çalışmanızı tutmasına izin vermiyor. Uygulama onsuz çalışmaya devam ediyor.";
 }

@@ -422,4 +422,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly tutorial = "відеоурок";
   readonly videoFullScreen = "на весь екран";
   readonly ok = "OK";
+  readonly recentTitle = "Нещодавні";
+  readonly recentClearAll = "Очистити все";
+  readonly recentClearAllQuestion = "Очистити всі нещодавні генерації?";
+  readonly recentClearAllWarning = "Їхні фото та результати буде видалено з цього пристрою.";
+  readonly recentGone = "Цієї генерації більше немає на цьому пристрої.";
+  readonly storageFullNotice =
+    "Пам’ять пристрою заповнена. Ваша робота більше не зберігається на цьому пристрої, але застосунок працює далі.";
+  readonly storageRefusedNotice =
+    "Цей пристрій не дозволяє Zentoria зберігати вашу роботу. Застосунок працює далі без цього.";
 }

@@ -419,4 +419,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly tutorial = "hướng dẫn";
   readonly videoFullScreen = "toàn màn hình";
   readonly ok = "OK";
+  readonly recentTitle = "Gần đây";
+  readonly recentClearAll = "Xóa tất cả";
+  readonly recentClearAllQuestion = "Xóa tất cả các lần tạo gần đây?";
+  readonly recentClearAllWarning = "Ảnh và kết quả của chúng sẽ bị xóa khỏi thiết bị này.";
+  readonly recentGone = "Lần tạo này không còn trên thiết bị này.";
+  readonly storageFullNotice =
+    "Bộ nhớ của thiết bị đã đầy. Công việc của bạn không còn được lưu trên thiết bị này, nhưng ứng dụng vẫn tiếp tục hoạt động.";
+  readonly storageRefusedNotice =
+    "Thiết bị này không cho phép Zentoria lưu công việc của bạn. Ứng dụng vẫn tiếp tục hoạt động mà không lưu.";
 }

@@ -405,4 +405,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly tutorial = "教程";
   readonly videoFullScreen = "全屏";
   readonly ok = "确定";
+  readonly recentTitle = "最近";
+  readonly recentClearAll = "全部清除";
+  readonly recentClearAllQuestion = "要清除所有最近的生成吗？";
+  readonly recentClearAllWarning = "它们的照片和结果将从此设备中删除。";
+  readonly recentGone = "此生成已不在此设备上。";
+  readonly storageFullNotice = "设备存储空间已满。您的作品不再保存在此设备上，但应用会继续运行。";
+  readonly storageRefusedNotice = "此设备不允许 Zentoria 保存您的作品。应用会在不保存的情况下继续运行。";
 }

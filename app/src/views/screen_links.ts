@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { CanvasPageMode } from "../models/canvas/canvas_page_state";
+import type { RecentGeneration } from "../models/recent_generation";
 import type { Workflow } from "../models/workflow";
 
 /** What another screen opens the generation screen with, to have one picture remodelled. */
@@ -23,6 +24,8 @@ export interface ScreenLinks {
   canvasEditor(image: Uint8Array, mode: CanvasPageMode): ReactNode;
   /** The generation screen with an accept bar and without the image actions. */
   generationScreen(request: GenerationScreenRequest): ReactNode;
+  /** The generation screen on a past generation's results, with the image actions. */
+  pastGeneration(generation: RecentGeneration, title: string): ReactNode;
 }
 
 let links: ScreenLinks | undefined;

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import { AppLocalizationsEn } from "../../src/l10n/app_localizations_en";
+import type { RenderParams } from "../../src/models/render_params";
 import type { Workflow } from "../../src/models/workflow";
 import { MapKeyValueStore } from "../../src/platform/key_value_store";
 import type { GenerationResult, StatusCallback } from "../../src/services/cloud/rest_service";
@@ -152,6 +153,8 @@ export interface TestDeps extends RenderPageDeps {
   /** Pretend sizes by an image's first byte; unknown images are 512×512. */
   readonly sizes: Map<number, [number, number]>;
   readonly resized: Uint8Array[];
+  /** The finished generations kept for Recent: the workflow and the first byte of each result. */
+  readonly remembered: { workflow: Workflow; results: Uint8Array[] }[];
   texts(): AppLocalizations;
 }
 
@@ -190,7 +193,10 @@ export function testDeps(options: { texts?: AppLocalizations; editor?: boolean }
   };
   const logLines: string[] = [];
   const analyticsEvents: { name: string; params: unknown }[] = [];
+  const remembered: TestDeps["remembered"] = [];
   return {
+    remembered,
+    remember: (workflow, record) => remembered.push({ workflow, results: record.resultImages }),
     cloud: new FakeCloud(),
     clock: new FakeClock(),
     store: new MapKeyValueStore(),
@@ -216,9 +222,15 @@ export function testDeps(options: { texts?: AppLocalizations; editor?: boolean }
 }
 
 /** A screen on the input `png(1)` whose start-up analysis has run. */
-export async function started(workflow: Workflow, options: { deps?: TestDeps; mask?: Uint8Array } = {}) {
+export async function started(
+  workflow: Workflow,
+  options: { deps?: TestDeps; mask?: Uint8Array; shown?: RenderParams } = {},
+) {
   const deps = options.deps ?? testDeps();
-  const page = new RenderPageController({ workflow, image: png(1), mask: options.mask }, deps);
+  const page = new RenderPageController(
+    { workflow, image: png(1), mask: options.mask, shown: options.shown },
+    deps,
+  );
   await page.startAnalysis();
   return { page, deps };
 }

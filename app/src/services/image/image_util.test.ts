@@ -349,3 +349,19 @@ describe("clearCache", () => {
     ImageUtil.clearCache();
   });
 });
+
+describe("thumbnail", () => {
+  it.each([
+    ["a landscape", 40, 20, [16, 8]],
+    ["a portrait", 20, 40, [8, 16]],
+    ["an image already small", 10, 6, [10, 6]],
+  ])("scales %s to its longer side at most", async (_, width, height, size) => {
+    const out = await ImageUtil.thumbnail(await pngOf(distinct(width, height)), 16);
+    const pixels = await readPixels(out!);
+    expect([pixels.width, pixels.height]).toEqual(size);
+  });
+
+  it("gives nothing for bytes that do not decode", async () => {
+    expect(await ImageUtil.thumbnail(garbage, 16)).toBeUndefined();
+  });
+});

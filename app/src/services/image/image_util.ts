@@ -189,6 +189,28 @@ export class ImageUtil {
     return undefined;
   }
 
+  /**
+   * A small copy whose longer side is at most `side` pixels, as PNG; undefined when the image does not
+   * decode or cannot be scaled.
+   */
+  static async thumbnail(image: Uint8Array, side: number): Promise<Uint8Array | undefined> {
+    let w: number;
+    let h: number;
+    try {
+      [w, h] = await ImageUtil.getImageSize(image);
+    } catch {
+      return undefined;
+    }
+    const ops: ImageOp[] =
+      Math.max(w, h) <= side
+        ? []
+        : [w >= h ? { kind: "resize", width: side } : { kind: "resize", height: side }];
+    const result = await run(image, ops);
+    if (result.ok) return result.bytes;
+    debugLog(`Failed to make a thumbnail: ${result.message}`);
+    return undefined;
+  }
+
   /** The image upright (EXIF orientation applied to the pixels), as PNG; undefined when it does not decode. */
   static async toUprightPng(image: Uint8Array): Promise<Uint8Array | undefined> {
     const result = await run(image, []);

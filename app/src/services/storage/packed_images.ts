@@ -45,6 +45,18 @@ export function packImages(value: unknown, refs: BlobRefs): PackedValue {
   return { data: walk(value), images, bytes };
 }
 
+/** The images that packed data names. */
+export function imageIdsIn(data: unknown): Set<string> {
+  const ids = new Set<string>();
+  const walk = (v: unknown): void => {
+    if (isImageMark(v)) ids.add(v.$image);
+    else if (Array.isArray(v)) v.forEach(walk);
+    else if (typeof v === "object" && v !== null) Object.values(v).forEach(walk);
+  };
+  walk(data);
+  return ids;
+}
+
 /** Puts the images back into packed data; undefined when one of them is missing. */
 export function unpackImages(
   data: unknown,

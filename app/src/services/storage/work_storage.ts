@@ -48,6 +48,18 @@ export class WorkStorage {
     return WorkStorage.uid;
   }
 
+  /** Asks once that the browser keep the stored work (the user has just saved work); never throws. */
+  static async askToPersist(): Promise<void> {
+    const store = await WorkStorage.opened;
+    try {
+      await store?.askToPersist();
+    } catch (error) {
+      WorkStorage.log(
+        `Work store: asking to persist failed (${error instanceof Error ? error.name : String(error)})`,
+      );
+    }
+  }
+
   /** For tests. */
   static reset(): void {
     WorkStorage.unsubscribe?.();

@@ -113,6 +113,22 @@ describe("WorkStore", () => {
     expect(await blobCount()).toBe(1);
   });
 
+  it("lists one field of each value with only that field's images", async () => {
+    const { store } = await openStore();
+    const thumbnail = bytes(10, 1);
+    const result = bytes(500, 2);
+    await store.put("ann", "recent", "r", { summary: { name: "r", images: [thumbnail] }, full: [result] });
+    // The result's blob is gone: a summary does not need it, a full read does.
+    const db = await openDB(`work-${dbCount}`);
+    for (const key of await db.getAllKeys("blobs")) {
+      const blob = (await db.get("blobs", key)) as { bytes: Uint8Array };
+      if (blob.bytes.byteLength === 500) await db.delete("blobs", key);
+    }
+    const listed = await store.list("ann", "recent", readWork, "summary");
+    expect(listed.map((e) => [e.id, e.value.name, e.value.images[0]?.byteLength])).toEqual([["r", "r", 10]]);
+    expect(await store.get("ann", "recent", "r", (raw) => raw)).toBeUndefined();
+  });
+
   it("keeps accounts apart and clears one without touching the other", async () => {
     const { store, blobCount } = await openStore();
     const shared = bytes(10, 1);

@@ -1,5 +1,5 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB } from "idb";
-import { type BlobRefs, packImages, unpackImages } from "./packed_images";
+import { type BlobRefs, imageIdsIn, packImages, unpackImages } from "./packed_images";
 import { type StorageQuota, storageBudget } from "./storage_budget";
 
 /** What a stored entry is: an open workflow, the editor's document, or a past generation. */
@@ -139,12 +139,20 @@ export class WorkStore {
     return record ? this.#read(record, read) : undefined;
   }
 
-  /** The account's entries of a kind, newest first; unreadable ones are dropped with a log line. */
-  async list<T>(account: string, kind: WorkKind, read: WorkReader<T>): Promise<WorkEntry<T>[]> {
+  /**
+   * The account's entries of a kind, newest first; unreadable ones are dropped with a log line. With
+   * `field`, only that field of each value is read, with only its own images (a list of summaries).
+   */
+  async list<T>(
+    account: string,
+    kind: WorkKind,
+    read: WorkReader<T>,
+    field?: string,
+  ): Promise<WorkEntry<T>[]> {
     const records = await this.#db.getAllFromIndex("entries", "byAccount", account);
     const entries: WorkEntry<T>[] = [];
     for (const record of records.filter((r) => r.kind === kind).sort((a, b) => b.updatedAt - a.updatedAt)) {
-      const value = await this.#read(record, read);
+      const value = await this.#read(record, read, field);
       if (value !== undefined)
         entries.push({ kind, id: record.id, updatedAt: record.updatedAt, bytes: record.bytes, value });
     }
@@ -223,13 +231,21 @@ export class WorkStore {
     await tx.done;
   }
 
-  async #read<T>(record: EntryRecord, read: WorkReader<T>): Promise<T | undefined> {
+  async #read<T>(record: EntryRecord, read: WorkReader<T>, field?: string): Promise<T | undefined> {
+    const data =
+      field === undefined
+        ? record.data
+        : typeof record.data === "object" && record.data !== null
+          ? (record.data as Record<string, unknown>)[field]
+          : undefined;
+    const wanted = field === undefined ? undefined : imageIdsIn(data);
     const images = new Map<string, Uint8Array>();
     for (const [blobId] of record.blobs) {
+      if (wanted && !wanted.has(blobId)) continue;
       const blob = await this.#db.get("blobs", [record.account, blobId]);
       if (blob?.bytes instanceof Uint8Array) images.set(blobId, blob.bytes);
     }
-    const value = unpackImages(record.data, images, this.#refs);
+    const value = unpackImages(data, images, this.#refs);
     const result = value === undefined ? undefined : read(value);
     if (result === undefined) {
       this.#options.log(`Work store: skipping an unreadable ${record.kind} entry`);

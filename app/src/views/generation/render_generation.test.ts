@@ -59,6 +59,10 @@ describe("RenderPageController Generate", () => {
     expect(page.selectedImage?.[0]).toBe(10);
     expect([page.busy, deps.clock.running, page.showResults]).toEqual([false, 0, true]);
     expect(deps.ui.tips).toEqual(["generate@1", "swipe@2", "custom@5"]);
+    // Kept for Recent with the very buffers the screen shows.
+    expect(deps.remembered).toHaveLength(1);
+    expect(deps.remembered[0]!.workflow).toBe("interior");
+    expect(deps.remembered[0]!.results.every((r, i) => r === page.params.resultImages[i])).toBe(true);
   });
 
   it("sends a style image generation as style transfer with the room words as prompt", async () => {
@@ -88,6 +92,7 @@ describe("RenderPageController Generate", () => {
     expect(page.progress.estimatedDuration).toBe(before.estimate);
     expect([page.busy, page.canGenerate]).toEqual([false, true]);
     expect(deps.ui.tips).toEqual(["generate@1", "swipe@2", "custom@5"]);
+    expect(deps.remembered).toHaveLength(1);
   });
 
   it("stores the prompt box text in the past prompts, also an automatic one, and nothing when empty", async () => {

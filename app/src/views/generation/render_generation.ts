@@ -94,6 +94,7 @@ export class RenderGeneration {
     if (result.status === "success") {
       page.progress.measure(clock.now(), page.conditionedCount);
       page.commitResults([...(result.images ?? [])], true);
+      deps.remember?.(page.workflow, page.params);
       if (page.isOpen) {
         page.refresh();
         showRenderTip(deps, "generate", 1);

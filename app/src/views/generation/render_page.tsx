@@ -11,6 +11,7 @@ import { TipService } from "../../components/overlays/tip_service";
 import { StepAppBar } from "../../components/step/step_app_bar";
 import { StepBottomBar } from "../../components/step/step_bottom_bar";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import type { RenderParams } from "../../models/render_params";
 import { inspirationSamples, type Workflow } from "../../models/workflow";
 import { useNavigator, useNoEdgeSwipe, useRouteId } from "../../navigation/navigator_view";
 import { analytics } from "../../platform/analytics";
@@ -22,6 +23,7 @@ import { toTitleCase } from "../../services/extensions";
 import { ImageUtil } from "../../services/image/image_util";
 import { stepAppBarHeight } from "../../services/layout_utils";
 import { LocalStorage } from "../../services/local_storage";
+import { appRecentGenerations } from "../../services/storage/recent_generations";
 import { useViewportSize } from "../../services/viewport_size";
 import { QuickLoader } from "../image_loader/quick_loader";
 import { MaskingStep } from "../masking/masking_step";
@@ -39,6 +41,8 @@ export interface RenderPageProps {
   workflow: Workflow;
   image: Uint8Array;
   mask?: Uint8Array;
+  /** A past generation to show (opened from Recent). */
+  shown?: RenderParams;
   title: string;
   /** Empty: no tutorial button. */
   tutorialVideoId: string;
@@ -76,6 +80,7 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
       texts: () => textsNow.current,
       log: debugLog,
       logEvent: (name, params) => analytics().logEvent(name, params),
+      remember: (workflow, record) => void appRecentGenerations.remember(workflow, record),
       ui: {
         showTip: (identifier, text, occurrence) => {
           const content = <Typography sx={{ color: "#000" }}>{text}</Typography>;
@@ -99,7 +104,10 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
         },
       },
     };
-    return new RenderPageController({ workflow: props.workflow, image: props.image, mask: props.mask }, deps);
+    return new RenderPageController(
+      { workflow: props.workflow, image: props.image, mask: props.mask, shown: props.shown },
+      deps,
+    );
   });
   useNotifier(controller);
   useEffect(() => {

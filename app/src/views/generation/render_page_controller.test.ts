@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { generate, png, settle, started, testDeps } from "../../../test/fakes/render_page_test_deps";
 import { AppLocalizationsFr } from "../../l10n/app_localizations_fr";
+import { RenderParams } from "../../models/render_params";
 
 const input = png(1);
 
@@ -34,6 +35,24 @@ describe("RenderPageController mask", () => {
     const measuring = page.maskSource();
     page.detach();
     expect(await measuring).toBeUndefined();
+  });
+});
+
+describe("RenderPageController on a past generation", () => {
+  it("opens with its results shown and selected, fetches nothing, and generates again", async () => {
+    const past = new RenderParams();
+    past.roomType = "bedroom";
+    past.style = "rustic";
+    past.image = input;
+    past.resultImages = [png(20), png(21)];
+    const { page, deps } = await started("interior", { shown: past });
+    expect(deps.cloud.classified.length + deps.cloud.analysed.length).toBe(0);
+    expect([page.busy, page.showResults, page.showStatusOverlay]).toEqual([false, true, false]);
+    expect(page.selectedImage).toBe(past.resultImages[0]);
+    expect([page.params.style, page.params.roomType, page.canUndo]).toEqual(["rustic", "bedroom", true]);
+    const call = await generate(page, deps);
+    expect(call.args.slice(0, 4)).toEqual([input, "interior", "bedroom", "rustic"]);
+    expect(page.history.history).toHaveLength(2);
   });
 });
 

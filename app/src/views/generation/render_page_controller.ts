@@ -20,6 +20,8 @@ export interface RenderPageArgs {
   readonly workflow: Workflow;
   readonly image: Uint8Array;
   readonly mask: Uint8Array | undefined;
+  /** A past generation's record: the screen opens with its results shown and fetches nothing. */
+  readonly shown?: RenderParams;
 }
 
 const initialConditionedCount = 5;
@@ -58,6 +60,7 @@ export class RenderPageController extends ChangeNotifier {
   private open = true;
   /** The cloud request this screen waits for, if any. */
   private following: number | undefined;
+  private readonly showsPast: boolean;
 
   constructor(
     args: RenderPageArgs,
@@ -78,6 +81,13 @@ export class RenderPageController extends ChangeNotifier {
     this._resetParams();
     this._updatePrompt();
     this.statusText = toTitleCase(deps.texts().renderPageAnalyzingMessage);
+    this.showsPast = args.shown !== undefined;
+    if (args.shown) {
+      this._setParams(args.shown);
+      this.commitResults(args.shown.resultImages, args.shown.canUpscale);
+      this.setBusy(false, "");
+      this.conditionedImages = [this.inputImage];
+    }
     this.historyActions.deriveSelection();
   }
 
@@ -212,9 +222,9 @@ export class RenderPageController extends ChangeNotifier {
     return this.generation.count;
   }
 
-  /** The start-up analysis; runs once, after the first frame. */
+  /** The start-up analysis; runs once, after the first frame (not for a past generation's results). */
   startAnalysis(): Promise<void> {
-    return this.analysis.start();
+    return this.showsPast ? Promise.resolve() : this.analysis.start();
   }
 
   _getConditionedImages(): Promise<void> {

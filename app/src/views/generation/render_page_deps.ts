@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { RenderParams } from "../../models/render_params";
 import type { TipId } from "../../models/tip";
-import type { EditorTarget } from "../../models/workflow";
+import type { EditorTarget, Workflow } from "../../models/workflow";
 import type { AnalyticsParams } from "../../platform/analytics";
 import type { SaveOutcome } from "../../platform/image_saver";
 import type { KeyValueStore } from "../../platform/key_value_store";
@@ -51,4 +52,6 @@ export interface RenderPageDeps {
   log(line: string): void;
   logEvent(name: string, params: AnalyticsParams): void;
   readonly ui: RenderPageUi;
+  /** Keeps a finished generation's record (for Recent on home). */
+  readonly remember?: (workflow: Workflow, record: RenderParams) => void;
 }

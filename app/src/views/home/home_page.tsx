@@ -22,20 +22,26 @@ import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { AccountState } from "../../models/account_state";
 import { type HomeCard, homeCards, homeGridColumns } from "../../models/home_card";
 import { useBackCloses, useIsTopRoute, useNavigator, useRouteId } from "../../navigation/navigator_view";
+import { debugLog } from "../../platform/debug_log";
 import { LocaleProvider } from "../../providers/locale_provider";
 import { textPx } from "../../providers/text_scale";
 import { ThemeProvider } from "../../providers/theme_provider";
 import { useNotifier } from "../../providers/use_notifier";
 import { RestService } from "../../services/cloud/rest_service";
 import { toTitleCase } from "../../services/extensions";
+import { ImageUtil } from "../../services/image/image_util";
 import { LocalStorage } from "../../services/local_storage";
+import { appRecentGenerations } from "../../services/storage/recent_generations";
 import { useViewportSize } from "../../services/viewport_size";
 import { settings } from "../../settings";
+import { screenLinks } from "../screen_links";
 import { VideoPlayerPage } from "../tutorial/video_player";
 import { workflowPageFor } from "../workflow/workflow_page_for";
 import { HomeDrawer } from "./home_drawer";
 import { HomePageButton } from "./home_page_button";
 import { HomePageController } from "./home_page_controller";
+import { RecentRow } from "./recent_row";
+import { RecentRowController } from "./recent_row_controller";
 
 type HomeDialog = { kind: "unreachable" } | { kind: "message"; text: string } | undefined;
 
@@ -75,6 +81,29 @@ export const HomePage = memo(function HomePage() {
         delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       }),
   );
+
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
+  const [recent] = useState(
+    () =>
+      new RecentRowController({
+        recent: appRecentGenerations,
+        texts: () => textsNow.current,
+        openResults: (generation, title) =>
+          void navigator.push(() => screenLinks().pastGeneration(generation, title)),
+        openEditor: (image, target) => void navigator.push(() => screenLinks().canvasEditor(image, target)),
+        measure: (image) => ImageUtil.getImageSize(image).catch(() => undefined),
+        fit: (image) =>
+          ImageUtil.autoResizeForSD(image).catch((error: unknown) => {
+            debugLog(`Recent: could not fit the image (${String(error)})`);
+            return undefined;
+          }),
+        log: debugLog,
+      }),
+  );
+  useEffect(() => {
+    if (!account.signedIn) recent.forget();
+  }, [account.signedIn, recent]);
 
   useEffect(() => {
     shown.current = true;
@@ -161,6 +190,7 @@ export const HomePage = memo(function HomePage() {
             alignContent: "start",
           }}
         >
+          <RecentRow controller={recent} shown={isTop && account.signedIn} />
           {homeCards.map((card) => (
             <HomePageButton
               key={card.titleKey}
