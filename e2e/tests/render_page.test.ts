@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import type { Locator, Page } from "playwright-core";
+import sharp from "sharp";
 import { afterEach, describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { homeCard, settled, signInLocally, skipIntroduction } from "../support/screens.ts";
@@ -206,6 +207,34 @@ describe.each([
       page.getByRole("menuitem", { name: "Share Image" }).click(),
     );
     expect(shared.equals(file)).toBe(true);
+  });
+});
+
+describe("style image", () => {
+  it("framed through Advanced, comes back straight to the generation screen", async () => {
+    const page = await openRenderPage(false);
+    const screens = page.locator("[data-route]:not([data-exiting])");
+    const before = await screens.count();
+    await page.getByRole("button", { name: "Style Image" }).click();
+    await page.getByRole("button", { name: "Load Image" }).click();
+    await page.getByRole("heading", { name: "Choose a Style Image" }).waitFor();
+    await page.locator("[data-route]:not([inert])").getByRole("button", { name: "Advanced" }).click();
+    const loader = page.locator("[data-route]:not([inert])");
+    await loader.getByRole("button", { name: "Take Photo" }).waitFor();
+    const inspiration = await sharp({
+      create: { width: 640, height: 480, channels: 3, background: { r: 200, g: 120, b: 40 } },
+    })
+      .jpeg()
+      .toBuffer();
+    const chooser = page.waitForEvent("filechooser");
+    await loader.getByRole("button", { name: "Load Image" }).click();
+    await (await chooser).setFiles({ name: "style.jpg", mimeType: "image/jpeg", buffer: inspiration });
+    const next = loader.getByRole("button", { name: "Next" });
+    await expect.poll(() => next.isEnabled(), { timeout: 20_000 }).toBe(true);
+    await next.click();
+    await expect.poll(() => screens.count()).toBe(before);
+    await page.getByRole("heading", { name: "Interior Remodel" }).waitFor();
+    await page.getByRole("button", { name: "Erase" }).waitFor();
   });
 });
 

@@ -153,7 +153,9 @@ export function RenderPage(props: RenderPageProps) {
         showGallery
         onImageSelected={(image) => {
           controller.setStyleImage(image);
-          navigator.pop();
+          // Framed through Advanced, the image loader lies over the picker: back to this screen at once.
+          if (routeId !== undefined) navigator.popUntilRoute(routeId);
+          else navigator.pop();
         }}
       />
     ));
