@@ -127,6 +127,7 @@ export function RenderPage(props: RenderPageProps) {
   const { workflow, title, tutorialVideoId, showImageActions, showAcceptBar, onAccept, onCancel } = props;
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const routeId = useRouteId();
   const overlay = useOverlayHost();
   const viewport = useViewportSize();
   const controller = useRenderPageController(props);
