@@ -40,6 +40,12 @@ describe.each(["light", "dark"] as const)("accessibility in the %s theme", (colo
     await signInLocally(page, `axe.${colorScheme}@example.com`);
     const home = topRoute(page, "/home");
     expect(await seriousViolations(home)).toEqual([]);
+    await home.getByRole("button", { name: /^menu$/i }).click();
+    const drawer = page.locator(".MuiDrawer-paper");
+    await drawer.waitFor();
+    expect(await seriousViolations(drawer)).toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => drawer.count()).toBe(0);
 
     await homeCard(home, "Replace").click();
     await topRoute(page, "screen").getByRole("button", { name: "Use This Sample" }).click();
@@ -49,6 +55,8 @@ describe.each(["light", "dark"] as const)("accessibility in the %s theme", (colo
 
     await paintAndGoOn(page);
     const render = topRoute(page, "screen");
+    // While the photo is analysed.
+    expect(await seriousViolations(render)).toEqual([]);
     const generate = render.getByRole("button", { name: "Generate", exact: true });
     await expect.poll(() => generate.isEnabled(), { timeout: 60_000 }).toBe(true);
     await generate.click();
@@ -56,6 +64,15 @@ describe.each(["light", "dark"] as const)("accessibility in the %s theme", (colo
     for (const close of await page.getByRole("button", { name: "Close", exact: true }).all())
       await close.click();
     expect(await seriousViolations(render)).toEqual([]);
+
+    await render.getByRole("button", { name: "Grid", exact: true }).click();
+    await render.getByRole("grid").waitFor();
+    expect(await seriousViolations(render)).toEqual([]);
+
+    await render.getByRole("button", { name: /^help$/i }).click();
+    const help = page.getByRole("dialog");
+    await help.waitFor();
+    expect(await seriousViolations(help)).toEqual([]);
   });
 });
 

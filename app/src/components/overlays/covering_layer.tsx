@@ -11,7 +11,8 @@ export function CoveringLayer({
   status,
   action,
   shade = 0.6,
-  indicator = busy && <CircularProgress />,
+  // The status line says what the spinner shows.
+  indicator = busy && <CircularProgress aria-hidden />,
   catchesTaps = true,
   testId,
   statusTestId,

@@ -197,19 +197,24 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
           gridAutoRows: `${height / 2}px`,
         }}
       >
-        {Array.from({ length: rows * columns }, (_, cell) => cell).map((cell) => (
-          <ButtonBase
-            key={cell}
-            role="gridcell"
-            aria-label={`${cell + 1}`}
-            onClick={(event) => {
-              event.currentTarget.blur();
-              state.zoomView(cell);
-            }}
-            sx={{ position: "relative", width: width / 2, height: height / 2 }}
-          >
-            <FittedImage bytes={images[cell]} />
-          </ButtonBase>
+        {Array.from({ length: rows }, (_, row) => (
+          // Rows for assistive technology only: the cells stay items of the CSS grid.
+          <Box key={row} role="row" sx={{ display: "contents" }}>
+            {Array.from({ length: columns }, (_, column) => row * columns + column).map((cell) => (
+              <ButtonBase
+                key={cell}
+                role="gridcell"
+                aria-label={`${cell + 1}`}
+                onClick={(event) => {
+                  event.currentTarget.blur();
+                  state.zoomView(cell);
+                }}
+                sx={{ position: "relative", width: width / 2, height: height / 2 }}
+              >
+                <FittedImage bytes={images[cell]} />
+              </ButtonBase>
+            ))}
+          </Box>
         ))}
       </Box>
     );

@@ -48,6 +48,7 @@ function ProgressRing({ progress }: { progress: GenerationProgress }) {
   return (
     <Box sx={{ position: "relative", width: ringSize, height: ringSize }}>
       <CircularProgress
+        aria-hidden
         variant="determinate"
         value={100}
         size={ringSize}
@@ -139,7 +140,7 @@ export function RenderImageViewer({ controller, side }: { controller: RenderPage
             progress.running ? (
               <ProgressRing progress={progress} />
             ) : (
-              busy && <CircularProgress sx={{ color: "#fff" }} />
+              busy && <CircularProgress aria-hidden sx={{ color: "#fff" }} />
             )
           }
           catchesTaps={busy}

@@ -62,6 +62,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
       onClose={onClose}
       slotProps={{
         paper: {
+          "aria-label": toTitleCase(texts.menu),
           sx: { width: "min(304px, 85vw)", display: "flex" },
           // Inline, so that each side keeps its own inset right to left too.
           style: {

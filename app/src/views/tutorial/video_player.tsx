@@ -101,6 +101,7 @@ function Controls({
       />
       {video.buffering && (
         <CircularProgress
+          aria-label={toTitleCase(texts.loading)}
           sx={{ position: "absolute", top: "50%", left: "50%", mt: "-20px", ml: "-20px", color: "#fff" }}
         />
       )}
