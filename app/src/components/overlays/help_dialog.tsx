@@ -9,7 +9,7 @@ export function HelpDialog({ children, onClose }: { children?: ReactNode; onClos
   return (
     <Dialog
       open
-      aria-label={toTitleCase(texts.help)}
+      slotProps={{ paper: { "aria-label": toTitleCase(texts.help) } }}
       onClose={onClose}
       fullWidth
       maxWidth={false}

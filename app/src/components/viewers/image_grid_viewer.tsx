@@ -199,6 +199,7 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
       >
         {Array.from({ length: rows }, (_, row) => (
           // Rows for assistive technology only: the cells stay items of the CSS grid.
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions, not items
           <Box key={row} role="row" sx={{ display: "contents" }}>
             {Array.from({ length: columns }, (_, column) => row * columns + column).map((cell) => (
               <ButtonBase
