@@ -248,7 +248,19 @@ export class CanvasImageOperations {
       this.c._restoreCancelState();
       return;
     }
-    if (await this.deps.ui.confirmExit(this.hasUnsavedEdits)) this._exit();
+    await this.leave(true);
+  }
+
+  /** File → Exit: asks only when leaving loses edits. */
+  async _exitFromMenu(): Promise<void> {
+    await this.leave(false);
+  }
+
+  /** Leaves the editor, after the exit dialog when asked for always or when there are unsaved edits. */
+  private async leave(alwaysAsk: boolean): Promise<void> {
+    const unsaved = this.hasUnsavedEdits;
+    if ((alwaysAsk || unsaved) && !(await this.deps.ui.confirmExit(unsaved))) return;
+    this._exit();
   }
 
   /** Whether leaving now loses edits made since the editor opened or since the last Save. */

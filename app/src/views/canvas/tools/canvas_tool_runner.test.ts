@@ -227,3 +227,19 @@ describe("Blend", () => {
     expect(blendEnabled(runner)).toBe(false);
   });
 });
+
+describe("File → Exit", () => {
+  it.each([
+    ["with nothing edited leaves at once", false, true, ["leave"]],
+    ["after an edit asks first, and leaves on OK", true, true, ["exit dialog, unsaved edits", "leave"]],
+    ["after an edit asks first, and stays on Cancel", true, false, ["exit dialog, unsaved edits"]],
+  ])("%s", async (_, edited, leave, events) => {
+    const { deps, ops, runner } = await editor(fakeImage(1000, 750));
+    if (edited) await ops.resize(500, 375, true);
+    deps.events.length = 0;
+    deps.leave = leave;
+    runner.run({ kind: "exit" });
+    await settle();
+    expect(deps.events).toEqual(events);
+  });
+});

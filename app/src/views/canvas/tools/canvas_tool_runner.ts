@@ -48,7 +48,7 @@ export class CanvasToolRunner {
         void this.operations._saveImage();
         return;
       case "exit":
-        this.operations._exit();
+        void this.operations._exitFromMenu();
         return;
       case "resize":
         this.dialogs.resize();
