@@ -24,9 +24,7 @@ export class CanvasImageOperations {
   constructor(
     private readonly c: CanvasPageController,
     private readonly deps: CanvasImageDeps,
-  ) {
-    c.onSelectAccept = () => this.acceptSelection();
-  }
+  ) {}
 
   private get texts(): AppLocalizations {
     return this.deps.texts();

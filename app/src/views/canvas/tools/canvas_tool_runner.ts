@@ -143,6 +143,8 @@ export class CanvasToolRunner {
    */
   private selection(workflow: Workflow, titleKey: keyof AppLocalizations): void {
     const s = this.c.canvasState;
+    // Wired here, not on construction, so that only the operations the page keeps cut selections out.
+    this.c.onSelectAccept = () => this.operations.acceptSelection();
     s.onSelected = (crop) => void this.showSelection(crop);
     s.onMasked = (selection, mask) =>
       this.deps.ui.openRenderPage({
