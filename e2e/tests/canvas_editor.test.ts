@@ -67,6 +67,7 @@ interface Controller {
     imageWidth: number;
     imageHeight: number;
     selectionImage: Uint8Array | undefined;
+    selectionWidth: number;
     onMasked: ((selection: Uint8Array, mask: Uint8Array) => void) | undefined;
     paths: { last: { points: Point[] } };
   };
@@ -198,6 +199,40 @@ describe("canvas editor view", () => {
       844, 390,
     ]);
     await expectFitted(page);
+  });
+});
+
+describe("canvas editor selecting", () => {
+  it("the first touch after picking a selection size from its list pans the picture at once", async () => {
+    const page = await openEditor();
+    await page.getByRole("tab", { name: "Tools" }).click();
+    await page.getByRole("toolbar", { name: "Tools" }).getByRole("button", { name: "Reskin" }).click();
+    await page.getByTestId("canvas-mode-label").getByText("Select Area To Edit").waitFor();
+    const touch = await Touch.on(page);
+    const tapOn = async (locator: ReturnType<Page["getByRole"]>) => {
+      const box = (await locator.boundingBox())!;
+      await touch.tap([box.x + box.width / 2, box.y + box.height / 2]);
+    };
+    const width = page.getByRole("combobox", { name: "Width" });
+    await tapOn(width);
+    // The list grows in: tapped only once it stands still.
+    const list = page.getByRole("listbox");
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const paper = element.closest(".MuiPaper-root")!;
+          return paper.getAnimations().length === 0 && getComputedStyle(paper).opacity === "1";
+        }),
+      )
+      .toBe(true);
+    await tapOn(page.getByRole("option", { name: "768", exact: true }));
+    await expect.poll(() => width.textContent()).toBe("768");
+    await expect.poll(() => onEditor(page, (c) => c.canvasState.selectionWidth)).toBe(768);
+    const [, dx, dy] = await view(page);
+    await touch.drag([200, 450], [120, 400]);
+    // The whole drag moves the picture, to within a pixel.
+    await expect.poll(async () => Math.abs((await view(page))[1] - (dx - 80))).toBeLessThan(1);
+    expect(Math.abs((await view(page))[2] - (dy - 50))).toBeLessThan(1);
   });
 });
 

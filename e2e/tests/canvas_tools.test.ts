@@ -93,6 +93,52 @@ describe("canvas editor tools", () => {
       .toBe(0);
   });
 
+  it("Reskin on a selection reaching past the picture grows the picture, with no transparent pixel in the band", async () => {
+    const page = await openEditor();
+    await chooseGroup(page, "Tools");
+    await page.getByRole("button", { name: "Reskin" }).click();
+    await page.getByTestId("canvas-mode-label").getByText("Select Area To Edit").waitFor();
+    const view = (await page.getByTestId("canvas-view").boundingBox())!;
+    const touch = await Touch.on(page);
+    const row = view.y + view.height / 2;
+    // How far the selection begins left of the picture (negative inside it).
+    const pastLeft = () =>
+      page.evaluate(
+        () =>
+          (globalThis as { __zentoriaCanvas?: { canvasState: { selectionXImage: number } } })
+            .__zentoriaCanvas!.canvasState.selectionXImage,
+      );
+    // Panning stops with the selection at the picture's left edge; widening it about its centre then
+    // takes it past the edge.
+    for (let i = 0; i < 6 && (await pastLeft()) < 0; i++) {
+      const before = await pastLeft();
+      await touch.drag([view.x + view.width * 0.3, row], [view.x + view.width * 0.5, row], 10, 16);
+      await expect.poll(pastLeft).toBeGreaterThan(before);
+    }
+    const width = page.getByRole("combobox", { name: "Width" });
+    await width.click();
+    await page.getByRole("option", { name: "1024", exact: true }).click();
+    await expect.poll(() => width.textContent()).toBe("1024");
+    expect(await pastLeft()).toBe(256);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    await expect.poll(() => imageSize(page)).toEqual([1024, 512]);
+    await touch.drag([view.x + view.width * 0.5, row], [view.x + view.width * 0.7, row], 12, 16);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await page.getByRole("heading", { name: "Reskin" }).waitFor();
+    await generateAndAccept(page);
+    await waitForEditorIdle(page);
+    await expect.poll(() => imageSize(page)).toEqual([1856, 1200]);
+    await keepPixels(page, "outpainted");
+    const transparent = await page.evaluate(() => {
+      const image = (globalThis as unknown as Record<string, ImageData>).outpainted!;
+      let count = 0;
+      for (let i = 3; i < image.data.length; i += 4) if (image.data[i] !== 255) count++;
+      return count;
+    });
+    expect(transparent).toBe(0);
+  });
+
   it("resizes with the aspect ratio locked, refuses sizes it cannot make, upscales ×2 exactly, and saves", async () => {
     const page = await openEditor();
     await chooseGroup(page, "Resize");

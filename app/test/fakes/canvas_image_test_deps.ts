@@ -54,6 +54,11 @@ export function fakeImageDeps(): FakeImageDeps {
         calls.push(`expand ${width}x${height} at ${left},${top}`);
         return fakeImage(width, height, 1);
       },
+      markOutside: async (mask, left, top, width, height) => {
+        const [w, h] = fakeSize(mask)!;
+        calls.push(`mark ${w}x${h} outside ${width}x${height} at ${left},${top}`);
+        return fakeImage(w, h, 10);
+      },
       copyCrop: async (image, left, top, width, height) => {
         calls.push(`crop ${width}x${height} at ${left},${top} of ${fakeSize(image)?.join("x")}`);
         return fakeImage(width, height, 2);

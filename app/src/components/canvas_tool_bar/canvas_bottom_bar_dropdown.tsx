@@ -3,6 +3,7 @@ import { Box, Button, Menu, MenuItem } from "@mui/material";
 import { useId, useState } from "react";
 import { textPx } from "../../providers/text_scale";
 import { ShrinkToFit } from "../layout/shrink_to_fit";
+import { closingMenuSx } from "../overlays/closing_menu";
 
 export interface CanvasBottomBarDropdownProps {
   label: string;
@@ -23,6 +24,7 @@ export function CanvasBottomBarDropdown(props: CanvasBottomBarDropdownProps) {
   const entries = enabled
     ? itemLabels.flatMap((text, index) => (itemActions[index] ? [{ text, index }] : []))
     : [];
+  const open = anchor !== null && entries.length > 0;
   const choose = (index: number) => {
     setAnchor(null);
     const action = itemActions[index];
@@ -64,8 +66,9 @@ export function CanvasBottomBarDropdown(props: CanvasBottomBarDropdownProps) {
       <Menu
         id={menuId}
         anchorEl={anchor}
-        open={anchor !== null && entries.length > 0}
+        open={open}
         onClose={() => setAnchor(null)}
+        sx={closingMenuSx(open)}
         anchorOrigin={{ vertical: "bottom", horizontal: "left" }}
         transformOrigin={{ vertical: "top", horizontal: 20 }}
         slotProps={{

@@ -17,13 +17,26 @@ export type ImageOp =
       readonly width: number;
       readonly height: number;
     }
-  /** The image on a new transparent canvas, its top-left corner at (left, top). */
+  /**
+   * The image on a new canvas, its top-left corner at (left, top); the border transparent, or with `extend`
+   * each border pixel taking the colour of the nearest pixel of the image.
+   */
   | {
       readonly kind: "expand";
       readonly width: number;
       readonly height: number;
       readonly left: number;
       readonly top: number;
+      readonly extend?: boolean;
+    }
+  /** Every pixel outside the rectangle set to one straight RGBA colour; the rectangle may reach past the image. */
+  | {
+      readonly kind: "fillOutside";
+      readonly left: number;
+      readonly top: number;
+      readonly width: number;
+      readonly height: number;
+      readonly rgba: readonly [number, number, number, number];
     }
   /** Another encoded image drawn over the current one at (left, top), blended by its alpha or replacing. */
   | {

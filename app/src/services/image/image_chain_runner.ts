@@ -52,7 +52,9 @@ export class ImageChainRunner {
       case "crop":
         return image.crop(op.left, op.top, op.width, op.height);
       case "expand":
-        return ImageCompositor.expand(image, op.width, op.height, op.left, op.top);
+        return ImageCompositor.expand(image, op.width, op.height, op.left, op.top, op.extend === true);
+      case "fillOutside":
+        return ImageCompositor.fillOutside(image, op, op.rgba);
       case "composite": {
         const overlay = await this.#decoder.decode(op.overlay).catch((error: unknown) => {
           throw new OverlayDecodeError(messageOf(error));

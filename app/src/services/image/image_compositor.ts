@@ -37,9 +37,31 @@ export class ImageCompositor {
     return new RgbaImage(base.width, base.height, out, base.opaque && (blend || overlay.isOpaque()));
   }
 
-  /** The image on a fully transparent canvas of the given size, its top-left corner at (left, top). */
-  static expand(image: RgbaImage, width: number, height: number, left: number, top: number): RgbaImage {
+  /**
+   * The image on a canvas of the given size, its top-left corner at (left, top). The border is fully
+   * transparent, or with `extend` each border pixel repeats the nearest pixel of the image.
+   */
+  static expand(
+    image: RgbaImage,
+    width: number,
+    height: number,
+    left: number,
+    top: number,
+    extend = false,
+  ): RgbaImage {
     const canvas = RgbaImage.blank(width, height);
+    if (extend) {
+      const src = image.data;
+      const out = canvas.data;
+      for (let y = 0; y < height; y++) {
+        const sy = Math.min(image.height - 1, Math.max(0, y - top));
+        for (let x = 0; x < width; x++) {
+          const s = (sy * image.width + Math.min(image.width - 1, Math.max(0, x - left))) * 4;
+          out.set(src.subarray(s, s + 4), (y * width + x) * 4);
+        }
+      }
+      return new RgbaImage(width, height, out, image.opaque);
+    }
     const x0 = Math.max(0, left);
     const x1 = Math.min(width, left + image.width);
     if (x1 <= x0) return canvas;
@@ -48,6 +70,23 @@ export class ImageCompositor {
       canvas.data.set(image.data.subarray(from, from + (x1 - x0) * 4), (y * width + x0) * 4);
     }
     return canvas;
+  }
+
+  /** A copy of the image with every pixel outside the rectangle set to the straight RGBA colour. */
+  static fillOutside(
+    image: RgbaImage,
+    rect: { readonly left: number; readonly top: number; readonly width: number; readonly height: number },
+    rgba: readonly [number, number, number, number],
+  ): RgbaImage {
+    const out = image.data.slice();
+    for (let y = 0; y < image.height; y++) {
+      const inRows = y >= rect.top && y < rect.top + rect.height;
+      for (let x = 0; x < image.width; x++) {
+        if (inRows && x >= rect.left && x < rect.left + rect.width) continue;
+        out.set(rgba, (y * image.width + x) * 4);
+      }
+    }
+    return new RgbaImage(image.width, image.height, out, image.opaque && rgba[3] === 255);
   }
 }
 

@@ -242,6 +242,23 @@ describe("expandImage", () => {
       expect(pixelAt(out, x, y)).toEqual([0, 0, 0, 0]);
   });
 
+  it("with extended edges fills the border from the nearest picture pixel, leaving nothing transparent", async () => {
+    const source = distinct(3, 2);
+    const out = await readPixels(await ImageUtil.expandImage(await pngOf(source), 7, 5, 2, 1, true));
+    expect([out.width, out.height]).toEqual([7, 5]);
+    expect(pixelAt(out, 2, 1)).toEqual(pixelAt(source, 0, 0));
+    expect(pixelAt(out, 4, 2)).toEqual(pixelAt(source, 2, 1));
+    for (const [x, y, sx, sy] of [
+      [0, 0, 0, 0], // corner: the picture's corner
+      [1, 1, 0, 0], // left of the first row
+      [3, 0, 1, 0], // above the second column
+      [6, 4, 2, 1], // far corner
+      [6, 1, 2, 0], // right of the first row
+      [3, 4, 1, 1], // below the second column
+    ] as const)
+      expect(pixelAt(out, x, y)).toEqual(pixelAt(source, sx, sy));
+  });
+
   it.each([
     ["bytes that do not decode", garbage, 10, "Failed to decode image"],
     ["a canvas of no size", undefined, 0, "Failed to expand image"],
@@ -249,6 +266,22 @@ describe("expandImage", () => {
     const input = given ?? (await pngOf(distinct(4, 4)));
     expect(await ImageUtil.expandImage(input, width, 10, 0, 0)).toBe(input);
     expect(debugLogLines()).toEqual([line]);
+  });
+});
+
+describe("fillOutside", () => {
+  it("sets every pixel outside the rectangle, which may reach past the image, and keeps those inside", async () => {
+    const source = distinct(5, 4);
+    const white = [255, 255, 255, 255] as const;
+    const out = await readPixels(await ImageUtil.fillOutside(await pngOf(source), 2, -3, 10, 5, white));
+    expect([out.width, out.height]).toEqual([5, 4]);
+    for (let y = 0; y < 4; y++)
+      for (let x = 0; x < 5; x++)
+        expect(pixelAt(out, x, y)).toEqual(x >= 2 && y < 2 ? pixelAt(source, x, y) : [...white]);
+  });
+
+  it("hands back the input itself when it does not decode", async () => {
+    expect(await ImageUtil.fillOutside(garbage, 0, 0, 1, 1, [0, 0, 0, 0])).toBe(garbage);
   });
 });
 

@@ -154,8 +154,9 @@ export class ImageUtil {
   }
 
   /**
-   * The image on a fully transparent canvas of the new size, its top-left corner at (left, top); parts
-   * outside the canvas are dropped. The input on failure.
+   * The image on a canvas of the new size, its top-left corner at (left, top); parts outside the canvas
+   * are dropped. The border is fully transparent, or with `extendEdges` repeats the image's nearest pixels.
+   * The input on failure.
    */
   static async expandImage(
     image: Uint8Array,
@@ -163,12 +164,35 @@ export class ImageUtil {
     newHeight: number,
     left: number,
     top: number,
+    extendEdges = false,
   ): Promise<Uint8Array> {
     const result = await run(image, [
-      { kind: "expand", width: newWidth, height: newHeight, left: Math.trunc(left), top: Math.trunc(top) },
+      {
+        kind: "expand",
+        width: newWidth,
+        height: newHeight,
+        left: Math.trunc(left),
+        top: Math.trunc(top),
+        extend: extendEdges,
+      },
     ]);
     if (result.ok) return result.bytes;
     debugLog(result.failure === "decode" ? "Failed to decode image" : "Failed to expand image");
+    return image;
+  }
+
+  /** The image with every pixel outside the rectangle set to the straight RGBA colour, as PNG; the input on failure. */
+  static async fillOutside(
+    image: Uint8Array,
+    left: number,
+    top: number,
+    width: number,
+    height: number,
+    rgba: readonly [number, number, number, number],
+  ): Promise<Uint8Array> {
+    const result = await run(image, [{ kind: "fillOutside", left, top, width, height, rgba }]);
+    if (result.ok) return result.bytes;
+    debugLog(`Failed to fill image: ${result.message}`);
     return image;
   }
 

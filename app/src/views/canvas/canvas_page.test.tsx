@@ -9,6 +9,7 @@ import { Navigator } from "../../navigation/navigator";
 import { NavigatorContext } from "../../navigation/navigator_view";
 import { CanvasPage } from "./canvas_page";
 import type { CanvasPageController } from "./canvas_page_controller";
+import { CanvasImageOperations } from "./image_operations/canvas_image_operations";
 
 const texts = new AppLocalizationsEn();
 
@@ -42,8 +43,12 @@ afterEach(() => {
 });
 
 /** The editor as development builds mount it: StrictMode unmounts and mounts it once more at first. */
-function openEditor(): { controller: () => CanvasPageController } {
-  const navigator = new Navigator({ "/home": () => null }, new MemoryHistory());
+function openEditor(
+  image = fakeImage(400, 300),
+  mode: "interior" | "exterior" = "interior",
+): { controller: () => CanvasPageController; history: MemoryHistory } {
+  const history = new MemoryHistory();
+  const navigator = new Navigator({ "/home": () => null }, history);
   navigator.start("/home");
   let controller: CanvasPageController | undefined;
   render(
@@ -51,8 +56,8 @@ function openEditor(): { controller: () => CanvasPageController } {
       <AppLocalizationsContext value={texts}>
         <NavigatorContext value={navigator}>
           <CanvasPage
-            image={fakeImage(400, 300)}
-            mode="interior"
+            image={image}
+            mode={mode}
             deps={fakeDeps()}
             onController={(c) => {
               controller = c;
@@ -62,7 +67,7 @@ function openEditor(): { controller: () => CanvasPageController } {
       </AppLocalizationsContext>
     </StrictMode>,
   );
-  return { controller: () => controller! };
+  return { controller: () => controller!, history };
 }
 
 describe("the editor page under StrictMode", () => {
@@ -87,5 +92,20 @@ describe("the editor page under StrictMode", () => {
     expect(screen.queryByTestId("canvas-loading")).toBeNull();
     // The composited result (tag 7 of the fake platform) took the picture's place.
     expect(editor.controller().canvasState.image[4]).toBe(7);
+  });
+
+  it("cuts a selection out with the image operations its tool bar and back key run, not a copy StrictMode dropped", async () => {
+    const used = new Set<CanvasImageOperations>();
+    const record = async function (this: CanvasImageOperations) {
+      used.add(this);
+    };
+    const accept = vi.spyOn(CanvasImageOperations.prototype, "acceptSelection").mockImplementation(record);
+    const back = vi.spyOn(CanvasImageOperations.prototype, "_onWillPop").mockImplementation(record);
+    const editor = openEditor(fakeImage(1000, 750), "exterior");
+    await screen.findByTestId("canvas-image");
+    fireEvent.click(screen.getByRole("button", { name: texts.canvasRemodelNewLandscaping }));
+    act(() => editor.controller().acceptSelection());
+    act(() => editor.history.pressBack());
+    expect([accept.mock.calls.length, back.mock.calls.length, used.size]).toEqual([1, 1, 1]);
   });
 });

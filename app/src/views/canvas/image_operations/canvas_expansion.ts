@@ -22,8 +22,16 @@ export interface Expansion {
   readonly padTop: number;
 }
 
+/** A rectangle in pixels. */
+export interface PixelRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
- * The transparent border the image needs for the selection, or undefined when the selection lies inside
+ * The border the image needs for the selection, or undefined when the selection lies inside
  * it. The image is padded on the left and top by exactly how far the selection sticks out there, so the
  * selection's position taken from the unexpanded image is also its position in the expanded one.
  */

@@ -22,7 +22,10 @@ export const browserCanvasImages: CanvasImageDeps["images"] = {
       return undefined;
     }
   },
-  expandImage: (image, width, height, left, top) => ImageUtil.expandImage(image, width, height, left, top),
+  expandImage: (image, width, height, left, top) =>
+    ImageUtil.expandImage(image, width, height, left, top, true),
+  markOutside: (mask, left, top, width, height) =>
+    ImageUtil.fillOutside(mask, left, top, width, height, [255, 255, 255, 255]),
   copyCrop: (image, left, top, width, height) => ImageUtil.copyCrop(image, left, top, width, height),
   compositeImage: (base, overlayImage, left, top, blend) =>
     ImageUtil.compositeImage(base, overlayImage, left, top, blend),

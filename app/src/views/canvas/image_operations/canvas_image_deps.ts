@@ -27,12 +27,24 @@ export interface CanvasImageDeps {
   readonly images: {
     /** Width and height as displayed; undefined when the bytes do not decode. */
     imageSize(bytes: Uint8Array): Promise<readonly [number, number] | undefined>;
+    /**
+     * The image on a larger canvas with its top-left corner at (left, top), the border repeating its edge
+     * pixels so that nothing is transparent; the input on failure.
+     */
     expandImage(
       image: Uint8Array,
       width: number,
       height: number,
       left: number,
       top: number,
+    ): Promise<Uint8Array>;
+    /** The mask marked for generation (opaque white) everywhere outside the rectangle; the input on failure. */
+    markOutside(
+      mask: Uint8Array,
+      left: number,
+      top: number,
+      width: number,
+      height: number,
     ): Promise<Uint8Array>;
     copyCrop(
       image: Uint8Array,

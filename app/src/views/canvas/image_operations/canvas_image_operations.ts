@@ -6,7 +6,7 @@ import { hasStatusText } from "../../generation/render_status";
 import { hasUnsavedEdits } from "../canvas_exit_rules";
 import type { CanvasPageController } from "../canvas_page_controller";
 import { canvasStatusText } from "../canvas_status_text";
-import { expansionFor } from "./canvas_expansion";
+import { expansionFor, type PixelRect } from "./canvas_expansion";
 import type { CanvasImageDeps } from "./canvas_image_deps";
 import { editorFitText, editorImage } from "./editor_image_fit";
 
@@ -20,13 +20,13 @@ export class CanvasImageOperations {
   private lastStatus = "";
   /** The image as last saved; undefined until a save (or after loading a picture from the device). */
   private savedImage: Uint8Array | undefined;
+  /** The image last expanded for a selection, and where the picture lies in the selection cut from it. */
+  private expansion: { readonly image: Uint8Array; readonly picture: PixelRect } | undefined;
 
   constructor(
     private readonly c: CanvasPageController,
     private readonly deps: CanvasImageDeps,
-  ) {
-    c.onSelectAccept = () => this.acceptSelection();
-  }
+  ) {}
 
   private get texts(): AppLocalizations {
     return this.deps.texts();
@@ -75,7 +75,7 @@ export class CanvasImageOperations {
     this.c.rebuild();
   };
 
-  /** The image as it must be for the selection: padded with transparency where the selection sticks out. */
+  /** The image as it must be for the selection: padded, its edges extended, where the selection sticks out. */
   async _expandImageIfNecessary(): Promise<Uint8Array> {
     const s = this.c.canvasState;
     const expansion = expansionFor(s);
@@ -104,6 +104,16 @@ export class CanvasImageOperations {
     this.c.rebuild();
     s.cropLeft = s.cropX;
     s.cropTop = s.cropY;
+    const grown = expansionFor(s);
+    this.expansion = grown && {
+      image: expanded,
+      picture: {
+        left: grown.padLeft - s.cropX,
+        top: grown.padTop - s.cropY,
+        width: s.imageWidth,
+        height: s.imageHeight,
+      },
+    };
     const crop = await this.deps.images.copyCrop(
       expanded,
       s.cropX,
@@ -116,6 +126,15 @@ export class CanvasImageOperations {
     if (s.cancelState) this.c._saveViewTo(s.cancelState);
     s.selectionImage = crop;
     s.onSelected?.(crop);
+  }
+
+  /**
+   * Where the picture lies in the selection being masked, when the selection reached past it: the rest is
+   * the expansion, for the generator to fill. Undefined for a selection inside the picture.
+   */
+  _pictureInSelection(): PixelRect | undefined {
+    const e = this.expansion;
+    return e && e.image === this.c.canvasState.expandedImage ? e.picture : undefined;
   }
 
   /** The generation screen's Accept after a selection tool: the result goes back where the selection was. */
@@ -241,7 +260,19 @@ export class CanvasImageOperations {
       this.c._restoreCancelState();
       return;
     }
-    if (await this.deps.ui.confirmExit(this.hasUnsavedEdits)) this._exit();
+    await this.leave(true);
+  }
+
+  /** File → Exit: asks only when leaving loses edits. */
+  async _exitFromMenu(): Promise<void> {
+    await this.leave(false);
+  }
+
+  /** Leaves the editor, after the exit dialog when asked for always or when there are unsaved edits. */
+  private async leave(alwaysAsk: boolean): Promise<void> {
+    const unsaved = this.hasUnsavedEdits;
+    if ((alwaysAsk || unsaved) && !(await this.deps.ui.confirmExit(unsaved))) return;
+    this._exit();
   }
 
   /** Whether leaving now loses edits made since the editor opened or since the last Save. */

@@ -1,5 +1,6 @@
 import { Box, MenuItem, Select, Typography } from "@mui/material";
 import { type PointerEvent, useState } from "react";
+import { closingMenuSx } from "../../../components/overlays/closing_menu";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { toTitleCase } from "../../../services/extensions";
 import { type CanvasPageController, selectionSides } from "../canvas_page_controller";
@@ -124,20 +125,26 @@ function CornerHandle({
   );
 }
 
-/** The width and height lists of select mode, top centre. */
-export function SelectionSizeLists({
-  controller,
-  texts,
+/** One side's list of sizes. */
+function SizeList({
+  value,
+  label,
+  choose,
 }: {
-  controller: CanvasPageController;
-  texts: AppLocalizations;
+  value: number;
+  label: string;
+  choose: (side: number) => void;
 }) {
-  const s = controller.canvasState;
-  const list = (value: number, label: string, choose: (side: number) => void) => (
+  const [open, setOpen] = useState(false);
+  return (
     <Select
       variant="standard"
       disableUnderline
       value={value}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      MenuProps={{ sx: closingMenuSx(open) }}
       inputProps={{ "aria-label": label }}
       onChange={(event) => {
         const side = Number(event.target.value);
@@ -156,6 +163,17 @@ export function SelectionSizeLists({
       ))}
     </Select>
   );
+}
+
+/** The width and height lists of select mode, top centre. */
+export function SelectionSizeLists({
+  controller,
+  texts,
+}: {
+  controller: CanvasPageController;
+  texts: AppLocalizations;
+}) {
+  const s = controller.canvasState;
   const width = toTitleCase(texts.width);
   const height = toTitleCase(texts.height);
   return (
@@ -171,9 +189,17 @@ export function SelectionSizeLists({
       }}
     >
       <Typography sx={{ fontSize: 12, mr: "10px" }}>{`${width}:`}</Typography>
-      {list(s.selectionWidth, width, (w) => controller.setSelectionSize(w, undefined))}
+      <SizeList
+        value={s.selectionWidth}
+        label={width}
+        choose={(w) => controller.setSelectionSize(w, undefined)}
+      />
       <Typography sx={{ fontSize: 12, ml: "20px", mr: "10px" }}>{`${height}:`}</Typography>
-      {list(s.selectionHeight, height, (h) => controller.setSelectionSize(undefined, h))}
+      <SizeList
+        value={s.selectionHeight}
+        label={height}
+        choose={(h) => controller.setSelectionSize(undefined, h)}
+      />
     </Box>
   );
 }

@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { fakeImageDeps, fakeSize, settle } from "../../../../test/fakes/canvas_image_test_deps";
 import { fakeDeps, fakeImage } from "../../../../test/fakes/canvas_page_test_deps";
+import { pixelAt, pngOf, rawImage, readPixels } from "../../../../test/fixtures/image_fixtures";
 import { CanvasMode, type CanvasPageState, canvasModeName } from "../../../models/canvas/canvas_page_state";
+import { ImageUtil } from "../../../services/image/image_util";
 import { CanvasPageController } from "../canvas_page_controller";
+import { browserCanvasImages } from "../image_operations/canvas_image_browser_deps";
 import { CanvasImageOperations } from "../image_operations/canvas_image_operations";
 import { CanvasToolRunner } from "./canvas_tool_runner";
 import { canvasToolTree } from "./canvas_tool_tree";
@@ -85,9 +88,16 @@ describe("a selection tool", () => {
       0,
     ]);
     await markAndAccept(c);
+    await settle();
+    // The mask goes with the band left of the picture marked (tag 10) for the generator to fill.
+    expect([deps.calls[2], size(deps.renderPages[0]!.mask), deps.renderPages[0]!.mask![4]]).toEqual([
+      "mark 512x512 outside 1000x750 at 100,-100",
+      "512x512",
+      10,
+    ]);
     deps.renderPages[0]!.onAccept(fakeImage(512, 512, 8));
     await settle();
-    expect(deps.calls[2]).toBe("composite 512x512 at 0,100 on 1100x750 blend false");
+    expect(deps.calls[3]).toBe("composite 512x512 at 0,100 on 1100x750 blend false");
     expect(deps.events).toContain("close render");
     const s = c.canvasState;
     expect([s.mode, size(s.image), s.isLoading]).toEqual([CanvasMode.edit, "1100x750", false]);
@@ -150,6 +160,22 @@ describe("a selection tool", () => {
     expect(deps.calls).toEqual(["expand 1064x750 at 0,0", "crop 512x512 at 552,100 of 1064x750"]);
   });
 
+  it("stays in mask mode and says why when the band cannot be marked", async () => {
+    const { c, deps, runner } = await editor(fakeImage(1000, 750));
+    runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+    placeSelection(c, 552);
+    await c.acceptSelection();
+    await settle();
+    deps.images.markOutside = async (mask) => mask;
+    await markAndAccept(c);
+    await settle();
+    expect([deps.renderPages.length, c.canvasState.mode, c.canvasState.message]).toEqual([
+      0,
+      CanvasMode.mask,
+      "The image could not be processed. Nothing was changed.",
+    ]);
+  });
+
   it("cuts a selection inside the image without expanding it", async () => {
     const { c, deps, runner } = await editor(fakeImage(1000, 750));
     runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
@@ -191,6 +217,74 @@ describe("a selection tool", () => {
       false,
       false,
       "The image could not be processed. Nothing was changed.",
+    ]);
+  });
+});
+
+/**
+ * The generator as the AI service runs it with a mask: the photo's colour, its alpha dropped, where the mask
+ * is black or fully transparent; something new (red) where it is white.
+ */
+async function generate(image: Uint8Array, mask: Uint8Array): Promise<Uint8Array> {
+  const [photo, marks] = [await readPixels(image), await readPixels(mask)];
+  return pngOf(
+    rawImage(photo.width, photo.height, (x, y) => {
+      const [r, g, b, a] = pixelAt(marks, x, y) as [number, number, number, number];
+      if (a > 0 && 0.299 * r + 0.587 * g + 0.114 * b > 127) return [255, 0, 0, 255];
+      const [pr, pg, pb] = pixelAt(photo, x, y) as [number, number, number];
+      return [pr, pg, pb, 255];
+    }),
+  );
+}
+
+describe("a selection reaching past the picture, on real pixels", () => {
+  it("has the generator fill the band, and leaves no transparent pixel in the accepted picture", async () => {
+    const picture = rawImage(1000, 750, (x, y) => [40 + (x % 50), 90, 60 + (y % 30), 255]);
+    // The mask as the editor captures it: a nearly transparent black ground, one white dot on the picture.
+    const dotted = (w: number, h: number) =>
+      pngOf(
+        rawImage(w, h, (x, y) => (Math.hypot(x - 300, y - 300) < 20 ? [255, 255, 255, 255] : [0, 0, 0, 3])),
+      );
+    const c = new CanvasPageController(
+      await pngOf(picture),
+      "interior",
+      fakeDeps({
+        imageSize: async (bytes) => ImageUtil.getImageSize(bytes),
+        captureStrokes: async ({ width, height }) => dotted(width, height),
+      }),
+    );
+    await c.layout(400, 800);
+    const deps = { ...fakeImageDeps(), images: browserCanvasImages };
+    const runner = new CanvasToolRunner(c, new CanvasImageOperations(c, deps), deps, {
+      resize: () => {},
+      accurateUpscale: () => {},
+      creativeUpscale: () => {},
+    });
+    runner.run({ kind: "selection", workflow: "reskin", titleKey: "reskin" });
+    placeSelection(c, -100);
+    await c.acceptSelection();
+    await vi.waitFor(() => expect(c.canvasState.mode).toBe(CanvasMode.mask));
+    await markAndAccept(c);
+    await vi.waitFor(() => expect(deps.renderPages).toHaveLength(1));
+    const request = deps.renderPages[0]!;
+    request.onAccept(await generate(request.image, request.mask!));
+    await vi.waitFor(() => expect(c.canvasState.mode).toBe(CanvasMode.edit));
+
+    const out = await readPixels(c.canvasState.image);
+    expect([out.width, out.height]).toEqual([1100, 750]);
+    let transparent = 0;
+    for (let i = 3; i < out.data.length; i += 4) if (out.data[i] !== 255) transparent++;
+    expect(transparent).toBe(0);
+    // The band inside the selection was generated; the picture beside it is as it was, but for the dot.
+    expect([pixelAt(out, 50, 300), pixelAt(out, 99, 611)]).toEqual([
+      [255, 0, 0, 255],
+      [255, 0, 0, 255],
+    ]);
+    expect(pixelAt(out, 100 + 600, 400)).toEqual(pixelAt(picture, 600, 400));
+    // Above and below the selection the band repeats the picture's edge.
+    expect([pixelAt(out, 30, 20), pixelAt(out, 30, 700)]).toEqual([
+      pixelAt(picture, 0, 20),
+      pixelAt(picture, 0, 700),
     ]);
   });
 });
@@ -265,5 +359,21 @@ describe("Blend", () => {
     deps.picked = fakeImage(640, 480);
     await ops._loadImageFromDevice("gallery");
     expect(blendEnabled(runner)).toBe(false);
+  });
+});
+
+describe("File → Exit", () => {
+  it.each([
+    ["with nothing edited leaves at once", false, true, ["leave"]],
+    ["after an edit asks first, and leaves on OK", true, true, ["exit dialog, unsaved edits", "leave"]],
+    ["after an edit asks first, and stays on Cancel", true, false, ["exit dialog, unsaved edits"]],
+  ])("%s", async (_, edited, leave, events) => {
+    const { deps, ops, runner } = await editor(fakeImage(1000, 750));
+    if (edited) await ops.resize(500, 375, true);
+    deps.events.length = 0;
+    deps.leave = leave;
+    runner.run({ kind: "exit" });
+    await settle();
+    expect(deps.events).toEqual(events);
   });
 });

@@ -5,6 +5,7 @@ import { toTitleCase } from "../../../services/extensions";
 import { ImageUtil } from "../../../services/image/image_util";
 import { inputResizeThreshold } from "../../generation/render_image_actions";
 import type { CanvasPageController } from "../canvas_page_controller";
+import type { PixelRect } from "../image_operations/canvas_expansion";
 import type { CanvasImageDeps } from "../image_operations/canvas_image_deps";
 import type { CanvasImageOperations } from "../image_operations/canvas_image_operations";
 import { type CanvasToolAction, type CanvasToolFacts, selectionToolEntry } from "./canvas_tool_tree";
@@ -48,7 +49,7 @@ export class CanvasToolRunner {
         void this.operations._saveImage();
         return;
       case "exit":
-        this.operations._exit();
+        void this.operations._exitFromMenu();
         return;
       case "resize":
         this.dialogs.resize();
@@ -143,8 +144,10 @@ export class CanvasToolRunner {
    */
   private selection(workflow: Workflow, titleKey: keyof AppLocalizations): void {
     const s = this.c.canvasState;
+    // Wired here, not on construction, so that only the operations the page keeps cut selections out.
+    this.c.onSelectAccept = () => this.operations.acceptSelection();
     s.onSelected = (crop) => void this.showSelection(crop);
-    s.onMasked = (selection, mask) =>
+    const open = (selection: Uint8Array, mask: Uint8Array) =>
       this.deps.ui.openRenderPage({
         workflow,
         title: this.title(titleKey),
@@ -156,6 +159,11 @@ export class CanvasToolRunner {
           this.c._restoreCancelState();
         },
       });
+    s.onMasked = (selection, mask) => {
+      const picture = this.operations._pictureInSelection();
+      if (picture) void this.markExpansion(mask, picture).then((marked) => marked && open(selection, marked));
+      else open(selection, mask);
+    };
     const entry = selectionToolEntry(s.imageWidth, s.imageHeight);
     if (entry === "mask") {
       s.expandedImage = s.image;
@@ -165,6 +173,18 @@ export class CanvasToolRunner {
     }
     this.c._switchMode(entry === "mask" ? CanvasMode.mask : CanvasMode.select, { saveCancelState: true });
     this.c.rebuild();
+  }
+
+  /** The mask with the expansion around the picture marked too; undefined (and said) when that fails. */
+  private async markExpansion(mask: Uint8Array, picture: PixelRect): Promise<Uint8Array | undefined> {
+    const s = this.c.canvasState;
+    const { left, top, width, height } = picture;
+    const marked = await this.deps.images.markOutside(mask, left, top, width, height);
+    if (this.c.disposed || this.c.canvasState !== s) return undefined;
+    if (marked !== mask) return marked;
+    s.message = this.deps.texts().canvasOperationFailed;
+    this.c.rebuild();
+    return undefined;
   }
 
   /** The editor shows only the cut-out selection, for the mask to be painted on it. */
