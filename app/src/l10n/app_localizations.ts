@@ -6,6 +6,36 @@ export interface AppLocalizations {
   /** The language code this catalogue was created for, such as "en". */
   readonly localeName: string;
 
+  // Step starts, dialogs and the AI service's status
+  /** Choose a Starting Image */
+  readonly workflowStartingImageTitle: string;
+  /** Choose a Sample Photo */
+  readonly sampleChooserTitle: string;
+  /** Done (closes a help or message dialog) */
+  readonly done: string;
+  /** Custom Size */
+  readonly customSizeTitle: string;
+  /** Warning */
+  readonly unreachableTitle: string;
+  /** Zentoria requires internet connectivity but was unable to reach the AI cloud.\nCheck the internet connection. */
+  readonly unreachableMessage: string;
+  /** Important Message */
+  readonly messageOfTheDayTitle: string;
+  /** Rate this app */
+  readonly rateTitle: string;
+  /** If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute. */
+  readonly rateMessage: string;
+  /** RATE */
+  readonly rateNow: string;
+  /** MAYBE LATER */
+  readonly rateLater: string;
+  /** NO THANKS */
+  readonly rateNoThanks: string;
+  /** Server Unavailable. */
+  readonly serverUnavailable: string;
+  /** The request could not be completed. Try again. */
+  readonly renderPageFailedMessage: string;
+
   // Introduction
   /** Partial Remodels */
   readonly introPartialRemodels: string;

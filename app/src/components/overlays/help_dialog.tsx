@@ -1,8 +1,10 @@
 import { Button, Dialog, DialogActions, DialogContent } from "@mui/material";
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 
 /** The caller's help content at the full screen width, with one "Done" button. */
 export function HelpDialog({ children, onClose }: { children?: ReactNode; onClose: () => void }) {
+  const texts = useAppLocalizations();
   return (
     <Dialog
       open
@@ -14,7 +16,7 @@ export function HelpDialog({ children, onClose }: { children?: ReactNode; onClos
     >
       <DialogContent sx={{ pt: "20px", px: "20px", pb: 0 }}>{children}</DialogContent>
       <DialogActions sx={{ px: "20px" }}>
-        <Button onClick={onClose}>Done</Button>
+        <Button onClick={onClose}>{texts.done}</Button>
       </DialogActions>
     </Dialog>
   );

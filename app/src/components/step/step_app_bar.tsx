@@ -84,7 +84,6 @@ export function StepAppBar({ title, trailing }: { title: string; trailing?: Reac
           <DialogContentText>{toTitleCase(texts.exitToHome)}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setConfirming(false)}>{toTitleCase(texts.cancel)}</Button>
           <Button
             onClick={() => {
               setConfirming(false);
@@ -93,6 +92,7 @@ export function StepAppBar({ title, trailing }: { title: string; trailing?: Reac
           >
             {toTitleCase(texts.ok)}
           </Button>
+          <Button onClick={() => setConfirming(false)}>{toTitleCase(texts.cancel)}</Button>
         </DialogActions>
       </Dialog>
     </AppBar>

@@ -313,7 +313,7 @@ export function QuickLoader({
           }}
         >
           {buttonsArea}
-          <Separator vertical={landscape} word={landscape ? "or" : texts.or} />
+          <Separator vertical={landscape} word={texts.or} />
           {samplesArea}
         </Box>
         <CoveringLayer
