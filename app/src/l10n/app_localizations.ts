@@ -35,6 +35,16 @@ export interface AppLocalizations {
   readonly serverUnavailable: string;
   /** The request could not be completed. Try again. */
   readonly renderPageFailedMessage: string;
+  /** Image size (followed by the size, 1000x1000) */
+  readonly imageLoaderImageSize: string;
+  /** Permission Required */
+  readonly permissionRequiredTitle: string;
+  /** App must be granted permission to access the {permission} in settings. ({permission}: the permission's name) */
+  readonly permissionRequiredMessage: string;
+  /** "Files and Media" (the photo permission's name in the system settings) */
+  readonly permissionFilesAndMedia: string;
+  /** Open App Settings */
+  readonly permissionOpenSettings: string;
 
   // Introduction
   /** Partial Remodels */

@@ -20,6 +20,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly rateNoThanks = "لا، شكرًا";
   readonly serverUnavailable = "الخادم غير متاح.";
   readonly renderPageFailedMessage = "تعذّر إكمال الطلب. حاول مرة أخرى.";
+  readonly imageLoaderImageSize = "حجم الصورة";
+  readonly permissionRequiredTitle = "الإذن مطلوب";
+  readonly permissionRequiredMessage = "يجب منح التطبيق إذن الوصول إلى {permission} من الإعدادات.";
+  readonly permissionFilesAndMedia = "«الملفات والوسائط»";
+  readonly permissionOpenSettings = "فتح إعدادات التطبيق";
 
   // Introduction
   readonly introPartialRemodels = "تجديدات جزئية";

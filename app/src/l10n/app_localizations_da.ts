@@ -20,6 +20,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly rateNoThanks = "Nej tak";
   readonly serverUnavailable = "Serveren er ikke tilgængelig.";
   readonly renderPageFailedMessage = "Anmodningen kunne ikke gennemføres. Prøv igen.";
+  readonly imageLoaderImageSize = "Billedstørrelse";
+  readonly permissionRequiredTitle = "Tilladelse påkrævet";
+  readonly permissionRequiredMessage =
+    "Appen skal have tilladelse til at få adgang til {permission} i indstillingerne.";
+  readonly permissionFilesAndMedia = "»Filer og medier«";
+  readonly permissionOpenSettings = "Åbn appindstillinger";
 
   // Introduction
   readonly introPartialRemodels = "Delvise renoveringer";

@@ -21,6 +21,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly serverUnavailable = "Server nicht erreichbar.";
   readonly renderPageFailedMessage =
     "Die Anfrage konnte nicht abgeschlossen werden. Versuche es noch einmal.";
+  readonly imageLoaderImageSize = "Bildgröße";
+  readonly permissionRequiredTitle = "Berechtigung erforderlich";
+  readonly permissionRequiredMessage =
+    "Die App benötigt in den Einstellungen die Berechtigung für {permission}.";
+  readonly permissionFilesAndMedia = "„Dateien und Medien“";
+  readonly permissionOpenSettings = "App-Einstellungen öffnen";
 
   // Introduction
   readonly introPartialRemodels = "Teilweise Umgestaltung";

@@ -20,6 +20,12 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly rateNoThanks = "Όχι, ευχαριστώ";
   readonly serverUnavailable = "Ο διακομιστής δεν είναι διαθέσιμος.";
   readonly renderPageFailedMessage = "Δεν ήταν δυνατή η ολοκλήρωση του αιτήματος. Δοκιμάστε ξανά.";
+  readonly imageLoaderImageSize = "Μέγεθος εικόνας";
+  readonly permissionRequiredTitle = "Απαιτείται άδεια";
+  readonly permissionRequiredMessage =
+    "Η εφαρμογή πρέπει να λάβει άδεια πρόσβασης σε {permission} από τις ρυθμίσεις.";
+  readonly permissionFilesAndMedia = "«Αρχεία και μέσα»";
+  readonly permissionOpenSettings = "Άνοιγμα ρυθμίσεων εφαρμογής";
 
   // Introduction
   readonly introPartialRemodels = "Μερικές ανακαινίσεις";

@@ -20,6 +20,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rateNoThanks = "NO THANKS";
   readonly serverUnavailable = "Server Unavailable.";
   readonly renderPageFailedMessage = "The request could not be completed. Try again.";
+  readonly imageLoaderImageSize = "Image size";
+  readonly permissionRequiredTitle = "Permission Required";
+  readonly permissionRequiredMessage =
+    "App must be granted permission to access the {permission} in settings.";
+  readonly permissionFilesAndMedia = '"Files and Media"';
+  readonly permissionOpenSettings = "Open App Settings";
 
   // Introduction
   readonly introPartialRemodels = "Partial Remodels";

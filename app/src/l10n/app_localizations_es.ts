@@ -20,6 +20,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rateNoThanks = "No, gracias";
   readonly serverUnavailable = "Servidor no disponible.";
   readonly renderPageFailedMessage = "No se pudo completar la solicitud. Inténtalo de nuevo.";
+  readonly imageLoaderImageSize = "Tamaño de la imagen";
+  readonly permissionRequiredTitle = "Se necesita permiso";
+  readonly permissionRequiredMessage = "La app necesita permiso para acceder a {permission} en los ajustes.";
+  readonly permissionFilesAndMedia = "«Archivos y contenido multimedia»";
+  readonly permissionOpenSettings = "Abrir ajustes de la app";
 
   // Introduction
   readonly introPartialRemodels = "Remodelaciones parciales";

@@ -20,6 +20,12 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly rateNoThanks = "Ei kiitos";
   readonly serverUnavailable = "Palvelin ei ole käytettävissä.";
   readonly renderPageFailedMessage = "Pyyntöä ei voitu suorittaa loppuun. Yritä uudelleen.";
+  readonly imageLoaderImageSize = "Kuvan koko";
+  readonly permissionRequiredTitle = "Lupa tarvitaan";
+  readonly permissionRequiredMessage =
+    "Sovellukselle on annettava asetuksissa käyttöoikeus kohteeseen {permission}.";
+  readonly permissionFilesAndMedia = "”Tiedostot ja media”";
+  readonly permissionOpenSettings = "Avaa sovelluksen asetukset";
 
   // Introduction
   readonly introPartialRemodels = "Osittaiset remontit";

@@ -20,6 +20,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rateNoThanks = "Non merci";
   readonly serverUnavailable = "Serveur indisponible.";
   readonly renderPageFailedMessage = "La demande n’a pas pu aboutir. Réessayez.";
+  readonly imageLoaderImageSize = "Taille de l’image";
+  readonly permissionRequiredTitle = "Autorisation requise";
+  readonly permissionRequiredMessage =
+    "L’application doit être autorisée à accéder à {permission} dans les réglages.";
+  readonly permissionFilesAndMedia = "« Fichiers et contenus multimédias »";
+  readonly permissionOpenSettings = "Ouvrir les réglages de l’application";
 
   // Introduction
   readonly introPartialRemodels = "Rénovations partielles";

@@ -20,6 +20,11 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly rateNoThanks = "לא, תודה";
   readonly serverUnavailable = "השרת אינו זמין.";
   readonly renderPageFailedMessage = "לא ניתן היה להשלים את הבקשה. יש לנסות שוב.";
+  readonly imageLoaderImageSize = "גודל התמונה";
+  readonly permissionRequiredTitle = "נדרשת הרשאה";
+  readonly permissionRequiredMessage = "יש להעניק לאפליקציה בהגדרות הרשאת גישה אל {permission}.";
+  readonly permissionFilesAndMedia = '"קבצים ומדיה"';
+  readonly permissionOpenSettings = "פתיחת הגדרות האפליקציה";
 
   // Introduction
   readonly introPartialRemodels = "שיפוצים חלקיים";

@@ -20,6 +20,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly rateNoThanks = "नहीं, धन्यवाद";
   readonly serverUnavailable = "सर्वर उपलब्ध नहीं है।";
   readonly renderPageFailedMessage = "अनुरोध पूरा नहीं हो सका। फिर से कोशिश करें।";
+  readonly imageLoaderImageSize = "इमेज का साइज़";
+  readonly permissionRequiredTitle = "अनुमति ज़रूरी है";
+  readonly permissionRequiredMessage = "सेटिंग में ऐप को {permission} ऐक्सेस करने की अनुमति देनी होगी।";
+  readonly permissionFilesAndMedia = '"फ़ाइलें और मीडिया"';
+  readonly permissionOpenSettings = "ऐप सेटिंग खोलें";
 
   // Introduction
   readonly introPartialRemodels = "आंशिक रीमॉडल";

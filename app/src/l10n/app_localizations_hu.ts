@@ -20,6 +20,12 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly rateNoThanks = "Köszönöm, nem";
   readonly serverUnavailable = "A szerver nem érhető el.";
   readonly renderPageFailedMessage = "A kérést nem sikerült teljesíteni. Próbáld újra.";
+  readonly imageLoaderImageSize = "Képméret";
+  readonly permissionRequiredTitle = "Engedély szükséges";
+  readonly permissionRequiredMessage =
+    "Az alkalmazásnak engedélyt kell adni a beállításokban a(z) {permission} eléréséhez.";
+  readonly permissionFilesAndMedia = "„Fájlok és média”";
+  readonly permissionOpenSettings = "Alkalmazásbeállítások megnyitása";
 
   // Introduction
   readonly introPartialRemodels = "Részleges felújítások";

@@ -20,6 +20,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly rateNoThanks = "Tidak, Terima Kasih";
   readonly serverUnavailable = "Server Tidak Tersedia.";
   readonly renderPageFailedMessage = "Permintaan tidak dapat diselesaikan. Coba lagi.";
+  readonly imageLoaderImageSize = "Ukuran gambar";
+  readonly permissionRequiredTitle = "Izin Diperlukan";
+  readonly permissionRequiredMessage = "Aplikasi harus diberi izin untuk mengakses {permission} di setelan.";
+  readonly permissionFilesAndMedia = '"File dan Media"';
+  readonly permissionOpenSettings = "Buka Setelan Aplikasi";
 
   // Introduction
   readonly introPartialRemodels = "Renovasi Sebagian";

@@ -20,6 +20,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rateNoThanks = "No, grazie";
   readonly serverUnavailable = "Server non disponibile.";
   readonly renderPageFailedMessage = "Impossibile completare la richiesta. Riprova.";
+  readonly imageLoaderImageSize = "Dimensioni immagine";
+  readonly permissionRequiredTitle = "Autorizzazione necessaria";
+  readonly permissionRequiredMessage =
+    "L’app deve essere autorizzata ad accedere a {permission} nelle impostazioni.";
+  readonly permissionFilesAndMedia = "«File e contenuti multimediali»";
+  readonly permissionOpenSettings = "Apri impostazioni app";
 
   // Introduction
   readonly introPartialRemodels = "Ristrutturazioni parziali";

@@ -20,6 +20,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rateNoThanks = "結構です";
   readonly serverUnavailable = "サーバーを利用できません。";
   readonly renderPageFailedMessage = "リクエストを完了できませんでした。もう一度お試しください。";
+  readonly imageLoaderImageSize = "画像サイズ";
+  readonly permissionRequiredTitle = "許可が必要です";
+  readonly permissionRequiredMessage = "設定でアプリに{permission}へのアクセスを許可してください。";
+  readonly permissionFilesAndMedia = "「ファイルとメディア」";
+  readonly permissionOpenSettings = "アプリの設定を開く";
 
   // Introduction
   readonly introPartialRemodels = "部分リフォーム";

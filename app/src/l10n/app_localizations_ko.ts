@@ -20,6 +20,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly rateNoThanks = "괜찮습니다";
   readonly serverUnavailable = "서버를 사용할 수 없습니다.";
   readonly renderPageFailedMessage = "요청을 완료할 수 없습니다. 다시 시도하세요.";
+  readonly imageLoaderImageSize = "이미지 크기";
+  readonly permissionRequiredTitle = "권한 필요";
+  readonly permissionRequiredMessage = "설정에서 앱에 {permission} 접근 권한을 허용해야 합니다.";
+  readonly permissionFilesAndMedia = "'파일 및 미디어'";
+  readonly permissionOpenSettings = "앱 설정 열기";
 
   // Introduction
   readonly introPartialRemodels = "부분 리모델링";

@@ -20,6 +20,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly rateNoThanks = "Nee, bedankt";
   readonly serverUnavailable = "Server niet beschikbaar.";
   readonly renderPageFailedMessage = "Het verzoek kon niet worden voltooid. Probeer het opnieuw.";
+  readonly imageLoaderImageSize = "Afbeeldingsgrootte";
+  readonly permissionRequiredTitle = "Toestemming vereist";
+  readonly permissionRequiredMessage =
+    "De app moet in de instellingen toestemming krijgen voor toegang tot {permission}.";
+  readonly permissionFilesAndMedia = "‘Bestanden en media’";
+  readonly permissionOpenSettings = "App-instellingen openen";
 
   // Introduction
   readonly introPartialRemodels = "Gedeeltelijke verbouwingen";

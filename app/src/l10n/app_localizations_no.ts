@@ -20,6 +20,11 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly rateNoThanks = "Nei takk";
   readonly serverUnavailable = "Serveren er utilgjengelig.";
   readonly renderPageFailedMessage = "Forespørselen kunne ikke fullføres. Prøv igjen.";
+  readonly imageLoaderImageSize = "Bildestørrelse";
+  readonly permissionRequiredTitle = "Tillatelse kreves";
+  readonly permissionRequiredMessage = "Appen må få tillatelse til å bruke {permission} i innstillingene.";
+  readonly permissionFilesAndMedia = "«Filer og medier»";
+  readonly permissionOpenSettings = "Åpne appinnstillinger";
 
   // Introduction
   readonly introPartialRemodels = "Delvis oppussing";

@@ -20,6 +20,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly rateNoThanks = "Nie, dziękuję";
   readonly serverUnavailable = "Serwer jest niedostępny.";
   readonly renderPageFailedMessage = "Nie udało się zrealizować żądania. Spróbuj ponownie.";
+  readonly imageLoaderImageSize = "Rozmiar zdjęcia";
+  readonly permissionRequiredTitle = "Wymagane uprawnienie";
+  readonly permissionRequiredMessage = "W ustawieniach aplikacja musi otrzymać dostęp do: {permission}.";
+  readonly permissionFilesAndMedia = "„Pliki i multimedia”";
+  readonly permissionOpenSettings = "Otwórz ustawienia aplikacji";
 
   // Introduction
   readonly introPartialRemodels = "Częściowe metamorfozy";

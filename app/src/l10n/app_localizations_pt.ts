@@ -20,6 +20,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rateNoThanks = "Não, obrigado";
   readonly serverUnavailable = "Servidor indisponível.";
   readonly renderPageFailedMessage = "Não foi possível concluir o pedido. Tente novamente.";
+  readonly imageLoaderImageSize = "Tamanho da imagem";
+  readonly permissionRequiredTitle = "Autorização necessária";
+  readonly permissionRequiredMessage =
+    "A aplicação tem de ter autorização para aceder a {permission} nas definições.";
+  readonly permissionFilesAndMedia = "«Ficheiros e multimédia»";
+  readonly permissionOpenSettings = "Abrir definições da aplicação";
 
   // Introduction
   readonly introPartialRemodels = "Reformas parciais";

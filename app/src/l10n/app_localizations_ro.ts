@@ -20,6 +20,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly rateNoThanks = "Nu, mulțumesc";
   readonly serverUnavailable = "Serverul nu este disponibil.";
   readonly renderPageFailedMessage = "Solicitarea nu a putut fi finalizată. Încercați din nou.";
+  readonly imageLoaderImageSize = "Dimensiunea imaginii";
+  readonly permissionRequiredTitle = "Permisiune necesară";
+  readonly permissionRequiredMessage =
+    "Aplicației trebuie să i se acorde în setări permisiunea de a accesa {permission}.";
+  readonly permissionFilesAndMedia = "„Fișiere și conținut media”";
+  readonly permissionOpenSettings = "Deschideți setările aplicației";
 
   // Introduction
   readonly introPartialRemodels = "Renovări parțiale";

@@ -20,6 +20,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rateNoThanks = "Нет, спасибо";
   readonly serverUnavailable = "Сервер недоступен.";
   readonly renderPageFailedMessage = "Не удалось выполнить запрос. Попробуйте ещё раз.";
+  readonly imageLoaderImageSize = "Размер изображения";
+  readonly permissionRequiredTitle = "Требуется разрешение";
+  readonly permissionRequiredMessage =
+    "В настройках нужно разрешить приложению доступ к разделу {permission}.";
+  readonly permissionFilesAndMedia = "«Файлы и медиаконтент»";
+  readonly permissionOpenSettings = "Открыть настройки приложения";
 
   // Introduction
   readonly introPartialRemodels = "Частичный редизайн";

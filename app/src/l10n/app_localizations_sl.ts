@@ -20,6 +20,11 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly rateNoThanks = "Ne, hvala";
   readonly serverUnavailable = "Strežnik ni na voljo.";
   readonly renderPageFailedMessage = "Zahteve ni bilo mogoče dokončati. Poskusite znova.";
+  readonly imageLoaderImageSize = "Velikost slike";
+  readonly permissionRequiredTitle = "Potrebno je dovoljenje";
+  readonly permissionRequiredMessage = "Aplikaciji morate v nastavitvah dovoliti dostop do {permission}.";
+  readonly permissionFilesAndMedia = "»Datoteke in predstavnost«";
+  readonly permissionOpenSettings = "Odpri nastavitve aplikacije";
 
   // Introduction
   readonly introPartialRemodels = "Delne prenove";

@@ -20,6 +20,12 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly rateNoThanks = "Не, хвала";
   readonly serverUnavailable = "Сервер није доступан.";
   readonly renderPageFailedMessage = "Захтев није могао да се доврши. Покушајте поново.";
+  readonly imageLoaderImageSize = "Величина слике";
+  readonly permissionRequiredTitle = "Потребна је дозвола";
+  readonly permissionRequiredMessage =
+    "Апликацији у подешавањима мора да се дозволи приступ ставци {permission}.";
+  readonly permissionFilesAndMedia = "„Датотеке и медији”";
+  readonly permissionOpenSettings = "Отвори подешавања апликације";
 
   // Introduction
   readonly introPartialRemodels = "Делимична реновирања";

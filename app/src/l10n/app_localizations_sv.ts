@@ -20,6 +20,11 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly rateNoThanks = "Nej tack";
   readonly serverUnavailable = "Servern är inte tillgänglig.";
   readonly renderPageFailedMessage = "Begäran kunde inte slutföras. Försök igen.";
+  readonly imageLoaderImageSize = "Bildstorlek";
+  readonly permissionRequiredTitle = "Behörighet krävs";
+  readonly permissionRequiredMessage = "Appen måste få behörighet till {permission} i inställningarna.";
+  readonly permissionFilesAndMedia = "”Filer och media”";
+  readonly permissionOpenSettings = "Öppna appinställningar";
 
   // Introduction
   readonly introPartialRemodels = "Delrenoveringar";

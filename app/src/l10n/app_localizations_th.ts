@@ -19,6 +19,11 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly rateNoThanks = "ไม่ ขอบคุณ";
   readonly serverUnavailable = "เซิร์ฟเวอร์ไม่พร้อมใช้งาน";
   readonly renderPageFailedMessage = "ไม่สามารถดำเนินการตามคำขอได้ โปรดลองอีกครั้ง";
+  readonly imageLoaderImageSize = "ขนาดภาพ";
+  readonly permissionRequiredTitle = "ต้องได้รับสิทธิ์";
+  readonly permissionRequiredMessage = "ต้องอนุญาตให้แอปเข้าถึง {permission} ในการตั้งค่า";
+  readonly permissionFilesAndMedia = '"ไฟล์และสื่อ"';
+  readonly permissionOpenSettings = "เปิดการตั้งค่าแอป";
 
   // Introduction
   readonly introPartialRemodels = "รีโนเวทบางส่วน";

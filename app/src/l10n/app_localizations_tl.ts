@@ -20,6 +20,12 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly rateNoThanks = "Hindi, Salamat";
   readonly serverUnavailable = "Hindi Available ang Server.";
   readonly renderPageFailedMessage = "Hindi makumpleto ang kahilingan. Subukang muli.";
+  readonly imageLoaderImageSize = "Laki ng larawan";
+  readonly permissionRequiredTitle = "Kailangan ng Pahintulot";
+  readonly permissionRequiredMessage =
+    "Dapat bigyan ang app ng pahintulot na ma-access ang {permission} sa settings.";
+  readonly permissionFilesAndMedia = '"Mga File at Media"';
+  readonly permissionOpenSettings = "Buksan ang Settings ng App";
 
   // Introduction
   readonly introPartialRemodels = "Bahagyang Remodel";

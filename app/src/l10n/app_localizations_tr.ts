@@ -20,6 +20,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly rateNoThanks = "Hayır, teşekkürler";
   readonly serverUnavailable = "Sunucu kullanılamıyor.";
   readonly renderPageFailedMessage = "İstek tamamlanamadı. Tekrar deneyin.";
+  readonly imageLoaderImageSize = "Görsel boyutu";
+  readonly permissionRequiredTitle = "İzin gerekli";
+  readonly permissionRequiredMessage = "Uygulamaya ayarlardan {permission} erişim izni verilmelidir.";
+  readonly permissionFilesAndMedia = '"Dosyalar ve medya"';
+  readonly permissionOpenSettings = "Uygulama ayarlarını aç";
 
   // Introduction
   readonly introPartialRemodels = "Kısmi yenilemeler";

@@ -20,6 +20,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rateNoThanks = "Ні, дякую";
   readonly serverUnavailable = "Сервер недоступний.";
   readonly renderPageFailedMessage = "Не вдалося виконати запит. Спробуйте ще раз.";
+  readonly imageLoaderImageSize = "Розмір зображення";
+  readonly permissionRequiredTitle = "Потрібен дозвіл";
+  readonly permissionRequiredMessage =
+    "У налаштуваннях потрібно надати застосунку доступ до розділу {permission}.";
+  readonly permissionFilesAndMedia = "«Файли та медіа»";
+  readonly permissionOpenSettings = "Відкрити налаштування застосунку";
 
   // Introduction
   readonly introPartialRemodels = "Частковий редизайн";

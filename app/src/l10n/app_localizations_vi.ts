@@ -20,6 +20,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly rateNoThanks = "Không, cảm ơn";
   readonly serverUnavailable = "Máy chủ không khả dụng.";
   readonly renderPageFailedMessage = "Không thể hoàn tất yêu cầu. Hãy thử lại.";
+  readonly imageLoaderImageSize = "Kích thước ảnh";
+  readonly permissionRequiredTitle = "Cần cấp quyền";
+  readonly permissionRequiredMessage =
+    "Ứng dụng cần được cấp quyền truy cập {permission} trong phần cài đặt.";
+  readonly permissionFilesAndMedia = '"Tệp và phương tiện"';
+  readonly permissionOpenSettings = "Mở cài đặt ứng dụng";
 
   // Introduction
   readonly introPartialRemodels = "Cải Tạo Một Phần";

@@ -18,6 +18,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rateNoThanks = "不用了，谢谢";
   readonly serverUnavailable = "服务器不可用。";
   readonly renderPageFailedMessage = "无法完成请求。请重试。";
+  readonly imageLoaderImageSize = "图片尺寸";
+  readonly permissionRequiredTitle = "需要权限";
+  readonly permissionRequiredMessage = "必须在设置中授予应用访问{permission}的权限。";
+  readonly permissionFilesAndMedia = "“文件和媒体”";
+  readonly permissionOpenSettings = "打开应用设置";
 
   // Introduction
   readonly introPartialRemodels = "局部改造";

@@ -325,10 +325,12 @@ export function QuickLoader({
         />
       </Box>
       <Dialog open={pendingSettings !== undefined} onClose={closeSettings} fullWidth scroll="paper">
-        <DialogTitle>{permissionDialogTexts.title}</DialogTitle>
-        <DialogContent>{permissionDialogTexts.content(pendingSettings?.permissionName ?? "")}</DialogContent>
+        <DialogTitle>{permissionDialogTexts(texts).title}</DialogTitle>
+        <DialogContent>
+          {permissionDialogTexts(texts).content(pendingSettings?.permissionName ?? "")}
+        </DialogContent>
         <DialogActions>
-          <Button onClick={closeSettings}>{permissionDialogTexts.cancel}</Button>
+          <Button onClick={closeSettings}>{permissionDialogTexts(texts).cancel}</Button>
           <Button
             onClick={() => {
               const open = pendingSettings?.open;
@@ -336,7 +338,7 @@ export function QuickLoader({
               void open?.();
             }}
           >
-            {permissionDialogTexts.openSettings}
+            {permissionDialogTexts(texts).openSettings}
           </Button>
         </DialogActions>
       </Dialog>
