@@ -45,6 +45,8 @@ export interface AppLocalizations {
   readonly permissionFilesAndMedia: string;
   /** Open App Settings */
   readonly permissionOpenSettings: string;
+  /** The picture could not be loaded. Try again. */
+  readonly imageLoadFailed: string;
 
   // Introduction
   /** Partial Remodels */

@@ -25,6 +25,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly permissionRequiredMessage = "يجب منح التطبيق إذن الوصول إلى {permission} من الإعدادات.";
   readonly permissionFilesAndMedia = "«الملفات والوسائط»";
   readonly permissionOpenSettings = "فتح إعدادات التطبيق";
+  readonly imageLoadFailed = "تعذّر تحميل الصورة. حاول مرة أخرى.";
 
   // Introduction
   readonly introPartialRemodels = "تجديدات جزئية";

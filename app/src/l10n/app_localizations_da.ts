@@ -26,6 +26,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     "Appen skal have tilladelse til at få adgang til {permission} i indstillingerne.";
   readonly permissionFilesAndMedia = "»Filer og medier«";
   readonly permissionOpenSettings = "Åbn appindstillinger";
+  readonly imageLoadFailed = "Billedet kunne ikke indlæses. Prøv igen.";
 
   // Introduction
   readonly introPartialRemodels = "Delvise renoveringer";

@@ -27,6 +27,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Die App benötigt in den Einstellungen die Berechtigung für {permission}.";
   readonly permissionFilesAndMedia = "„Dateien und Medien“";
   readonly permissionOpenSettings = "App-Einstellungen öffnen";
+  readonly imageLoadFailed = "Das Bild konnte nicht geladen werden. Versuche es noch einmal.";
 
   // Introduction
   readonly introPartialRemodels = "Teilweise Umgestaltung";

@@ -26,6 +26,7 @@ export class AppLocalizationsEl implements AppLocalizations {
     "Η εφαρμογή πρέπει να λάβει άδεια πρόσβασης σε {permission} από τις ρυθμίσεις.";
   readonly permissionFilesAndMedia = "«Αρχεία και μέσα»";
   readonly permissionOpenSettings = "Άνοιγμα ρυθμίσεων εφαρμογής";
+  readonly imageLoadFailed = "Δεν ήταν δυνατή η φόρτωση της εικόνας. Δοκιμάστε ξανά.";
 
   // Introduction
   readonly introPartialRemodels = "Μερικές ανακαινίσεις";

@@ -26,6 +26,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "App must be granted permission to access the {permission} in settings.";
   readonly permissionFilesAndMedia = '"Files and Media"';
   readonly permissionOpenSettings = "Open App Settings";
+  readonly imageLoadFailed = "The picture could not be loaded. Try again.";
 
   // Introduction
   readonly introPartialRemodels = "Partial Remodels";

@@ -25,6 +25,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly permissionRequiredMessage = "La app necesita permiso para acceder a {permission} en los ajustes.";
   readonly permissionFilesAndMedia = "«Archivos y contenido multimedia»";
   readonly permissionOpenSettings = "Abrir ajustes de la app";
+  readonly imageLoadFailed = "No se pudo cargar la imagen. Inténtalo de nuevo.";
 
   // Introduction
   readonly introPartialRemodels = "Remodelaciones parciales";

@@ -26,6 +26,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Sovellukselle on annettava asetuksissa käyttöoikeus kohteeseen {permission}.";
   readonly permissionFilesAndMedia = "”Tiedostot ja media”";
   readonly permissionOpenSettings = "Avaa sovelluksen asetukset";
+  readonly imageLoadFailed = "Kuvaa ei voitu ladata. Yritä uudelleen.";
 
   // Introduction
   readonly introPartialRemodels = "Osittaiset remontit";

@@ -26,6 +26,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "L’application doit être autorisée à accéder à {permission} dans les réglages.";
   readonly permissionFilesAndMedia = "« Fichiers et contenus multimédias »";
   readonly permissionOpenSettings = "Ouvrir les réglages de l’application";
+  readonly imageLoadFailed = "Impossible de charger l’image. Réessayez.";
 
   // Introduction
   readonly introPartialRemodels = "Rénovations partielles";

@@ -25,6 +25,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly permissionRequiredMessage = "יש להעניק לאפליקציה בהגדרות הרשאת גישה אל {permission}.";
   readonly permissionFilesAndMedia = '"קבצים ומדיה"';
   readonly permissionOpenSettings = "פתיחת הגדרות האפליקציה";
+  readonly imageLoadFailed = "לא ניתן היה לטעון את התמונה. יש לנסות שוב.";
 
   // Introduction
   readonly introPartialRemodels = "שיפוצים חלקיים";

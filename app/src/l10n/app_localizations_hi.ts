@@ -25,6 +25,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly permissionRequiredMessage = "सेटिंग में ऐप को {permission} ऐक्सेस करने की अनुमति देनी होगी।";
   readonly permissionFilesAndMedia = '"फ़ाइलें और मीडिया"';
   readonly permissionOpenSettings = "ऐप सेटिंग खोलें";
+  readonly imageLoadFailed = "इमेज लोड नहीं हो सकी। फिर से कोशिश करें।";
 
   // Introduction
   readonly introPartialRemodels = "आंशिक रीमॉडल";

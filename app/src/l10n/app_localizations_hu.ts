@@ -26,6 +26,7 @@ export class AppLocalizationsHu implements AppLocalizations {
     "Az alkalmazásnak engedélyt kell adni a beállításokban a(z) {permission} eléréséhez.";
   readonly permissionFilesAndMedia = "„Fájlok és média”";
   readonly permissionOpenSettings = "Alkalmazásbeállítások megnyitása";
+  readonly imageLoadFailed = "A képet nem sikerült betölteni. Próbáld újra.";
 
   // Introduction
   readonly introPartialRemodels = "Részleges felújítások";

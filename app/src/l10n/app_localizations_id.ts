@@ -25,6 +25,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly permissionRequiredMessage = "Aplikasi harus diberi izin untuk mengakses {permission} di setelan.";
   readonly permissionFilesAndMedia = '"File dan Media"';
   readonly permissionOpenSettings = "Buka Setelan Aplikasi";
+  readonly imageLoadFailed = "Gambar tidak dapat dimuat. Coba lagi.";
 
   // Introduction
   readonly introPartialRemodels = "Renovasi Sebagian";

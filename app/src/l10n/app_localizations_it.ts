@@ -26,6 +26,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "L’app deve essere autorizzata ad accedere a {permission} nelle impostazioni.";
   readonly permissionFilesAndMedia = "«File e contenuti multimediali»";
   readonly permissionOpenSettings = "Apri impostazioni app";
+  readonly imageLoadFailed = "Impossibile caricare l’immagine. Riprova.";
 
   // Introduction
   readonly introPartialRemodels = "Ristrutturazioni parziali";

@@ -25,6 +25,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly permissionRequiredMessage = "設定でアプリに{permission}へのアクセスを許可してください。";
   readonly permissionFilesAndMedia = "「ファイルとメディア」";
   readonly permissionOpenSettings = "アプリの設定を開く";
+  readonly imageLoadFailed = "画像を読み込めませんでした。もう一度お試しください。";
 
   // Introduction
   readonly introPartialRemodels = "部分リフォーム";

@@ -25,6 +25,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly permissionRequiredMessage = "설정에서 앱에 {permission} 접근 권한을 허용해야 합니다.";
   readonly permissionFilesAndMedia = "'파일 및 미디어'";
   readonly permissionOpenSettings = "앱 설정 열기";
+  readonly imageLoadFailed = "이미지를 불러올 수 없습니다. 다시 시도하세요.";
 
   // Introduction
   readonly introPartialRemodels = "부분 리모델링";

@@ -26,6 +26,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     "De app moet in de instellingen toestemming krijgen voor toegang tot {permission}.";
   readonly permissionFilesAndMedia = "‘Bestanden en media’";
   readonly permissionOpenSettings = "App-instellingen openen";
+  readonly imageLoadFailed = "De afbeelding kon niet worden geladen. Probeer het opnieuw.";
 
   // Introduction
   readonly introPartialRemodels = "Gedeeltelijke verbouwingen";

@@ -25,6 +25,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly permissionRequiredMessage = "Appen må få tillatelse til å bruke {permission} i innstillingene.";
   readonly permissionFilesAndMedia = "«Filer og medier»";
   readonly permissionOpenSettings = "Åpne appinnstillinger";
+  readonly imageLoadFailed = "Bildet kunne ikke lastes inn. Prøv igjen.";
 
   // Introduction
   readonly introPartialRemodels = "Delvis oppussing";

@@ -25,6 +25,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly permissionRequiredMessage = "W ustawieniach aplikacja musi otrzymać dostęp do: {permission}.";
   readonly permissionFilesAndMedia = "„Pliki i multimedia”";
   readonly permissionOpenSettings = "Otwórz ustawienia aplikacji";
+  readonly imageLoadFailed = "Nie udało się wczytać zdjęcia. Spróbuj ponownie.";
 
   // Introduction
   readonly introPartialRemodels = "Częściowe metamorfozy";

@@ -26,6 +26,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     "A aplicação tem de ter autorização para aceder a {permission} nas definições.";
   readonly permissionFilesAndMedia = "«Ficheiros e multimédia»";
   readonly permissionOpenSettings = "Abrir definições da aplicação";
+  readonly imageLoadFailed = "Não foi possível carregar a imagem. Tente novamente.";
 
   // Introduction
   readonly introPartialRemodels = "Reformas parciais";

@@ -26,6 +26,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     "Aplicației trebuie să i se acorde în setări permisiunea de a accesa {permission}.";
   readonly permissionFilesAndMedia = "„Fișiere și conținut media”";
   readonly permissionOpenSettings = "Deschideți setările aplicației";
+  readonly imageLoadFailed = "Imaginea nu a putut fi încărcată. Încercați din nou.";
 
   // Introduction
   readonly introPartialRemodels = "Renovări parțiale";

@@ -26,6 +26,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     "В настройках нужно разрешить приложению доступ к разделу {permission}.";
   readonly permissionFilesAndMedia = "«Файлы и медиаконтент»";
   readonly permissionOpenSettings = "Открыть настройки приложения";
+  readonly imageLoadFailed = "Не удалось загрузить изображение. Попробуйте ещё раз.";
 
   // Introduction
   readonly introPartialRemodels = "Частичный редизайн";

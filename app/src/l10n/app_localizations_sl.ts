@@ -25,6 +25,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly permissionRequiredMessage = "Aplikaciji morate v nastavitvah dovoliti dostop do {permission}.";
   readonly permissionFilesAndMedia = "»Datoteke in predstavnost«";
   readonly permissionOpenSettings = "Odpri nastavitve aplikacije";
+  readonly imageLoadFailed = "Slike ni bilo mogoče naložiti. Poskusite znova.";
 
   // Introduction
   readonly introPartialRemodels = "Delne prenove";

@@ -26,6 +26,7 @@ export class AppLocalizationsSr implements AppLocalizations {
     "Апликацији у подешавањима мора да се дозволи приступ ставци {permission}.";
   readonly permissionFilesAndMedia = "„Датотеке и медији”";
   readonly permissionOpenSettings = "Отвори подешавања апликације";
+  readonly imageLoadFailed = "Слика није могла да се учита. Покушајте поново.";
 
   // Introduction
   readonly introPartialRemodels = "Делимична реновирања";

@@ -25,6 +25,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly permissionRequiredMessage = "Appen måste få behörighet till {permission} i inställningarna.";
   readonly permissionFilesAndMedia = "”Filer och media”";
   readonly permissionOpenSettings = "Öppna appinställningar";
+  readonly imageLoadFailed = "Bilden kunde inte läsas in. Försök igen.";
 
   // Introduction
   readonly introPartialRemodels = "Delrenoveringar";

@@ -24,6 +24,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly permissionRequiredMessage = "ต้องอนุญาตให้แอปเข้าถึง {permission} ในการตั้งค่า";
   readonly permissionFilesAndMedia = '"ไฟล์และสื่อ"';
   readonly permissionOpenSettings = "เปิดการตั้งค่าแอป";
+  readonly imageLoadFailed = "ไม่สามารถโหลดภาพได้ โปรดลองอีกครั้ง";
 
   // Introduction
   readonly introPartialRemodels = "รีโนเวทบางส่วน";

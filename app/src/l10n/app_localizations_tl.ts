@@ -26,6 +26,7 @@ export class AppLocalizationsTl implements AppLocalizations {
     "Dapat bigyan ang app ng pahintulot na ma-access ang {permission} sa settings.";
   readonly permissionFilesAndMedia = '"Mga File at Media"';
   readonly permissionOpenSettings = "Buksan ang Settings ng App";
+  readonly imageLoadFailed = "Hindi ma-load ang larawan. Subukang muli.";
 
   // Introduction
   readonly introPartialRemodels = "Bahagyang Remodel";

@@ -25,6 +25,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly permissionRequiredMessage = "Uygulamaya ayarlardan {permission} erişim izni verilmelidir.";
   readonly permissionFilesAndMedia = '"Dosyalar ve medya"';
   readonly permissionOpenSettings = "Uygulama ayarlarını aç";
+  readonly imageLoadFailed = "Görsel yüklenemedi. Tekrar deneyin.";
 
   // Introduction
   readonly introPartialRemodels = "Kısmi yenilemeler";

@@ -26,6 +26,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     "У налаштуваннях потрібно надати застосунку доступ до розділу {permission}.";
   readonly permissionFilesAndMedia = "«Файли та медіа»";
   readonly permissionOpenSettings = "Відкрити налаштування застосунку";
+  readonly imageLoadFailed = "Не вдалося завантажити зображення. Спробуйте ще раз.";
 
   // Introduction
   readonly introPartialRemodels = "Частковий редизайн";

@@ -26,6 +26,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     "Ứng dụng cần được cấp quyền truy cập {permission} trong phần cài đặt.";
   readonly permissionFilesAndMedia = '"Tệp và phương tiện"';
   readonly permissionOpenSettings = "Mở cài đặt ứng dụng";
+  readonly imageLoadFailed = "Không thể tải ảnh. Hãy thử lại.";
 
   // Introduction
   readonly introPartialRemodels = "Cải Tạo Một Phần";

@@ -23,6 +23,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly permissionRequiredMessage = "必须在设置中授予应用访问{permission}的权限。";
   readonly permissionFilesAndMedia = "“文件和媒体”";
   readonly permissionOpenSettings = "打开应用设置";
+  readonly imageLoadFailed = "无法加载图片。请重试。";
 
   // Introduction
   readonly introPartialRemodels = "局部改造";

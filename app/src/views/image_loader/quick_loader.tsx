@@ -115,6 +115,7 @@ export function QuickLoader({
           loading: toTitleCase(texts.loading),
           resizing: toTitleCase(texts.resizing),
           notDecodable: texts.canvasImageNotDecodable,
+          failed: texts.imageLoadFailed,
         },
       }),
   );
