@@ -131,7 +131,7 @@ describe.each([
     for (const stage of ["Loading", "Queued", "Loading AI Model", "Downloading Results"]) {
       expect(stages).toContain(stage);
     }
-    expect(stages.some((text) => /^rendering \d+%$/.test(text))).toBe(true);
+    expect(stages.some((text) => /^Generating Images \d+%$/.test(text))).toBe(true);
     await expect.poll(() => pages(page).count()).toBe(4);
     expect(await shownPage(page)).toBe("1 / 4");
     await page.getByText("Image Actions").waitFor();
