@@ -235,11 +235,12 @@ describe.each([
     const chooser = topRoute(page, "screen");
     await chooser.getByRole("heading", { name: texts.sampleChooserTitle, exact: true }).waitFor();
     await expectNoEnglish(chooser, allowed);
-    await chooser.getByRole("button", { name: label(texts.back), exact: true }).tap();
-    await loader
-      .getByRole("button", { name: label(texts.back), exact: true })
-      .first()
-      .tap();
+    // The system back: the edge-swipe strip lies over the back arrows.
+    await page.goBack();
+    await chooser
+      .getByRole("heading", { name: texts.sampleChooserTitle, exact: true })
+      .waitFor({ state: "detached" });
+    await page.goBack();
 
     step = topRoute(page, "screen");
     await step.getByRole("button", { name: texts.useThisSample, exact: true }).tap();
