@@ -1,6 +1,7 @@
 /**
  * The app's texts, one per key, grouped by the screens that show them. Many are stored in lower case and
- * shown title-cased. "\n" in a text is a line break.
+ * shown as labels: title-cased in English, with a capital first letter elsewhere (see `labelCase`). "\n" in
+ * a text is a line break; "{permission}" stands for a value filled in where the text is shown.
  */
 export interface AppLocalizations {
   /** The language code this catalogue was created for, such as "en". */
