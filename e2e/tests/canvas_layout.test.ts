@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
-import { toTitleCase } from "../../app/src/services/extensions.ts";
+import { labelCase } from "../../app/src/l10n/text_case.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { cutControls, cutTexts, overlappingTexts } from "../support/layout.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
@@ -12,6 +12,7 @@ const suite = phoneSuite();
 /** The catalogue texts these tests go by. */
 const catalogues = {
   en: {
+    localeName: "en",
     workflowInteriorCanvasTitle: "Interior Editor",
     useThisSample: "Use this Sample",
     canvasImageNotDecodable: "This picture cannot be opened. Please choose another one.",
@@ -19,6 +20,7 @@ const catalogues = {
     accept: "accept",
   },
   de: {
+    localeName: "de",
     workflowInteriorCanvasTitle: "Innenraumeditor",
     useThisSample: "Dieses Beispiel verwenden",
     canvasImageNotDecodable: "Dieses Bild lässt sich nicht öffnen. Bitte wähle ein anderes.",
@@ -26,6 +28,7 @@ const catalogues = {
     accept: "übernehmen",
   },
   ar: {
+    localeName: "ar",
     workflowInteriorCanvasTitle: "محرر التصميم الداخلي",
     useThisSample: "استخدام هذه العينة",
     canvasImageNotDecodable: "تعذّر فتح هذه الصورة. يُرجى اختيار صورة أخرى.",
@@ -52,7 +55,9 @@ async function openEditor(page: Page, texts: Texts): Promise<Locator> {
   await page.goto(inject("appUrl"));
   await signInLocally(page, "canvas.layout@example.com");
   await topRoute(page, "/home").getByText(texts.workflowInteriorCanvasTitle, { exact: true }).first().click();
-  await page.getByRole("button", { name: toTitleCase(texts.useThisSample) }).click();
+  await page
+    .getByRole("button", { name: labelCase(texts.useThisSample, texts.localeName), exact: true })
+    .click();
   await page.getByTestId("canvas-image").waitFor({ timeout: 20_000 });
   await expect.poll(async () => (await page.getByTestId("canvas-view").boundingBox())?.x).toBe(0);
   return page.getByTestId("canvas-page");
@@ -187,7 +192,9 @@ describe.each([
       expect(grown.y + grown.height).toBeLessThanOrEqual((await bar.boundingBox())!.y);
 
       await onEditor(page, (c) => c._brush(), 0);
-      await editor.getByRole("button", { name: toTitleCase(texts.accept) }).waitFor();
+      await editor
+        .getByRole("button", { name: labelCase(texts.accept, texts.localeName), exact: true })
+        .waitFor();
       await shot("paint_large");
       await expect.poll(() => layoutFaults(editor)).toEqual([]);
       expect(await smallTargets(editor)).toEqual([]);

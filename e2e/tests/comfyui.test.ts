@@ -116,7 +116,7 @@ describe("the app with the service generating on ComfyUI", () => {
     const stages = await statusTexts(page);
     for (const stage of ["Loading", "Queued", "Loading AI Model", "Downloading Results"])
       expect(stages).toContain(stage);
-    const percents = stages.flatMap((text) => /^rendering (\d+)%$/.exec(text)?.[1] ?? []).map(Number);
+    const percents = stages.flatMap((text) => /^Generating Images (\d+)%$/.exec(text)?.[1] ?? []).map(Number);
     expect(new Set(percents).size).toBeGreaterThan(1);
     const pages = page.getByTestId("result-pages").getByRole("img");
     await expect.poll(() => pages.count()).toBe(4);

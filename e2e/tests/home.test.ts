@@ -51,7 +51,7 @@ describe("home screen", () => {
     expect(asked).toEqual([]);
     await signInLocally(page, "motd.user@example.com");
     const homeAt = Date.now();
-    const dialog = page.getByRole("dialog", { name: "Important Message" });
+    const dialog = page.getByRole("dialog", { name: "Viktigt meddelande" });
     await dialog.waitFor({ timeout: 8000 });
     const after = Date.now() - homeAt;
     expect(after).toBeGreaterThanOrEqual(1800);

@@ -1,7 +1,7 @@
 import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { toTitleCase } from "../../app/src/services/extensions.ts";
+import { labelCase } from "../../app/src/l10n/text_case.ts";
 import { repoRoot } from "../../scripts/stack/local_stack.ts";
 import { serveGapiStandIn } from "../support/gapi_stand_in.ts";
 import { cutControls, cutTexts, overlappingTexts } from "../support/layout.ts";
@@ -141,9 +141,9 @@ describe.each([
     await expect.poll(() => fontSize(title)).toBe("26px");
     await expect.poll(() => layoutFaults(home)).toEqual([]);
 
-    await home.getByRole("button", { name: toTitleCase(texts.menu), exact: true }).click();
+    await home.getByRole("button", { name: labelCase(texts.menu, language), exact: true }).click();
     const drawer = page.locator(".MuiDrawer-paper");
-    const theme = drawer.getByRole("combobox", { name: toTitleCase(texts.theme) });
+    const theme = drawer.getByRole("combobox", { name: labelCase(texts.theme, language) });
     await expect.poll(() => fontSize(theme)).toBe("20.8px");
     expect(await layoutFaults(drawer)).toEqual([]);
     await page.keyboard.press("Escape");
@@ -151,29 +151,36 @@ describe.each([
 
     await homeCard(home, texts.workflowInteriorTitle).click();
     let step = topRoute(page, "screen");
-    await step.getByRole("button", { name: toTitleCase(texts.useThisSample) }).waitFor();
+    await step.getByRole("button", { name: labelCase(texts.useThisSample, language), exact: true }).waitFor();
     expect(await layoutFaults(step)).toEqual([]);
 
-    await step.getByRole("button", { name: toTitleCase(texts.advanced), exact: true }).click();
+    await step.getByRole("button", { name: labelCase(texts.advanced, language), exact: true }).click();
     const loader = topRoute(page, "screen");
     const chooser = page.waitForEvent("filechooser");
-    await loader.getByRole("button", { name: toTitleCase(texts.loadImage) }).click();
+    await loader.getByRole("button", { name: labelCase(texts.loadImage, language) }).click();
     await (await chooser).setFiles(join(repoRoot, "app/public/assets/samples/01-bedroom.jpg"));
-    await loader.getByRole("combobox", { name: toTitleCase(texts.dimensions) }).waitFor({ timeout: 20_000 });
+    await loader
+      .getByRole("combobox", { name: labelCase(texts.dimensions, language) })
+      .waitFor({ timeout: 20_000 });
     await expect.poll(() => layoutFaults(loader)).toEqual([]);
-    await loader.getByRole("button", { name: toTitleCase(texts.back), exact: true }).click();
+    await loader.getByRole("button", { name: labelCase(texts.back, language), exact: true }).click();
 
     step = topRoute(page, "screen");
-    await step.getByRole("button", { name: toTitleCase(texts.useThisSample) }).click();
-    await page.getByRole("heading", { name: toTitleCase(texts.workflowInteriorTitle) }).waitFor();
+    await step.getByRole("button", { name: labelCase(texts.useThisSample, language), exact: true }).click();
+    await page
+      .getByRole("heading", { name: labelCase(texts.workflowInteriorTitle, language), exact: true })
+      .waitFor();
     const render = topRoute(page, "screen");
-    const generate = render.getByRole("button", { name: toTitleCase(texts.generate), exact: true });
+    const generate = render.getByRole("button", { name: labelCase(texts.generate, language), exact: true });
     await expect.poll(() => generate.isEnabled(), { timeout: 60_000 }).toBe(true);
 
-    await render.getByRole("button", { name: texts.advanced }).click();
-    const dialog = page.getByRole("dialog", { name: toTitleCase(texts.advancedSettings) });
+    await render.getByRole("button", { name: labelCase(texts.advanced, language), exact: true }).click();
+    const dialog = page.getByRole("dialog", {
+      name: labelCase(texts.advancedSettings, language),
+      exact: true,
+    });
     await dialog.getByRole("combobox").click();
-    await page.getByRole("option", { name: toTitleCase(texts.roomGeneric) }).click();
+    await page.getByRole("option", { name: labelCase(texts.roomGeneric, language) }).click();
     await expect.poll(() => layoutFaults(dialog)).toEqual([]);
     await dialog.getByRole("button", { name: "OK" }).click();
     await dialog.waitFor({ state: "hidden" });

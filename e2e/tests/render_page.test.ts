@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import type { Locator, Page } from "playwright-core";
 import sharp from "sharp";
 import { afterEach, describe, expect, inject, it } from "vitest";
+import { debugLog } from "../support/browser.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { homeCard, settled, signInLocally, skipIntroduction } from "../support/screens.ts";
 import { centreOf, Touch } from "../support/touch.ts";
@@ -132,7 +133,7 @@ describe.each([
     for (const stage of ["Loading", "Queued", "Loading AI Model", "Downloading Results"]) {
       expect(stages).toContain(stage);
     }
-    expect(stages.some((text) => /^rendering \d+%$/.test(text))).toBe(true);
+    expect(stages.some((text) => /^Generating Images \d+%$/.test(text))).toBe(true);
     await expect.poll(() => pages(page).count()).toBe(4);
     expect(await shownPage(page)).toBe("1 / 4");
     await page.getByText("Image Actions").waitFor();
@@ -284,7 +285,7 @@ describe("the prompt", () => {
 });
 
 describe("a failed generation", () => {
-  it("leaves the error over the image and the earlier results in place", async () => {
+  it("leaves a plain failure over the image and the earlier results in place", async () => {
     const page = await openRenderPage(false);
     await waitUntilIdle(page);
     await generate(page);
@@ -298,9 +299,12 @@ describe("a failed generation", () => {
     expect(armed.status).toBe(200);
     await page.getByRole("button", { name: "Generate" }).click();
     const status = page.getByTestId("render-status");
-    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toMatch(/^Error: /);
+    // A plain sentence; the service's error goes to the log.
+    const failed = "The request could not be completed. Try again.";
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe(failed);
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(await status.textContent()).toMatch(/^Error: /);
+    expect(await status.textContent()).toBe(failed);
+    expect((await debugLog(page)).filter((line) => line.startsWith("Status: Error: "))).not.toEqual([]);
     expect(await pages(page).count()).toBe(4);
     expect(await page.getByRole("button", { name: "Generate" }).isEnabled()).toBe(true);
 

@@ -1,10 +1,53 @@
 /**
  * The app's texts, one per key, grouped by the screens that show them. Many are stored in lower case and
- * shown title-cased. "\n" in a text is a line break.
+ * shown as labels: title-cased in English, with a capital first letter elsewhere (see `labelCase`). "\n" in
+ * a text is a line break; "{permission}" stands for a value filled in where the text is shown.
  */
 export interface AppLocalizations {
   /** The language code this catalogue was created for, such as "en". */
   readonly localeName: string;
+
+  // Step starts, dialogs and the AI service's status
+  /** Choose a Starting Image */
+  readonly workflowStartingImageTitle: string;
+  /** Choose a Sample Photo */
+  readonly sampleChooserTitle: string;
+  /** Done (closes a help or message dialog) */
+  readonly done: string;
+  /** Custom Size */
+  readonly customSizeTitle: string;
+  /** Warning */
+  readonly unreachableTitle: string;
+  /** Zentoria requires internet connectivity but was unable to reach the AI cloud.\nCheck the internet connection. */
+  readonly unreachableMessage: string;
+  /** Important Message */
+  readonly messageOfTheDayTitle: string;
+  /** Rate this app */
+  readonly rateTitle: string;
+  /** If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute. */
+  readonly rateMessage: string;
+  /** RATE */
+  readonly rateNow: string;
+  /** MAYBE LATER */
+  readonly rateLater: string;
+  /** NO THANKS */
+  readonly rateNoThanks: string;
+  /** Server Unavailable. */
+  readonly serverUnavailable: string;
+  /** The request could not be completed. Try again. */
+  readonly renderPageFailedMessage: string;
+  /** Image size (followed by the size, 1000x1000) */
+  readonly imageLoaderImageSize: string;
+  /** Permission Required */
+  readonly permissionRequiredTitle: string;
+  /** App must be granted permission to access the {permission} in settings. ({permission}: the permission's name) */
+  readonly permissionRequiredMessage: string;
+  /** "Files and Media" (the photo permission's name in the system settings) */
+  readonly permissionFilesAndMedia: string;
+  /** Open App Settings */
+  readonly permissionOpenSettings: string;
+  /** The picture could not be loaded. Try again. */
+  readonly imageLoadFailed: string;
 
   // Introduction
   /** Partial Remodels */

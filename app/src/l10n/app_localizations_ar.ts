@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsAr implements AppLocalizations {
   readonly localeName = "ar";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "اختر صورة البداية";
+  readonly sampleChooserTitle = "اختر صورة نموذجية";
+  readonly done = "تم";
+  readonly customSizeTitle = "حجم مخصص";
+  readonly unreachableTitle = "تحذير";
+  readonly unreachableMessage =
+    "يتطلب Zentoria اتصالًا بالإنترنت، لكنه لم يتمكن من الوصول إلى سحابة الذكاء الاصطناعي.\nتحقق من الاتصال بالإنترنت.";
+  readonly messageOfTheDayTitle = "رسالة مهمة";
+  readonly rateTitle = "قيّم هذا التطبيق";
+  readonly rateMessage =
+    "إذا أعجبك هذا التطبيق، فيُرجى تخصيص القليل من وقتك لتقييمه!\nفهذا يساعدنا كثيرًا ولن يستغرق منك أكثر من دقيقة واحدة.";
+  readonly rateNow = "تقييم";
+  readonly rateLater = "ربما لاحقًا";
+  readonly rateNoThanks = "لا، شكرًا";
+  readonly serverUnavailable = "الخادم غير متاح.";
+  readonly renderPageFailedMessage = "تعذّر إكمال الطلب. حاول مرة أخرى.";
+  readonly imageLoaderImageSize = "حجم الصورة";
+  readonly permissionRequiredTitle = "الإذن مطلوب";
+  readonly permissionRequiredMessage = "يجب منح التطبيق إذن الوصول إلى {permission} من الإعدادات.";
+  readonly permissionFilesAndMedia = "«الملفات والوسائط»";
+  readonly permissionOpenSettings = "فتح إعدادات التطبيق";
+  readonly imageLoadFailed = "تعذّر تحميل الصورة. حاول مرة أخرى.";
+
   // Introduction
   readonly introPartialRemodels = "تجديدات جزئية";
   readonly introExteriorRemodels = "تجديدات خارجية";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsDa implements AppLocalizations {
   readonly localeName = "da";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Vælg et startbillede";
+  readonly sampleChooserTitle = "Vælg et eksempelfoto";
+  readonly done = "Færdig";
+  readonly customSizeTitle = "Tilpasset størrelse";
+  readonly unreachableTitle = "Advarsel";
+  readonly unreachableMessage =
+    "Zentoria kræver internetforbindelse, men kunne ikke nå AI-skyen.\nTjek internetforbindelsen.";
+  readonly messageOfTheDayTitle = "Vigtig meddelelse";
+  readonly rateTitle = "Bedøm denne app";
+  readonly rateMessage =
+    "Hvis du kan lide denne app, så brug venligst lidt af din tid på at anmelde den!\nDet hjælper os virkelig, og det tager ikke mere end et minut.";
+  readonly rateNow = "Bedøm";
+  readonly rateLater = "Måske senere";
+  readonly rateNoThanks = "Nej tak";
+  readonly serverUnavailable = "Serveren er ikke tilgængelig.";
+  readonly renderPageFailedMessage = "Anmodningen kunne ikke gennemføres. Prøv igen.";
+  readonly imageLoaderImageSize = "Billedstørrelse";
+  readonly permissionRequiredTitle = "Tilladelse påkrævet";
+  readonly permissionRequiredMessage =
+    "Appen skal have tilladelse til at få adgang til {permission} i indstillingerne.";
+  readonly permissionFilesAndMedia = "»Filer og medier«";
+  readonly permissionOpenSettings = "Åbn appindstillinger";
+  readonly imageLoadFailed = "Billedet kunne ikke indlæses. Prøv igen.";
+
   // Introduction
   readonly introPartialRemodels = "Delvise renoveringer";
   readonly introExteriorRemodels = "Udvendige renoveringer";

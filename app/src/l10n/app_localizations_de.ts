@@ -3,6 +3,32 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsDe implements AppLocalizations {
   readonly localeName = "de";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Ausgangsbild wählen";
+  readonly sampleChooserTitle = "Beispielfoto wählen";
+  readonly done = "Fertig";
+  readonly customSizeTitle = "Eigene Größe";
+  readonly unreachableTitle = "Warnung";
+  readonly unreachableMessage =
+    "Zentoria benötigt eine Internetverbindung, konnte die KI-Cloud aber nicht erreichen.\nPrüfe die Internetverbindung.";
+  readonly messageOfTheDayTitle = "Wichtige Mitteilung";
+  readonly rateTitle = "Bewerte diese App";
+  readonly rateMessage =
+    "Wenn dir diese App gefällt, nimm dir bitte kurz Zeit für eine Bewertung!\nDas hilft uns sehr und dauert nicht länger als eine Minute.";
+  readonly rateNow = "Bewerten";
+  readonly rateLater = "Vielleicht später";
+  readonly rateNoThanks = "Nein danke";
+  readonly serverUnavailable = "Server nicht erreichbar.";
+  readonly renderPageFailedMessage =
+    "Die Anfrage konnte nicht abgeschlossen werden. Versuche es noch einmal.";
+  readonly imageLoaderImageSize = "Bildgröße";
+  readonly permissionRequiredTitle = "Berechtigung erforderlich";
+  readonly permissionRequiredMessage =
+    "Die App benötigt in den Einstellungen die Berechtigung für {permission}.";
+  readonly permissionFilesAndMedia = "„Dateien und Medien“";
+  readonly permissionOpenSettings = "App-Einstellungen öffnen";
+  readonly imageLoadFailed = "Das Bild konnte nicht geladen werden. Versuche es noch einmal.";
+
   // Introduction
   readonly introPartialRemodels = "Teilweise Umgestaltung";
   readonly introExteriorRemodels = "Außengestaltung";

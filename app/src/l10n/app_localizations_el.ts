@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsEl implements AppLocalizations {
   readonly localeName = "el";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Επιλέξτε εικόνα εκκίνησης";
+  readonly sampleChooserTitle = "Επιλέξτε δείγμα φωτογραφίας";
+  readonly done = "Τέλος";
+  readonly customSizeTitle = "Προσαρμοσμένο μέγεθος";
+  readonly unreachableTitle = "Προειδοποίηση";
+  readonly unreachableMessage =
+    "Το Zentoria απαιτεί σύνδεση στο διαδίκτυο, αλλά δεν μπόρεσε να συνδεθεί με το νέφος τεχνητής νοημοσύνης.\nΕλέγξτε τη σύνδεση στο διαδίκτυο.";
+  readonly messageOfTheDayTitle = "Σημαντικό μήνυμα";
+  readonly rateTitle = "Βαθμολογήστε αυτή την εφαρμογή";
+  readonly rateMessage =
+    "Αν σας αρέσει αυτή η εφαρμογή, αφιερώστε λίγο από τον χρόνο σας για να την αξιολογήσετε!\nΜας βοηθά πραγματικά και δεν θα σας πάρει πάνω από ένα λεπτό.";
+  readonly rateNow = "Βαθμολόγηση";
+  readonly rateLater = "Ίσως αργότερα";
+  readonly rateNoThanks = "Όχι, ευχαριστώ";
+  readonly serverUnavailable = "Ο διακομιστής δεν είναι διαθέσιμος.";
+  readonly renderPageFailedMessage = "Δεν ήταν δυνατή η ολοκλήρωση του αιτήματος. Δοκιμάστε ξανά.";
+  readonly imageLoaderImageSize = "Μέγεθος εικόνας";
+  readonly permissionRequiredTitle = "Απαιτείται άδεια";
+  readonly permissionRequiredMessage =
+    "Η εφαρμογή πρέπει να λάβει άδεια πρόσβασης σε {permission} από τις ρυθμίσεις.";
+  readonly permissionFilesAndMedia = "«Αρχεία και μέσα»";
+  readonly permissionOpenSettings = "Άνοιγμα ρυθμίσεων εφαρμογής";
+  readonly imageLoadFailed = "Δεν ήταν δυνατή η φόρτωση της εικόνας. Δοκιμάστε ξανά.";
+
   // Introduction
   readonly introPartialRemodels = "Μερικές ανακαινίσεις";
   readonly introExteriorRemodels = "Ανακαινίσεις εξωτερικού";

@@ -284,6 +284,17 @@ const fixedEnglish: readonly [keyof AppLocalizationsEn, string][] = [
   ["exitToHome", "exit to home?"],
   ["loading", "loading"],
   ["cancel", "Cancel"],
+  ["workflowStartingImageTitle", "Choose a Starting Image"],
+  ["sampleChooserTitle", "Choose a Sample Photo"],
+  ["done", "Done"],
+  ["customSizeTitle", "Custom Size"],
+  ["unreachableTitle", "Warning"],
+  ["messageOfTheDayTitle", "Important Message"],
+  ["rateTitle", "Rate this app"],
+  ["rateNow", "RATE"],
+  ["rateLater", "MAYBE LATER"],
+  ["rateNoThanks", "NO THANKS"],
+  ["serverUnavailable", "Server Unavailable."],
 ];
 
 describe("AppLocalizationsEn", () => {

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = "en";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Choose a Starting Image";
+  readonly sampleChooserTitle = "Choose a Sample Photo";
+  readonly done = "Done";
+  readonly customSizeTitle = "Custom Size";
+  readonly unreachableTitle = "Warning";
+  readonly unreachableMessage =
+    "Zentoria requires internet connectivity but was unable to reach the AI cloud.\nCheck the internet connection.";
+  readonly messageOfTheDayTitle = "Important Message";
+  readonly rateTitle = "Rate this app";
+  readonly rateMessage =
+    "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+  readonly rateNow = "RATE";
+  readonly rateLater = "MAYBE LATER";
+  readonly rateNoThanks = "NO THANKS";
+  readonly serverUnavailable = "Server Unavailable.";
+  readonly renderPageFailedMessage = "The request could not be completed. Try again.";
+  readonly imageLoaderImageSize = "Image size";
+  readonly permissionRequiredTitle = "Permission Required";
+  readonly permissionRequiredMessage =
+    "App must be granted permission to access the {permission} in settings.";
+  readonly permissionFilesAndMedia = '"Files and Media"';
+  readonly permissionOpenSettings = "Open App Settings";
+  readonly imageLoadFailed = "The picture could not be loaded. Try again.";
+
   // Introduction
   readonly introPartialRemodels = "Partial Remodels";
   readonly introExteriorRemodels = "Exterior Remodels";

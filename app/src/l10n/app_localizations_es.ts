@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsEs implements AppLocalizations {
   readonly localeName = "es";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Elige una imagen inicial";
+  readonly sampleChooserTitle = "Elige una foto de ejemplo";
+  readonly done = "Listo";
+  readonly customSizeTitle = "Tamaño personalizado";
+  readonly unreachableTitle = "Advertencia";
+  readonly unreachableMessage =
+    "Zentoria necesita conexión a internet, pero no pudo acceder a la nube de IA.\nComprueba la conexión a internet.";
+  readonly messageOfTheDayTitle = "Mensaje importante";
+  readonly rateTitle = "Valora esta app";
+  readonly rateMessage =
+    "Si te gusta esta app, ¡dedica un momento a valorarla!\nNos ayuda mucho y no te llevará más de un minuto.";
+  readonly rateNow = "Valorar";
+  readonly rateLater = "Quizá más tarde";
+  readonly rateNoThanks = "No, gracias";
+  readonly serverUnavailable = "Servidor no disponible.";
+  readonly renderPageFailedMessage = "No se pudo completar la solicitud. Inténtalo de nuevo.";
+  readonly imageLoaderImageSize = "Tamaño de la imagen";
+  readonly permissionRequiredTitle = "Se necesita permiso";
+  readonly permissionRequiredMessage = "La app necesita permiso para acceder a {permission} en los ajustes.";
+  readonly permissionFilesAndMedia = "«Archivos y contenido multimedia»";
+  readonly permissionOpenSettings = "Abrir ajustes de la app";
+  readonly imageLoadFailed = "No se pudo cargar la imagen. Inténtalo de nuevo.";
+
   // Introduction
   readonly introPartialRemodels = "Remodelaciones parciales";
   readonly introExteriorRemodels = "Remodelaciones exteriores";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsFi implements AppLocalizations {
   readonly localeName = "fi";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Valitse aloituskuva";
+  readonly sampleChooserTitle = "Valitse esimerkkikuva";
+  readonly done = "Valmis";
+  readonly customSizeTitle = "Mukautettu koko";
+  readonly unreachableTitle = "Varoitus";
+  readonly unreachableMessage =
+    "Zentoria tarvitsee internetyhteyden, mutta tekoälypilveen ei saatu yhteyttä.\nTarkista internetyhteys.";
+  readonly messageOfTheDayTitle = "Tärkeä viesti";
+  readonly rateTitle = "Arvioi tämä sovellus";
+  readonly rateMessage =
+    "Jos pidät tästä sovelluksesta, käytä hetki sen arvioimiseen!\nSe auttaa meitä todella paljon, eikä siihen mene minuuttia kauempaa.";
+  readonly rateNow = "Arvioi";
+  readonly rateLater = "Ehkä myöhemmin";
+  readonly rateNoThanks = "Ei kiitos";
+  readonly serverUnavailable = "Palvelin ei ole käytettävissä.";
+  readonly renderPageFailedMessage = "Pyyntöä ei voitu suorittaa loppuun. Yritä uudelleen.";
+  readonly imageLoaderImageSize = "Kuvan koko";
+  readonly permissionRequiredTitle = "Lupa tarvitaan";
+  readonly permissionRequiredMessage =
+    "Sovellukselle on annettava asetuksissa käyttöoikeus kohteeseen {permission}.";
+  readonly permissionFilesAndMedia = "”Tiedostot ja media”";
+  readonly permissionOpenSettings = "Avaa sovelluksen asetukset";
+  readonly imageLoadFailed = "Kuvaa ei voitu ladata. Yritä uudelleen.";
+
   // Introduction
   readonly introPartialRemodels = "Osittaiset remontit";
   readonly introExteriorRemodels = "Ulkoremontit";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName = "fr";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Choisir une image de départ";
+  readonly sampleChooserTitle = "Choisir une photo d’exemple";
+  readonly done = "Terminé";
+  readonly customSizeTitle = "Taille personnalisée";
+  readonly unreachableTitle = "Avertissement";
+  readonly unreachableMessage =
+    "Zentoria nécessite une connexion Internet, mais n’a pas pu joindre le cloud d’IA.\nVérifiez la connexion Internet.";
+  readonly messageOfTheDayTitle = "Message important";
+  readonly rateTitle = "Évaluez cette application";
+  readonly rateMessage =
+    "Si vous aimez cette application, prenez un peu de temps pour la noter !\nCela nous aide beaucoup et ne vous prendra pas plus d’une minute.";
+  readonly rateNow = "Noter";
+  readonly rateLater = "Plus tard";
+  readonly rateNoThanks = "Non merci";
+  readonly serverUnavailable = "Serveur indisponible.";
+  readonly renderPageFailedMessage = "La demande n’a pas pu aboutir. Réessayez.";
+  readonly imageLoaderImageSize = "Taille de l’image";
+  readonly permissionRequiredTitle = "Autorisation requise";
+  readonly permissionRequiredMessage =
+    "L’application doit être autorisée à accéder à {permission} dans les réglages.";
+  readonly permissionFilesAndMedia = "« Fichiers et contenus multimédias »";
+  readonly permissionOpenSettings = "Ouvrir les réglages de l’application";
+  readonly imageLoadFailed = "Impossible de charger l’image. Réessayez.";
+
   // Introduction
   readonly introPartialRemodels = "Rénovations partielles";
   readonly introExteriorRemodels = "Rénovations extérieures";

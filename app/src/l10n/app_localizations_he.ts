@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsHe implements AppLocalizations {
   readonly localeName = "he";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "בחירת תמונת פתיחה";
+  readonly sampleChooserTitle = "בחירת תמונה לדוגמה";
+  readonly done = "סיום";
+  readonly customSizeTitle = "גודל מותאם אישית";
+  readonly unreachableTitle = "אזהרה";
+  readonly unreachableMessage =
+    "Zentoria דורשת חיבור לאינטרנט, אך לא הצליחה להגיע לענן הבינה המלאכותית.\nיש לבדוק את החיבור לאינטרנט.";
+  readonly messageOfTheDayTitle = "הודעה חשובה";
+  readonly rateTitle = "דירוג האפליקציה";
+  readonly rateMessage =
+    "אם האפליקציה מוצאת חן בעיניכם, נשמח שתקדישו רגע לדרג אותה!\nזה עוזר לנו מאוד ולא לוקח יותר מדקה.";
+  readonly rateNow = "דירוג";
+  readonly rateLater = "אולי אחר כך";
+  readonly rateNoThanks = "לא, תודה";
+  readonly serverUnavailable = "השרת אינו זמין.";
+  readonly renderPageFailedMessage = "לא ניתן היה להשלים את הבקשה. יש לנסות שוב.";
+  readonly imageLoaderImageSize = "גודל התמונה";
+  readonly permissionRequiredTitle = "נדרשת הרשאה";
+  readonly permissionRequiredMessage = "יש להעניק לאפליקציה בהגדרות הרשאת גישה אל {permission}.";
+  readonly permissionFilesAndMedia = '"קבצים ומדיה"';
+  readonly permissionOpenSettings = "פתיחת הגדרות האפליקציה";
+  readonly imageLoadFailed = "לא ניתן היה לטעון את התמונה. יש לנסות שוב.";
+
   // Introduction
   readonly introPartialRemodels = "שיפוצים חלקיים";
   readonly introExteriorRemodels = "שיפוצי חוץ";

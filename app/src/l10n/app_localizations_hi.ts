@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsHi implements AppLocalizations {
   readonly localeName = "hi";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "शुरुआती इमेज चुनें";
+  readonly sampleChooserTitle = "सैंपल फ़ोटो चुनें";
+  readonly done = "हो गया";
+  readonly customSizeTitle = "कस्टम साइज़";
+  readonly unreachableTitle = "चेतावनी";
+  readonly unreachableMessage =
+    "Zentoria को इंटरनेट कनेक्शन चाहिए, लेकिन वह AI क्लाउड तक नहीं पहुँच सका।\nइंटरनेट कनेक्शन जाँचें।";
+  readonly messageOfTheDayTitle = "ज़रूरी संदेश";
+  readonly rateTitle = "इस ऐप को रेट करें";
+  readonly rateMessage =
+    "अगर आपको यह ऐप पसंद है, तो कृपया थोड़ा समय निकालकर इसकी समीक्षा करें!\nइससे हमें बहुत मदद मिलती है और इसमें एक मिनट से ज़्यादा नहीं लगेगा।";
+  readonly rateNow = "रेट करें";
+  readonly rateLater = "शायद बाद में";
+  readonly rateNoThanks = "नहीं, धन्यवाद";
+  readonly serverUnavailable = "सर्वर उपलब्ध नहीं है।";
+  readonly renderPageFailedMessage = "अनुरोध पूरा नहीं हो सका। फिर से कोशिश करें।";
+  readonly imageLoaderImageSize = "इमेज का साइज़";
+  readonly permissionRequiredTitle = "अनुमति ज़रूरी है";
+  readonly permissionRequiredMessage = "सेटिंग में ऐप को {permission} ऐक्सेस करने की अनुमति देनी होगी।";
+  readonly permissionFilesAndMedia = '"फ़ाइलें और मीडिया"';
+  readonly permissionOpenSettings = "ऐप सेटिंग खोलें";
+  readonly imageLoadFailed = "इमेज लोड नहीं हो सकी। फिर से कोशिश करें।";
+
   // Introduction
   readonly introPartialRemodels = "आंशिक रीमॉडल";
   readonly introExteriorRemodels = "एक्सटीरियर रीमॉडल";

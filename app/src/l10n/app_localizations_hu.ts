@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsHu implements AppLocalizations {
   readonly localeName = "hu";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Válassz kiinduló képet";
+  readonly sampleChooserTitle = "Válassz mintafotót";
+  readonly done = "Kész";
+  readonly customSizeTitle = "Egyéni méret";
+  readonly unreachableTitle = "Figyelmeztetés";
+  readonly unreachableMessage =
+    "A Zentoriának internetkapcsolatra van szüksége, de nem érte el az MI-felhőt.\nEllenőrizd az internetkapcsolatot.";
+  readonly messageOfTheDayTitle = "Fontos üzenet";
+  readonly rateTitle = "Értékeld az alkalmazást";
+  readonly rateMessage =
+    "Ha tetszik az alkalmazás, kérjük, szánj egy kis időt az értékelésére!\nSokat segít nekünk, és egy percnél tovább nem tart.";
+  readonly rateNow = "Értékelés";
+  readonly rateLater = "Talán később";
+  readonly rateNoThanks = "Köszönöm, nem";
+  readonly serverUnavailable = "A szerver nem érhető el.";
+  readonly renderPageFailedMessage = "A kérést nem sikerült teljesíteni. Próbáld újra.";
+  readonly imageLoaderImageSize = "Képméret";
+  readonly permissionRequiredTitle = "Engedély szükséges";
+  readonly permissionRequiredMessage =
+    "Az alkalmazásnak engedélyt kell adni a beállításokban a(z) {permission} eléréséhez.";
+  readonly permissionFilesAndMedia = "„Fájlok és média”";
+  readonly permissionOpenSettings = "Alkalmazásbeállítások megnyitása";
+  readonly imageLoadFailed = "A képet nem sikerült betölteni. Próbáld újra.";
+
   // Introduction
   readonly introPartialRemodels = "Részleges felújítások";
   readonly introExteriorRemodels = "Kültéri felújítások";

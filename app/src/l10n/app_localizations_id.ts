@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsId implements AppLocalizations {
   readonly localeName = "id";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Pilih Gambar Awal";
+  readonly sampleChooserTitle = "Pilih Foto Contoh";
+  readonly done = "Selesai";
+  readonly customSizeTitle = "Ukuran Kustom";
+  readonly unreachableTitle = "Peringatan";
+  readonly unreachableMessage =
+    "Zentoria memerlukan koneksi internet, tetapi tidak dapat menjangkau cloud AI.\nPeriksa koneksi internet.";
+  readonly messageOfTheDayTitle = "Pesan Penting";
+  readonly rateTitle = "Beri Nilai Aplikasi Ini";
+  readonly rateMessage =
+    "Jika Anda menyukai aplikasi ini, luangkan sedikit waktu untuk mengulasnya!\nIni sangat membantu kami dan tidak akan memakan waktu lebih dari satu menit.";
+  readonly rateNow = "Beri Nilai";
+  readonly rateLater = "Mungkin Nanti";
+  readonly rateNoThanks = "Tidak, Terima Kasih";
+  readonly serverUnavailable = "Server Tidak Tersedia.";
+  readonly renderPageFailedMessage = "Permintaan tidak dapat diselesaikan. Coba lagi.";
+  readonly imageLoaderImageSize = "Ukuran gambar";
+  readonly permissionRequiredTitle = "Izin Diperlukan";
+  readonly permissionRequiredMessage = "Aplikasi harus diberi izin untuk mengakses {permission} di setelan.";
+  readonly permissionFilesAndMedia = '"File dan Media"';
+  readonly permissionOpenSettings = "Buka Setelan Aplikasi";
+  readonly imageLoadFailed = "Gambar tidak dapat dimuat. Coba lagi.";
+
   // Introduction
   readonly introPartialRemodels = "Renovasi Sebagian";
   readonly introExteriorRemodels = "Renovasi Eksterior";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsIt implements AppLocalizations {
   readonly localeName = "it";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Scegli un’immagine di partenza";
+  readonly sampleChooserTitle = "Scegli una foto di esempio";
+  readonly done = "Fine";
+  readonly customSizeTitle = "Dimensione personalizzata";
+  readonly unreachableTitle = "Avviso";
+  readonly unreachableMessage =
+    "Zentoria richiede una connessione a Internet, ma non è riuscita a raggiungere il cloud dell’IA.\nControlla la connessione a Internet.";
+  readonly messageOfTheDayTitle = "Messaggio importante";
+  readonly rateTitle = "Valuta questa app";
+  readonly rateMessage =
+    "Se ti piace questa app, dedica un po’ del tuo tempo a recensirla!\nCi aiuta davvero e non ti porterà via più di un minuto.";
+  readonly rateNow = "Valuta";
+  readonly rateLater = "Forse più tardi";
+  readonly rateNoThanks = "No, grazie";
+  readonly serverUnavailable = "Server non disponibile.";
+  readonly renderPageFailedMessage = "Impossibile completare la richiesta. Riprova.";
+  readonly imageLoaderImageSize = "Dimensioni immagine";
+  readonly permissionRequiredTitle = "Autorizzazione necessaria";
+  readonly permissionRequiredMessage =
+    "L’app deve essere autorizzata ad accedere a {permission} nelle impostazioni.";
+  readonly permissionFilesAndMedia = "«File e contenuti multimediali»";
+  readonly permissionOpenSettings = "Apri impostazioni app";
+  readonly imageLoadFailed = "Impossibile caricare l’immagine. Riprova.";
+
   // Introduction
   readonly introPartialRemodels = "Ristrutturazioni parziali";
   readonly introExteriorRemodels = "Ristrutturazioni esterne";

@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsJa implements AppLocalizations {
   readonly localeName = "ja";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "元の画像を選択";
+  readonly sampleChooserTitle = "サンプル写真を選択";
+  readonly done = "完了";
+  readonly customSizeTitle = "カスタムサイズ";
+  readonly unreachableTitle = "警告";
+  readonly unreachableMessage =
+    "Zentoriaにはインターネット接続が必要ですが、AIクラウドに接続できませんでした。\nインターネット接続を確認してください。";
+  readonly messageOfTheDayTitle = "重要なお知らせ";
+  readonly rateTitle = "このアプリを評価";
+  readonly rateMessage =
+    "このアプリを気に入っていただけたら、少しだけお時間をいただいてレビューをお願いします！\nとても励みになりますし、1分もかかりません。";
+  readonly rateNow = "評価する";
+  readonly rateLater = "後で";
+  readonly rateNoThanks = "結構です";
+  readonly serverUnavailable = "サーバーを利用できません。";
+  readonly renderPageFailedMessage = "リクエストを完了できませんでした。もう一度お試しください。";
+  readonly imageLoaderImageSize = "画像サイズ";
+  readonly permissionRequiredTitle = "許可が必要です";
+  readonly permissionRequiredMessage = "設定でアプリに{permission}へのアクセスを許可してください。";
+  readonly permissionFilesAndMedia = "「ファイルとメディア」";
+  readonly permissionOpenSettings = "アプリの設定を開く";
+  readonly imageLoadFailed = "画像を読み込めませんでした。もう一度お試しください。";
+
   // Introduction
   readonly introPartialRemodels = "部分リフォーム";
   readonly introExteriorRemodels = "外装リフォーム";

@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsKo implements AppLocalizations {
   readonly localeName = "ko";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "시작 이미지 선택";
+  readonly sampleChooserTitle = "샘플 사진 선택";
+  readonly done = "완료";
+  readonly customSizeTitle = "사용자 지정 크기";
+  readonly unreachableTitle = "경고";
+  readonly unreachableMessage =
+    "Zentoria를 사용하려면 인터넷 연결이 필요하지만 AI 클라우드에 연결할 수 없습니다.\n인터넷 연결을 확인하세요.";
+  readonly messageOfTheDayTitle = "중요한 메시지";
+  readonly rateTitle = "이 앱 평가하기";
+  readonly rateMessage =
+    "이 앱이 마음에 드신다면 잠시 시간을 내어 리뷰를 남겨 주세요!\n큰 도움이 되며 1분도 걸리지 않습니다.";
+  readonly rateNow = "평가하기";
+  readonly rateLater = "나중에";
+  readonly rateNoThanks = "괜찮습니다";
+  readonly serverUnavailable = "서버를 사용할 수 없습니다.";
+  readonly renderPageFailedMessage = "요청을 완료할 수 없습니다. 다시 시도하세요.";
+  readonly imageLoaderImageSize = "이미지 크기";
+  readonly permissionRequiredTitle = "권한 필요";
+  readonly permissionRequiredMessage = "설정에서 앱에 {permission} 접근 권한을 허용해야 합니다.";
+  readonly permissionFilesAndMedia = "'파일 및 미디어'";
+  readonly permissionOpenSettings = "앱 설정 열기";
+  readonly imageLoadFailed = "이미지를 불러올 수 없습니다. 다시 시도하세요.";
+
   // Introduction
   readonly introPartialRemodels = "부분 리모델링";
   readonly introExteriorRemodels = "외관 리모델링";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsNl implements AppLocalizations {
   readonly localeName = "nl";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Kies een startafbeelding";
+  readonly sampleChooserTitle = "Kies een voorbeeldfoto";
+  readonly done = "Klaar";
+  readonly customSizeTitle = "Aangepast formaat";
+  readonly unreachableTitle = "Waarschuwing";
+  readonly unreachableMessage =
+    "Zentoria heeft een internetverbinding nodig, maar kon de AI-cloud niet bereiken.\nControleer de internetverbinding.";
+  readonly messageOfTheDayTitle = "Belangrijk bericht";
+  readonly rateTitle = "Beoordeel deze app";
+  readonly rateMessage =
+    "Vind je deze app leuk? Neem dan even de tijd om hem te beoordelen!\nHet helpt ons echt en het kost je niet meer dan een minuut.";
+  readonly rateNow = "Beoordelen";
+  readonly rateLater = "Misschien later";
+  readonly rateNoThanks = "Nee, bedankt";
+  readonly serverUnavailable = "Server niet beschikbaar.";
+  readonly renderPageFailedMessage = "Het verzoek kon niet worden voltooid. Probeer het opnieuw.";
+  readonly imageLoaderImageSize = "Afbeeldingsgrootte";
+  readonly permissionRequiredTitle = "Toestemming vereist";
+  readonly permissionRequiredMessage =
+    "De app moet in de instellingen toestemming krijgen voor toegang tot {permission}.";
+  readonly permissionFilesAndMedia = "‘Bestanden en media’";
+  readonly permissionOpenSettings = "App-instellingen openen";
+  readonly imageLoadFailed = "De afbeelding kon niet worden geladen. Probeer het opnieuw.";
+
   // Introduction
   readonly introPartialRemodels = "Gedeeltelijke verbouwingen";
   readonly introExteriorRemodels = "Exterieurverbouwingen";

@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsNo implements AppLocalizations {
   readonly localeName = "no";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Velg et startbilde";
+  readonly sampleChooserTitle = "Velg et eksempelbilde";
+  readonly done = "Ferdig";
+  readonly customSizeTitle = "Egendefinert størrelse";
+  readonly unreachableTitle = "Advarsel";
+  readonly unreachableMessage =
+    "Zentoria krever internettilkobling, men fikk ikke kontakt med AI-skyen.\nSjekk internettilkoblingen.";
+  readonly messageOfTheDayTitle = "Viktig melding";
+  readonly rateTitle = "Vurder denne appen";
+  readonly rateMessage =
+    "Hvis du liker denne appen, ta deg gjerne litt tid til å vurdere den!\nDet hjelper oss virkelig, og det tar ikke mer enn ett minutt.";
+  readonly rateNow = "Vurder";
+  readonly rateLater = "Kanskje senere";
+  readonly rateNoThanks = "Nei takk";
+  readonly serverUnavailable = "Serveren er utilgjengelig.";
+  readonly renderPageFailedMessage = "Forespørselen kunne ikke fullføres. Prøv igjen.";
+  readonly imageLoaderImageSize = "Bildestørrelse";
+  readonly permissionRequiredTitle = "Tillatelse kreves";
+  readonly permissionRequiredMessage = "Appen må få tillatelse til å bruke {permission} i innstillingene.";
+  readonly permissionFilesAndMedia = "«Filer og medier»";
+  readonly permissionOpenSettings = "Åpne appinnstillinger";
+  readonly imageLoadFailed = "Bildet kunne ikke lastes inn. Prøv igjen.";
+
   // Introduction
   readonly introPartialRemodels = "Delvis oppussing";
   readonly introExteriorRemodels = "Utvendig oppussing";

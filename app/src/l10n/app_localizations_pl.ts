@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsPl implements AppLocalizations {
   readonly localeName = "pl";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Wybierz zdjęcie początkowe";
+  readonly sampleChooserTitle = "Wybierz przykładowe zdjęcie";
+  readonly done = "Gotowe";
+  readonly customSizeTitle = "Rozmiar niestandardowy";
+  readonly unreachableTitle = "Ostrzeżenie";
+  readonly unreachableMessage =
+    "Zentoria wymaga połączenia z internetem, ale nie udało się połączyć z chmurą AI.\nSprawdź połączenie z internetem.";
+  readonly messageOfTheDayTitle = "Ważna wiadomość";
+  readonly rateTitle = "Oceń tę aplikację";
+  readonly rateMessage =
+    "Jeśli podoba Ci się ta aplikacja, poświęć chwilę na jej ocenę!\nTo nam bardzo pomaga i nie zajmie więcej niż minutę.";
+  readonly rateNow = "Oceń";
+  readonly rateLater = "Może później";
+  readonly rateNoThanks = "Nie, dziękuję";
+  readonly serverUnavailable = "Serwer jest niedostępny.";
+  readonly renderPageFailedMessage = "Nie udało się zrealizować żądania. Spróbuj ponownie.";
+  readonly imageLoaderImageSize = "Rozmiar zdjęcia";
+  readonly permissionRequiredTitle = "Wymagane uprawnienie";
+  readonly permissionRequiredMessage = "W ustawieniach aplikacja musi otrzymać dostęp do: {permission}.";
+  readonly permissionFilesAndMedia = "„Pliki i multimedia”";
+  readonly permissionOpenSettings = "Otwórz ustawienia aplikacji";
+  readonly imageLoadFailed = "Nie udało się wczytać zdjęcia. Spróbuj ponownie.";
+
   // Introduction
   readonly introPartialRemodels = "Częściowe metamorfozy";
   readonly introExteriorRemodels = "Metamorfozy elewacji";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName = "pt";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Escolha uma imagem inicial";
+  readonly sampleChooserTitle = "Escolha uma fotografia de exemplo";
+  readonly done = "Concluído";
+  readonly customSizeTitle = "Tamanho personalizado";
+  readonly unreachableTitle = "Aviso";
+  readonly unreachableMessage =
+    "O Zentoria precisa de ligação à Internet, mas não conseguiu contactar a nuvem de IA.\nVerifique a ligação à Internet.";
+  readonly messageOfTheDayTitle = "Mensagem importante";
+  readonly rateTitle = "Avalie esta aplicação";
+  readonly rateMessage =
+    "Se gosta desta aplicação, dedique um pouco do seu tempo a avaliá-la!\nAjuda-nos imenso e não vai demorar mais de um minuto.";
+  readonly rateNow = "Avaliar";
+  readonly rateLater = "Talvez mais tarde";
+  readonly rateNoThanks = "Não, obrigado";
+  readonly serverUnavailable = "Servidor indisponível.";
+  readonly renderPageFailedMessage = "Não foi possível concluir o pedido. Tente novamente.";
+  readonly imageLoaderImageSize = "Tamanho da imagem";
+  readonly permissionRequiredTitle = "Autorização necessária";
+  readonly permissionRequiredMessage =
+    "A aplicação tem de ter autorização para aceder a {permission} nas definições.";
+  readonly permissionFilesAndMedia = "«Ficheiros e multimédia»";
+  readonly permissionOpenSettings = "Abrir definições da aplicação";
+  readonly imageLoadFailed = "Não foi possível carregar a imagem. Tente novamente.";
+
   // Introduction
   readonly introPartialRemodels = "Reformas parciais";
   readonly introExteriorRemodels = "Reformas de exteriores";

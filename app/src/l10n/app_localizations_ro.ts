@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsRo implements AppLocalizations {
   readonly localeName = "ro";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Alegeți o imagine de pornire";
+  readonly sampleChooserTitle = "Alegeți o fotografie exemplu";
+  readonly done = "Gata";
+  readonly customSizeTitle = "Dimensiune personalizată";
+  readonly unreachableTitle = "Avertisment";
+  readonly unreachableMessage =
+    "Zentoria necesită conexiune la internet, dar nu a putut accesa cloudul AI.\nVerificați conexiunea la internet.";
+  readonly messageOfTheDayTitle = "Mesaj important";
+  readonly rateTitle = "Evaluați această aplicație";
+  readonly rateMessage =
+    "Dacă vă place această aplicație, vă rugăm să vă faceți puțin timp pentru a o evalua!\nNe ajută foarte mult și nu vă va lua mai mult de un minut.";
+  readonly rateNow = "Evaluați";
+  readonly rateLater = "Poate mai târziu";
+  readonly rateNoThanks = "Nu, mulțumesc";
+  readonly serverUnavailable = "Serverul nu este disponibil.";
+  readonly renderPageFailedMessage = "Solicitarea nu a putut fi finalizată. Încercați din nou.";
+  readonly imageLoaderImageSize = "Dimensiunea imaginii";
+  readonly permissionRequiredTitle = "Permisiune necesară";
+  readonly permissionRequiredMessage =
+    "Aplicației trebuie să i se acorde în setări permisiunea de a accesa {permission}.";
+  readonly permissionFilesAndMedia = "„Fișiere și conținut media”";
+  readonly permissionOpenSettings = "Deschideți setările aplicației";
+  readonly imageLoadFailed = "Imaginea nu a putut fi încărcată. Încercați din nou.";
+
   // Introduction
   readonly introPartialRemodels = "Renovări parțiale";
   readonly introExteriorRemodels = "Renovări exterioare";

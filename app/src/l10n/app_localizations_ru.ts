@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsRu implements AppLocalizations {
   readonly localeName = "ru";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Выберите исходное изображение";
+  readonly sampleChooserTitle = "Выберите пример фото";
+  readonly done = "Готово";
+  readonly customSizeTitle = "Свой размер";
+  readonly unreachableTitle = "Предупреждение";
+  readonly unreachableMessage =
+    "Для работы Zentoria нужно подключение к интернету, но связаться с облаком ИИ не удалось.\nПроверьте подключение к интернету.";
+  readonly messageOfTheDayTitle = "Важное сообщение";
+  readonly rateTitle = "Оцените приложение";
+  readonly rateMessage =
+    "Если вам нравится это приложение, пожалуйста, найдите минутку, чтобы оценить его!\nЭто очень нам помогает и займёт не больше минуты.";
+  readonly rateNow = "Оценить";
+  readonly rateLater = "Может быть, позже";
+  readonly rateNoThanks = "Нет, спасибо";
+  readonly serverUnavailable = "Сервер недоступен.";
+  readonly renderPageFailedMessage = "Не удалось выполнить запрос. Попробуйте ещё раз.";
+  readonly imageLoaderImageSize = "Размер изображения";
+  readonly permissionRequiredTitle = "Требуется разрешение";
+  readonly permissionRequiredMessage =
+    "В настройках нужно разрешить приложению доступ к разделу {permission}.";
+  readonly permissionFilesAndMedia = "«Файлы и медиаконтент»";
+  readonly permissionOpenSettings = "Открыть настройки приложения";
+  readonly imageLoadFailed = "Не удалось загрузить изображение. Попробуйте ещё раз.";
+
   // Introduction
   readonly introPartialRemodels = "Частичный редизайн";
   readonly introExteriorRemodels = "Редизайн экстерьера";

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppLocalizationsScope, useAppLocalizations } from "./app_localizations_scope";
 import { type CatalogueModuleLoader, CatalogueRegistry, catalogueClassName } from "./catalogue_registry";
+import { shownLanguage } from "./text_case";
 
 function module(code: string, back: string): Readonly<Record<string, unknown>> {
   return {
@@ -40,6 +41,7 @@ describe("AppLocalizationsScope", () => {
       </AppLocalizationsScope>,
     );
     expect(screen.getByTestId("back").textContent).toBe("zurück");
+    expect(shownLanguage()).toBe("de");
   });
 
   it("shows English while a language that failed to load is loaded again", async () => {
@@ -68,7 +70,9 @@ describe("AppLocalizationsScope", () => {
       </AppLocalizationsScope>,
     );
     expect(screen.getByTestId("back").textContent).toBe("back");
+    expect(shownLanguage()).toBe("en");
     await act(async () => finish());
     expect(screen.getByTestId("back").textContent).toBe("رجوع");
+    expect(shownLanguage()).toBe("ar");
   });
 });

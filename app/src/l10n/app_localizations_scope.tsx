@@ -3,6 +3,7 @@ import { debugLog } from "../platform/debug_log";
 import type { AppLocalizations } from "./app_localizations";
 import type { CatalogueRegistry } from "./catalogue_registry";
 import { appCatalogues } from "./lookup_app_localizations";
+import { noteLanguageShown } from "./text_case";
 
 /** The catalogue of the screens below; tests may provide one directly. */
 export const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
@@ -38,6 +39,8 @@ export function AppLocalizationsScope({
   }, [catalogues, language, own]);
 
   if (!catalogue) return null;
+  // Labels are cased by the language of the texts shown, English while it stands in.
+  noteLanguageShown(catalogue.localeName);
   return <AppLocalizationsContext value={catalogue}>{children}</AppLocalizationsContext>;
 }
 

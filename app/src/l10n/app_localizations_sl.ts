@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsSl implements AppLocalizations {
   readonly localeName = "sl";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Izberite začetno sliko";
+  readonly sampleChooserTitle = "Izberite vzorčno fotografijo";
+  readonly done = "Končano";
+  readonly customSizeTitle = "Velikost po meri";
+  readonly unreachableTitle = "Opozorilo";
+  readonly unreachableMessage =
+    "Zentoria potrebuje internetno povezavo, vendar ni mogla doseči oblaka UI.\nPreverite internetno povezavo.";
+  readonly messageOfTheDayTitle = "Pomembno sporočilo";
+  readonly rateTitle = "Ocenite to aplikacijo";
+  readonly rateMessage =
+    "Če vam je ta aplikacija všeč, si vzemite nekaj časa in jo ocenite!\nZelo nam pomaga in ne bo vam vzelo več kot minuto.";
+  readonly rateNow = "Oceni";
+  readonly rateLater = "Morda pozneje";
+  readonly rateNoThanks = "Ne, hvala";
+  readonly serverUnavailable = "Strežnik ni na voljo.";
+  readonly renderPageFailedMessage = "Zahteve ni bilo mogoče dokončati. Poskusite znova.";
+  readonly imageLoaderImageSize = "Velikost slike";
+  readonly permissionRequiredTitle = "Potrebno je dovoljenje";
+  readonly permissionRequiredMessage = "Aplikaciji morate v nastavitvah dovoliti dostop do {permission}.";
+  readonly permissionFilesAndMedia = "»Datoteke in predstavnost«";
+  readonly permissionOpenSettings = "Odpri nastavitve aplikacije";
+  readonly imageLoadFailed = "Slike ni bilo mogoče naložiti. Poskusite znova.";
+
   // Introduction
   readonly introPartialRemodels = "Delne prenove";
   readonly introExteriorRemodels = "Prenove zunanjosti";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsSr implements AppLocalizations {
   readonly localeName = "sr";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Изаберите почетну слику";
+  readonly sampleChooserTitle = "Изаберите пример фотографије";
+  readonly done = "Готово";
+  readonly customSizeTitle = "Прилагођена величина";
+  readonly unreachableTitle = "Упозорење";
+  readonly unreachableMessage =
+    "Zentoria захтева интернет везу, али није успела да приступи AI облаку.\nПроверите интернет везу.";
+  readonly messageOfTheDayTitle = "Важна порука";
+  readonly rateTitle = "Оцените ову апликацију";
+  readonly rateMessage =
+    "Ако вам се свиђа ова апликација, одвојите мало времена да је оцените!\nТо нам заиста помаже и неће вам одузети више од једног минута.";
+  readonly rateNow = "Оцени";
+  readonly rateLater = "Можда касније";
+  readonly rateNoThanks = "Не, хвала";
+  readonly serverUnavailable = "Сервер није доступан.";
+  readonly renderPageFailedMessage = "Захтев није могао да се доврши. Покушајте поново.";
+  readonly imageLoaderImageSize = "Величина слике";
+  readonly permissionRequiredTitle = "Потребна је дозвола";
+  readonly permissionRequiredMessage =
+    "Апликацији у подешавањима мора да се дозволи приступ ставци {permission}.";
+  readonly permissionFilesAndMedia = "„Датотеке и медији”";
+  readonly permissionOpenSettings = "Отвори подешавања апликације";
+  readonly imageLoadFailed = "Слика није могла да се учита. Покушајте поново.";
+
   // Introduction
   readonly introPartialRemodels = "Делимична реновирања";
   readonly introExteriorRemodels = "Реновирање екстеријера";

@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsSv implements AppLocalizations {
   readonly localeName = "sv";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Välj en startbild";
+  readonly sampleChooserTitle = "Välj ett exempelfoto";
+  readonly done = "Klar";
+  readonly customSizeTitle = "Anpassad storlek";
+  readonly unreachableTitle = "Varning";
+  readonly unreachableMessage =
+    "Zentoria kräver internetanslutning men kunde inte nå AI-molnet.\nKontrollera internetanslutningen.";
+  readonly messageOfTheDayTitle = "Viktigt meddelande";
+  readonly rateTitle = "Betygsätt appen";
+  readonly rateMessage =
+    "Om du gillar appen får du gärna ta en stund att recensera den!\nDet hjälper oss verkligen och tar inte mer än en minut.";
+  readonly rateNow = "Betygsätt";
+  readonly rateLater = "Kanske senare";
+  readonly rateNoThanks = "Nej tack";
+  readonly serverUnavailable = "Servern är inte tillgänglig.";
+  readonly renderPageFailedMessage = "Begäran kunde inte slutföras. Försök igen.";
+  readonly imageLoaderImageSize = "Bildstorlek";
+  readonly permissionRequiredTitle = "Behörighet krävs";
+  readonly permissionRequiredMessage = "Appen måste få behörighet till {permission} i inställningarna.";
+  readonly permissionFilesAndMedia = "”Filer och media”";
+  readonly permissionOpenSettings = "Öppna appinställningar";
+  readonly imageLoadFailed = "Bilden kunde inte läsas in. Försök igen.";
+
   // Introduction
   readonly introPartialRemodels = "Delrenoveringar";
   readonly introExteriorRemodels = "Exteriörrenoveringar";

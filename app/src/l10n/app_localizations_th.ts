@@ -3,6 +3,29 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsTh implements AppLocalizations {
   readonly localeName = "th";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "เลือกภาพเริ่มต้น";
+  readonly sampleChooserTitle = "เลือกภาพตัวอย่าง";
+  readonly done = "เสร็จสิ้น";
+  readonly customSizeTitle = "ขนาดกำหนดเอง";
+  readonly unreachableTitle = "คำเตือน";
+  readonly unreachableMessage =
+    "Zentoria ต้องใช้การเชื่อมต่ออินเทอร์เน็ต แต่ไม่สามารถเข้าถึงคลาวด์ AI ได้\nตรวจสอบการเชื่อมต่ออินเทอร์เน็ต";
+  readonly messageOfTheDayTitle = "ข้อความสำคัญ";
+  readonly rateTitle = "ให้คะแนนแอปนี้";
+  readonly rateMessage = "หากคุณชอบแอปนี้ โปรดสละเวลาสักเล็กน้อยเพื่อรีวิว!\nสิ่งนี้ช่วยเราได้มากและใช้เวลาไม่เกินหนึ่งนาที";
+  readonly rateNow = "ให้คะแนน";
+  readonly rateLater = "ไว้ทีหลัง";
+  readonly rateNoThanks = "ไม่ ขอบคุณ";
+  readonly serverUnavailable = "เซิร์ฟเวอร์ไม่พร้อมใช้งาน";
+  readonly renderPageFailedMessage = "ไม่สามารถดำเนินการตามคำขอได้ โปรดลองอีกครั้ง";
+  readonly imageLoaderImageSize = "ขนาดภาพ";
+  readonly permissionRequiredTitle = "ต้องได้รับสิทธิ์";
+  readonly permissionRequiredMessage = "ต้องอนุญาตให้แอปเข้าถึง {permission} ในการตั้งค่า";
+  readonly permissionFilesAndMedia = '"ไฟล์และสื่อ"';
+  readonly permissionOpenSettings = "เปิดการตั้งค่าแอป";
+  readonly imageLoadFailed = "ไม่สามารถโหลดภาพได้ โปรดลองอีกครั้ง";
+
   // Introduction
   readonly introPartialRemodels = "รีโนเวทบางส่วน";
   readonly introExteriorRemodels = "รีโนเวทภายนอก";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsTl implements AppLocalizations {
   readonly localeName = "tl";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Pumili ng Panimulang Larawan";
+  readonly sampleChooserTitle = "Pumili ng Sample na Larawan";
+  readonly done = "Tapos Na";
+  readonly customSizeTitle = "Pasadyang Laki";
+  readonly unreachableTitle = "Babala";
+  readonly unreachableMessage =
+    "Kailangan ng Zentoria ng koneksyon sa internet pero hindi nito maabot ang AI cloud.\nTingnan ang koneksyon sa internet.";
+  readonly messageOfTheDayTitle = "Mahalagang Mensahe";
+  readonly rateTitle = "I-rate ang App na Ito";
+  readonly rateMessage =
+    "Kung gusto mo ang app na ito, maglaan sana ng kaunting oras para i-review ito!\nMalaking tulong ito sa amin at hindi aabot nang higit sa isang minuto.";
+  readonly rateNow = "I-rate";
+  readonly rateLater = "Mamaya Na Lang";
+  readonly rateNoThanks = "Hindi, Salamat";
+  readonly serverUnavailable = "Hindi Available ang Server.";
+  readonly renderPageFailedMessage = "Hindi makumpleto ang kahilingan. Subukang muli.";
+  readonly imageLoaderImageSize = "Laki ng larawan";
+  readonly permissionRequiredTitle = "Kailangan ng Pahintulot";
+  readonly permissionRequiredMessage =
+    "Dapat bigyan ang app ng pahintulot na ma-access ang {permission} sa settings.";
+  readonly permissionFilesAndMedia = '"Mga File at Media"';
+  readonly permissionOpenSettings = "Buksan ang Settings ng App";
+  readonly imageLoadFailed = "Hindi ma-load ang larawan. Subukang muli.";
+
   // Introduction
   readonly introPartialRemodels = "Bahagyang Remodel";
   readonly introExteriorRemodels = "Remodel ng Exterior";

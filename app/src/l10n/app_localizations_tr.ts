@@ -3,6 +3,30 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsTr implements AppLocalizations {
   readonly localeName = "tr";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Başlangıç görseli seçin";
+  readonly sampleChooserTitle = "Örnek fotoğraf seçin";
+  readonly done = "Bitti";
+  readonly customSizeTitle = "Özel boyut";
+  readonly unreachableTitle = "Uyarı";
+  readonly unreachableMessage =
+    "Zentoria internet bağlantısı gerektirir ancak yapay zekâ bulutuna ulaşamadı.\nİnternet bağlantısını kontrol edin.";
+  readonly messageOfTheDayTitle = "Önemli mesaj";
+  readonly rateTitle = "Bu uygulamayı değerlendirin";
+  readonly rateMessage =
+    "Bu uygulamayı beğendiyseniz lütfen biraz zaman ayırıp değerlendirin!\nBu bize gerçekten yardımcı olur ve bir dakikadan fazla sürmez.";
+  readonly rateNow = "Değerlendir";
+  readonly rateLater = "Belki sonra";
+  readonly rateNoThanks = "Hayır, teşekkürler";
+  readonly serverUnavailable = "Sunucu kullanılamıyor.";
+  readonly renderPageFailedMessage = "İstek tamamlanamadı. Tekrar deneyin.";
+  readonly imageLoaderImageSize = "Görsel boyutu";
+  readonly permissionRequiredTitle = "İzin gerekli";
+  readonly permissionRequiredMessage = "Uygulamaya ayarlardan {permission} erişim izni verilmelidir.";
+  readonly permissionFilesAndMedia = '"Dosyalar ve medya"';
+  readonly permissionOpenSettings = "Uygulama ayarlarını aç";
+  readonly imageLoadFailed = "Görsel yüklenemedi. Tekrar deneyin.";
+
   // Introduction
   readonly introPartialRemodels = "Kısmi yenilemeler";
   readonly introExteriorRemodels = "Dış mekân yenilemeleri";

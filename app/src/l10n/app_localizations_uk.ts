@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsUk implements AppLocalizations {
   readonly localeName = "uk";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Виберіть початкове зображення";
+  readonly sampleChooserTitle = "Виберіть приклад фото";
+  readonly done = "Готово";
+  readonly customSizeTitle = "Власний розмір";
+  readonly unreachableTitle = "Попередження";
+  readonly unreachableMessage =
+    "Для роботи Zentoria потрібне підключення до інтернету, але не вдалося зв’язатися з хмарою ШІ.\nПеревірте підключення до інтернету.";
+  readonly messageOfTheDayTitle = "Важливе повідомлення";
+  readonly rateTitle = "Оцініть застосунок";
+  readonly rateMessage =
+    "Якщо вам подобається цей застосунок, будь ласка, знайдіть хвилинку, щоб оцінити його!\nЦе дуже нам допомагає і займе не більше хвилини.";
+  readonly rateNow = "Оцінити";
+  readonly rateLater = "Можливо, пізніше";
+  readonly rateNoThanks = "Ні, дякую";
+  readonly serverUnavailable = "Сервер недоступний.";
+  readonly renderPageFailedMessage = "Не вдалося виконати запит. Спробуйте ще раз.";
+  readonly imageLoaderImageSize = "Розмір зображення";
+  readonly permissionRequiredTitle = "Потрібен дозвіл";
+  readonly permissionRequiredMessage =
+    "У налаштуваннях потрібно надати застосунку доступ до розділу {permission}.";
+  readonly permissionFilesAndMedia = "«Файли та медіа»";
+  readonly permissionOpenSettings = "Відкрити налаштування застосунку";
+  readonly imageLoadFailed = "Не вдалося завантажити зображення. Спробуйте ще раз.";
+
   // Introduction
   readonly introPartialRemodels = "Частковий редизайн";
   readonly introExteriorRemodels = "Редизайн екстер’єру";

@@ -3,6 +3,31 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsVi implements AppLocalizations {
   readonly localeName = "vi";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "Chọn ảnh ban đầu";
+  readonly sampleChooserTitle = "Chọn ảnh mẫu";
+  readonly done = "Xong";
+  readonly customSizeTitle = "Kích thước tùy chỉnh";
+  readonly unreachableTitle = "Cảnh báo";
+  readonly unreachableMessage =
+    "Zentoria cần kết nối internet nhưng không thể kết nối tới đám mây AI.\nHãy kiểm tra kết nối internet.";
+  readonly messageOfTheDayTitle = "Thông báo quan trọng";
+  readonly rateTitle = "Đánh giá ứng dụng này";
+  readonly rateMessage =
+    "Nếu bạn thích ứng dụng này, hãy dành chút thời gian để đánh giá nhé!\nĐiều đó thực sự giúp ích cho chúng tôi và sẽ không mất quá một phút.";
+  readonly rateNow = "Đánh giá";
+  readonly rateLater = "Để sau";
+  readonly rateNoThanks = "Không, cảm ơn";
+  readonly serverUnavailable = "Máy chủ không khả dụng.";
+  readonly renderPageFailedMessage = "Không thể hoàn tất yêu cầu. Hãy thử lại.";
+  readonly imageLoaderImageSize = "Kích thước ảnh";
+  readonly permissionRequiredTitle = "Cần cấp quyền";
+  readonly permissionRequiredMessage =
+    "Ứng dụng cần được cấp quyền truy cập {permission} trong phần cài đặt.";
+  readonly permissionFilesAndMedia = '"Tệp và phương tiện"';
+  readonly permissionOpenSettings = "Mở cài đặt ứng dụng";
+  readonly imageLoadFailed = "Không thể tải ảnh. Hãy thử lại.";
+
   // Introduction
   readonly introPartialRemodels = "Cải Tạo Một Phần";
   readonly introExteriorRemodels = "Cải Tạo Ngoại Thất";

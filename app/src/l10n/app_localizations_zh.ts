@@ -3,6 +3,28 @@ import type { AppLocalizations } from "./app_localizations";
 export class AppLocalizationsZh implements AppLocalizations {
   readonly localeName = "zh";
 
+  // Step starts, dialogs and the AI service's status
+  readonly workflowStartingImageTitle = "选择起始图片";
+  readonly sampleChooserTitle = "选择示例照片";
+  readonly done = "完成";
+  readonly customSizeTitle = "自定义尺寸";
+  readonly unreachableTitle = "警告";
+  readonly unreachableMessage = "Zentoria 需要互联网连接，但无法连接到 AI 云。\n请检查网络连接。";
+  readonly messageOfTheDayTitle = "重要消息";
+  readonly rateTitle = "为此应用评分";
+  readonly rateMessage = "如果您喜欢这个应用，请花一点时间为它评分！\n这对我们帮助很大，而且不会超过一分钟。";
+  readonly rateNow = "评分";
+  readonly rateLater = "以后再说";
+  readonly rateNoThanks = "不用了，谢谢";
+  readonly serverUnavailable = "服务器不可用。";
+  readonly renderPageFailedMessage = "无法完成请求。请重试。";
+  readonly imageLoaderImageSize = "图片尺寸";
+  readonly permissionRequiredTitle = "需要权限";
+  readonly permissionRequiredMessage = "必须在设置中授予应用访问{permission}的权限。";
+  readonly permissionFilesAndMedia = "“文件和媒体”";
+  readonly permissionOpenSettings = "打开应用设置";
+  readonly imageLoadFailed = "无法加载图片。请重试。";
+
   // Introduction
   readonly introPartialRemodels = "局部改造";
   readonly introExteriorRemodels = "外观改造";

@@ -1,11 +1,9 @@
-/** The first character upper-cased and the rest lower-cased, language-neutrally. */
-export function toCapitalized(text: string): string {
-  if (text.length === 0) return "";
-  const first = String.fromCodePoint(text.codePointAt(0)!);
-  return first.toUpperCase() + text.slice(first.length).toLowerCase();
-}
+import { labelCase, shownLanguage } from "../l10n/text_case";
 
-/** Runs of spaces folded to one, then every space-separated piece capitalised. */
-export function toTitleCase(text: string): string {
-  return text.replace(/ +/g, " ").split(" ").map(toCapitalized).join(" ");
+/**
+ * Runs of spaces folded to one, then the label casing of `languageCode` (by default the language on
+ * screen): every word capitalised in English, the first letter elsewhere; nothing is lower-cased.
+ */
+export function toTitleCase(text: string, languageCode: string = shownLanguage()): string {
+  return labelCase(text, languageCode);
 }

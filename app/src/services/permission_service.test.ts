@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { AppLocalizationsDe } from "../l10n/app_localizations_de";
+import { AppLocalizationsEn } from "../l10n/app_localizations_en";
 import { clearDebugLog, debugLogLines } from "../platform/debug_log";
 import type { PermissionStatus } from "../platform/device_info";
 import { webPermissionPort } from "../platform/web/web_permission_port";
 import { PermissionService, permissionDialogTexts } from "./permission_service";
+
+const english = new AppLocalizationsEn();
 
 afterEach(() => {
   PermissionService.port = webPermissionPort;
@@ -35,7 +39,7 @@ describe("PermissionService.checkAndRequestPhotosPermissions", () => {
     const answer = await PermissionService.checkAndRequestPhotosPermissions(
       () => true,
       async (name) => {
-        dialogs.push(permissionDialogTexts.content(name));
+        dialogs.push(permissionDialogTexts(english).content(name));
       },
     );
     expect(answer).toBe(allowed);
@@ -44,6 +48,26 @@ describe("PermissionService.checkAndRequestPhotosPermissions", () => {
       allowed ? [] : ['App must be granted permission to access the "Files and Media" in settings.'],
     );
     expect(debugLogLines().at(-1)).toMatch(/^Photo Permissions:\nisGranted: (true|false) isDenied: /);
+  });
+
+  it("names the permission in the user's language", async () => {
+    device(33, "permanentlyDenied");
+    const dialogs: string[] = [];
+    const texts = permissionDialogTexts(new AppLocalizationsDe());
+    await PermissionService.checkAndRequestPhotosPermissions(
+      () => true,
+      async (name) => {
+        dialogs.push(texts.content(name));
+      },
+    );
+    expect(dialogs).toEqual([
+      "Die App benötigt in den Einstellungen die Berechtigung für „Dateien und Medien“.",
+    ]);
+    expect([texts.title, texts.cancel, texts.openSettings]).toEqual([
+      "Berechtigung erforderlich",
+      "Abbrechen",
+      "App-Einstellungen öffnen",
+    ]);
   });
 
   it("shows no dialog when the screen has closed meanwhile", async () => {

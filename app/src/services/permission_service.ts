@@ -1,3 +1,4 @@
+import type { AppLocalizations } from "../l10n/app_localizations";
 import { debugLog } from "../platform/debug_log";
 import type { PermissionPort } from "../platform/device_info";
 import { webPermissionPort } from "../platform/web/web_permission_port";
@@ -23,7 +24,7 @@ export class PermissionService {
       } isRestricted: ${status === "restricted"} isPermanentlyDenied: ${status === "permanentlyDenied"}`,
     );
     if (status !== "permanentlyDenied") return true;
-    if (isShown()) await PermissionService.openSettings(showSettingsDialog, '"Files and Media"');
+    if (isShown()) await PermissionService.openSettings(showSettingsDialog, photosPermissionName);
     return false;
   }
 
@@ -32,11 +33,19 @@ export class PermissionService {
   }
 }
 
-/** The settings dialog's literal texts. */
-export const permissionDialogTexts = {
-  title: "Permission Required",
-  content: (permissionName: string) =>
-    `App must be granted permission to access the ${permissionName} in settings.`,
-  cancel: "Cancel",
-  openSettings: "Open App Settings",
-} as const;
+/** The name the photo permission is asked under; the dialog shows it in the user's language. */
+const photosPermissionName = "files and media";
+
+/** The settings dialog's texts in the user's language. */
+export function permissionDialogTexts(texts: AppLocalizations) {
+  return {
+    title: texts.permissionRequiredTitle,
+    content: (permissionName: string) =>
+      texts.permissionRequiredMessage.replace(
+        "{permission}",
+        permissionName === photosPermissionName ? texts.permissionFilesAndMedia : permissionName,
+      ),
+    cancel: texts.cancel,
+    openSettings: texts.permissionOpenSettings,
+  };
+}

@@ -21,7 +21,7 @@ export function HelpDialog({ children, onClose }: { children?: ReactNode; onClos
         {children}
       </DialogContent>
       <DialogActions sx={{ px: "20px" }}>
-        <Button onClick={onClose}>Done</Button>
+        <Button onClick={onClose}>{texts.done}</Button>
       </DialogActions>
     </Dialog>
   );

@@ -1,23 +1,21 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
+import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 
 export type RateChoice = "rate" | "later" | "no";
 
 /** The rating prompt's dialog; closing it without a button reports undefined. */
 export function RateDialog({ onClose }: { onClose: (choice?: RateChoice) => void }) {
+  const texts = useAppLocalizations();
   return (
     <Dialog open onClose={() => onClose()} aria-labelledby="rate-dialog-title">
-      <DialogTitle id="rate-dialog-title">Rate this app</DialogTitle>
+      <DialogTitle id="rate-dialog-title">{texts.rateTitle}</DialogTitle>
       <DialogContent sx={{ p: "24px" }}>
-        <DialogContentText sx={{ whiteSpace: "pre-line" }}>
-          {
-            "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute."
-          }
-        </DialogContentText>
+        <DialogContentText sx={{ whiteSpace: "pre-line" }}>{texts.rateMessage}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: "wrap" }}>
-        <Button onClick={() => onClose("rate")}>RATE</Button>
-        <Button onClick={() => onClose("later")}>MAYBE LATER</Button>
-        <Button onClick={() => onClose("no")}>NO THANKS</Button>
+        <Button onClick={() => onClose("rate")}>{texts.rateNow}</Button>
+        <Button onClick={() => onClose("later")}>{texts.rateLater}</Button>
+        <Button onClick={() => onClose("no")}>{texts.rateNoThanks}</Button>
       </DialogActions>
     </Dialog>
   );

@@ -89,7 +89,6 @@ export function StepAppBar({ title, trailing }: { title: string; trailing?: Reac
           <DialogContentText>{toTitleCase(texts.exitToHome)}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setConfirming(false)}>{toTitleCase(texts.cancel)}</Button>
           <Button
             onClick={() => {
               setConfirming(false);
@@ -98,6 +97,7 @@ export function StepAppBar({ title, trailing }: { title: string; trailing?: Reac
           >
             {toTitleCase(texts.ok)}
           </Button>
+          <Button onClick={() => setConfirming(false)}>{toTitleCase(texts.cancel)}</Button>
         </DialogActions>
       </Dialog>
     </AppBar>

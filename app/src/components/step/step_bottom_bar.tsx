@@ -5,6 +5,7 @@ import { alpha, Box, Button, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { toTitleCase } from "../../services/extensions";
+import { mirrored } from "../layout/mirrored";
 
 export interface StepBottomBarProps {
   onHelp?: () => void;
@@ -69,7 +70,7 @@ export function StepBottomBar(props: StepBottomBarProps) {
       {props.showBack && (
         <StepButton
           label={props.backLabel ?? toTitleCase(texts.back)}
-          icon={props.backIcon ?? <ArrowBackIcon />}
+          icon={props.backIcon ?? <ArrowBackIcon sx={{ transform: mirrored }} />}
           onClick={props.onBack}
           color={props.backColor}
           iconEnd={false}
@@ -93,7 +94,7 @@ export function StepBottomBar(props: StepBottomBarProps) {
       <Box sx={{ ml: "auto" }}>
         <StepButton
           label={props.nextLabel ?? toTitleCase(texts.next)}
-          icon={props.nextIcon ?? <ArrowForwardIcon />}
+          icon={props.nextIcon ?? <ArrowForwardIcon sx={{ transform: mirrored }} />}
           onClick={props.onNext}
           color={props.nextColor}
           iconEnd

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryHistory } from "../../../test/fakes/memory_history";
@@ -38,7 +38,9 @@ describe("StepAppBar", () => {
     withScope(<StepAppBar title="Step" />, navigator);
     fireEvent.click(screen.getByRole("button", { name: "Home" }));
     expect(screen.getByText("Exit To Home?")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Ok" }));
+    const actions = within(screen.getByRole("dialog")).getAllByRole("button");
+    expect(actions.map((button) => button.textContent)).toEqual(["OK", "Cancel"]);
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(navigator.stack.map((route) => route.name)).toEqual(["/home"]);
   });
 

@@ -11,6 +11,9 @@ export function failureText(failure: unknown): string {
   return detail ? `${failure.message} (${detail})` : failure.message;
 }
 
+/** A failure's text when the server refused the connection or did not answer in time. */
+export const serverUnavailableText = "Server Unavailable.";
+
 /**
  * The text shown for a failure: "Server Unavailable." when the server refused the connection or did not
  * answer in time (browsers report a refusal, and an unreachable server, only as a generic network
@@ -25,7 +28,7 @@ export function displayFailureText(failure: unknown): string {
     failure instanceof RequestTimeout ||
     isBrowserNetworkError(failure)
   ) {
-    return "Server Unavailable.";
+    return serverUnavailableText;
   }
   if (text.startsWith("Exception: ")) text = text.slice("Exception: ".length);
   if (text.startsWith("SocketException: ")) text = text.slice("SocketException: ".length);

@@ -3,7 +3,7 @@ import { hasStatusText, renderStatusText } from "../generation/render_status";
 
 /**
  * The editor's progress text for a status word of the cloud client: the generation screen's text followed
- * by "...", nothing for "done", and error texts or words with a percentage as received.
+ * by "...", nothing for "done"; a percentage and a failure read as on the generation screen.
  */
 export function canvasStatusText(word: string, texts: AppLocalizations): string {
   if (word === "done") return "";

@@ -127,7 +127,7 @@ export function AdvancedSettingsDialog({
         </Box>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>OK</Button>
+        <Button onClick={onClose}>{texts.ok}</Button>
       </DialogActions>
     </Dialog>
   );

@@ -75,7 +75,7 @@ describe("RenderPageController Generate", () => {
     expect(page.referenceLabels()).toEqual(["style", "source"]);
   });
 
-  it("keeps everything as it was after a failed generation and leaves the error over the image", async () => {
+  it("keeps everything as it was after a failed generation and leaves a plain failure over the image", async () => {
     const { page, deps } = await started("exterior");
     await generate(page, deps);
     const before = { key: page.viewerKey, params: page.params, estimate: page.progress.estimatedDuration };
@@ -84,7 +84,7 @@ describe("RenderPageController Generate", () => {
     call.onStatus("Error: {status: error}");
     await call.finish({ status: "Error: {status: error}" });
     await rendering;
-    expect(page.statusText).toBe("Error: {status: error}");
+    expect(page.statusText).toBe("The request could not be completed. Try again.");
     expect(page.showStatusOverlay).toBe(true);
     expect(page.history.history).toHaveLength(1);
     expect(page.params).toBe(before.params);
@@ -135,7 +135,7 @@ describe("RenderPageController Generate", () => {
       "Loading",
       "Queued",
       "Loading AI Model",
-      "rendering 5%",
+      "Generating Images 5%",
       "Processing",
       "Upscaling Image",
     ]);

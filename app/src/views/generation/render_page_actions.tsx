@@ -181,7 +181,7 @@ export function ImageActionsRow(props: { controller: RenderPageController; edito
           onClick={() => void actions.upscale()}
           sx={{ fontSize: textPx(14), textTransform: "none" }}
         >
-          {texts.upscale}
+          {toTitleCase(texts.upscale)}
         </Button>
         <Button
           variant="outlined"
@@ -190,7 +190,7 @@ export function ImageActionsRow(props: { controller: RenderPageController; edito
           onClick={() => void actions.save()}
           sx={{ fontSize: textPx(14), textTransform: "none" }}
         >
-          {texts.save}
+          {toTitleCase(texts.save)}
         </Button>
         <MoreMenu controller={controller} editorAvailable={editorAvailable} />
       </Box>

@@ -120,9 +120,13 @@ export function RenderTopRow({ controller, showTutorial, onHelp, onTutorial, onA
   return (
     <Box sx={{ display: "flex", alignItems: "flex-start", px: 0.5, pt: 0.5 }}>
       <Box sx={{ display: "flex", gap: "8px" }}>
-        <SmallButton icon={<HelpOutlineIcon />} label={texts.help} onClick={onHelp} />
+        <SmallButton icon={<HelpOutlineIcon />} label={toTitleCase(texts.help)} onClick={onHelp} />
         {showTutorial && (
-          <SmallButton icon={<PlayCircleOutlineIcon />} label={texts.tutorial} onClick={onTutorial} />
+          <SmallButton
+            icon={<PlayCircleOutlineIcon />}
+            label={toTitleCase(texts.tutorial)}
+            onClick={onTutorial}
+          />
         )}
       </Box>
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 1, minWidth: 0 }}>
@@ -131,7 +135,7 @@ export function RenderTopRow({ controller, showTutorial, onHelp, onTutorial, onA
       </Box>
       <SmallButton
         icon={<SettingsOutlinedIcon />}
-        label={texts.advanced}
+        label={toTitleCase(texts.advanced)}
         onClick={onAdvanced}
         disabled={controller.busy}
       />

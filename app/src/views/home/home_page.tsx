@@ -213,27 +213,23 @@ export const HomePage = memo(function HomePage() {
         </Box>
         <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
         <Dialog open={dialog?.kind === "unreachable"} onClose={() => setDialog(undefined)}>
-          <DialogTitle>Warning</DialogTitle>
+          <DialogTitle>{texts.unreachableTitle}</DialogTitle>
           <DialogContent>
-            <DialogContentText sx={{ whiteSpace: "pre-line" }}>
-              {
-                "Kestrova AI requires internet connectivity but was unable to reach the AI cloud.\nCheck the internet connection."
-              }
-            </DialogContentText>
+            <DialogContentText sx={{ whiteSpace: "pre-line" }}>{texts.unreachableMessage}</DialogContentText>
           </DialogContent>
           <DialogActions>
-            <Button onClick={() => setDialog(undefined)}>Continue</Button>
+            <Button onClick={() => setDialog(undefined)}>{toTitleCase(texts.continueString)}</Button>
           </DialogActions>
         </Dialog>
         <Dialog open={dialog?.kind === "message"} onClose={() => setDialog(undefined)} scroll="paper">
-          <DialogTitle sx={{ p: "10px" }}>Important Message</DialogTitle>
+          <DialogTitle sx={{ p: "10px" }}>{texts.messageOfTheDayTitle}</DialogTitle>
           <DialogContent sx={{ p: "10px" }}>
             <DialogContentText sx={{ whiteSpace: "pre-line" }}>
               {dialog?.kind === "message" ? dialog.text : ""}
             </DialogContentText>
           </DialogContent>
           <DialogActions>
-            <Button onClick={() => setDialog(undefined)}>Done</Button>
+            <Button onClick={() => setDialog(undefined)}>{texts.done}</Button>
           </DialogActions>
         </Dialog>
       </Box>

@@ -1,8 +1,22 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render as renderBare, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { AppLocalizations } from "../../l10n/app_localizations";
+import { AppLocalizationsDe } from "../../l10n/app_localizations_de";
+import { AppLocalizationsEn } from "../../l10n/app_localizations_en";
+import { AppLocalizationsContext } from "../../l10n/app_localizations_scope";
+import { noteLanguageShown } from "../../l10n/text_case";
 import { CustomSizeDialog } from "./custom_size_dialog";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  noteLanguageShown("en");
+});
+
+function render(ui: ReactNode, texts: AppLocalizations = new AppLocalizationsEn()) {
+  noteLanguageShown(texts.localeName);
+  return renderBare(<AppLocalizationsContext value={texts}>{ui}</AppLocalizationsContext>);
+}
 
 describe("CustomSizeDialog", () => {
   it("moves each side in steps of 64 within 256 to 1152 and hands the chosen size on", () => {
@@ -29,5 +43,15 @@ describe("CustomSizeDialog", () => {
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(onCancel).toHaveBeenCalledOnce();
     expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it("is in the user's language", () => {
+    render(
+      <CustomSizeDialog initialWidth={768} initialHeight={768} onOk={() => {}} onCancel={() => {}} />,
+      new AppLocalizationsDe(),
+    );
+    for (const text of ["Eigene Größe", "Breite", "Höhe", "Abbrechen", "OK"]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 });

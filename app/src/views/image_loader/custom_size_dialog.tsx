@@ -9,8 +9,10 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
+import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { useBackCloses } from "../../navigation/navigator_view";
 import { textPx } from "../../providers/text_scale";
+import { toTitleCase } from "../../services/extensions";
 import { customSizeMax, customSizeMin, customSizeStep, ImageLoaderSizes } from "./image_loader_sizes";
 
 export interface CustomSizeDialogProps {
@@ -54,17 +56,18 @@ function SideRow({
 export function CustomSizeDialog({ initialWidth, initialHeight, onOk, onCancel }: CustomSizeDialogProps) {
   const [width, setWidth] = useState(() => ImageLoaderSizes.snapCustomSide(initialWidth));
   const [height, setHeight] = useState(() => ImageLoaderSizes.snapCustomSide(initialHeight));
+  const texts = useAppLocalizations();
   useBackCloses(true, onCancel);
   return (
     <Dialog open onClose={onCancel} fullWidth maxWidth={false} sx={{ "& .MuiDialog-paper": { m: 1 } }}>
-      <DialogTitle>Custom Size</DialogTitle>
+      <DialogTitle>{texts.customSizeTitle}</DialogTitle>
       <DialogContent>
-        <SideRow label="Width" value={width} onChange={setWidth} />
-        <SideRow label="Height" value={height} onChange={setHeight} />
+        <SideRow label={toTitleCase(texts.width)} value={width} onChange={setWidth} />
+        <SideRow label={toTitleCase(texts.height)} value={height} onChange={setHeight} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>Cancel</Button>
-        <Button onClick={() => onOk(width, height)}>OK</Button>
+        <Button onClick={onCancel}>{texts.cancel}</Button>
+        <Button onClick={() => onOk(width, height)}>{texts.ok}</Button>
       </DialogActions>
     </Dialog>
   );

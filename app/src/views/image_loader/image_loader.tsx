@@ -105,11 +105,11 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
               async (permissionName, openSettings) => {
                 const open = await overlay.showDialog<boolean>((close) => (
                   <Dialog open onClose={() => close(false)} fullWidth scroll="paper">
-                    <DialogTitle>{permissionDialogTexts.title}</DialogTitle>
-                    <DialogContent>{permissionDialogTexts.content(permissionName)}</DialogContent>
+                    <DialogTitle>{permissionDialogTexts(texts).title}</DialogTitle>
+                    <DialogContent>{permissionDialogTexts(texts).content(permissionName)}</DialogContent>
                     <DialogActions>
-                      <Button onClick={() => close(false)}>{permissionDialogTexts.cancel}</Button>
-                      <Button onClick={() => close(true)}>{permissionDialogTexts.openSettings}</Button>
+                      <Button onClick={() => close(false)}>{permissionDialogTexts(texts).cancel}</Button>
+                      <Button onClick={() => close(true)}>{permissionDialogTexts(texts).openSettings}</Button>
                     </DialogActions>
                   </Dialog>
                 ));
@@ -196,6 +196,7 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
   );
 
   const sizeText = controller.sizeText({
+    imageSize: texts.imageLoaderImageSize,
     imageWillBe: texts.imageLoaderImageWillBe,
     upscaled: texts.upscaled,
     downscaled: texts.downscaled,

@@ -134,9 +134,14 @@ describe("ImageLoaderController", () => {
     expect(loader.canZoomIn).toBe(false);
     loader.zoomReset();
     expect(loader).toMatchObject({ m: 1, resize: false, crop: true, canReset: false });
-    expect(loader.sizeText({ imageWillBe: "Image will be", upscaled: "up", downscaled: "down" }).text).toBe(
-      "Image size 1000x1000",
-    );
+    expect(
+      loader.sizeText({
+        imageSize: "Image size",
+        imageWillBe: "Image will be",
+        upscaled: "up",
+        downscaled: "down",
+      }).text,
+    ).toBe("Image size 1000x1000");
     loader.fit();
     expect(loader.scale).toBe(loader.minScale);
     expect(loader.canFit).toBe(false);

@@ -26,7 +26,12 @@ describe("output sizes", () => {
     expect(ImageLoaderSizes.customLabel("Custom", 832, 704)).toBe("Custom (832x704)");
   });
 
-  const parts = { imageWillBe: "Image will be", upscaled: "upscaled", downscaled: "downscaled" };
+  const parts = {
+    imageSize: "Image size",
+    imageWillBe: "Image will be",
+    upscaled: "upscaled",
+    downscaled: "downscaled",
+  };
   it.each([
     [1, 1000, 1000, "Image size 1000x1000", false],
     [0.768, 1000, 1000, "Image will be downscaled 768x768 (77%)", true],

@@ -7,6 +7,7 @@ export const customSizeStep = 64;
 
 /** The texts the size line is made of, as the catalogue has them. */
 export interface SizeTextParts {
+  readonly imageSize: string;
   readonly imageWillBe: string;
   readonly upscaled: string;
   readonly downscaled: string;
@@ -38,7 +39,7 @@ export class ImageLoaderSizes {
   }
 
   static sizeText(m: number, sourceWidth: number, sourceHeight: number, parts: SizeTextParts): SizeText {
-    if (m === 1) return { text: `Image size ${sourceWidth}x${sourceHeight}`, emphasized: false };
+    if (m === 1) return { text: `${parts.imageSize} ${sourceWidth}x${sourceHeight}`, emphasized: false };
     const direction = m >= 1 ? parts.upscaled : parts.downscaled;
     const width = roundHalfAway(sourceWidth * m);
     const height = roundHalfAway(sourceHeight * m);

@@ -115,6 +115,7 @@ export function QuickLoader({
           loading: toTitleCase(texts.loading),
           resizing: toTitleCase(texts.resizing),
           notDecodable: texts.canvasImageNotDecodable,
+          failed: texts.imageLoadFailed,
         },
       }),
   );
@@ -313,7 +314,7 @@ export function QuickLoader({
           }}
         >
           {buttonsArea}
-          <Separator vertical={landscape} word={landscape ? "or" : texts.or} />
+          <Separator vertical={landscape} word={texts.or} />
           {samplesArea}
         </Box>
         <CoveringLayer
@@ -325,10 +326,12 @@ export function QuickLoader({
         />
       </Box>
       <Dialog open={pendingSettings !== undefined} onClose={closeSettings} fullWidth scroll="paper">
-        <DialogTitle>{permissionDialogTexts.title}</DialogTitle>
-        <DialogContent>{permissionDialogTexts.content(pendingSettings?.permissionName ?? "")}</DialogContent>
+        <DialogTitle>{permissionDialogTexts(texts).title}</DialogTitle>
+        <DialogContent>
+          {permissionDialogTexts(texts).content(pendingSettings?.permissionName ?? "")}
+        </DialogContent>
         <DialogActions>
-          <Button onClick={closeSettings}>{permissionDialogTexts.cancel}</Button>
+          <Button onClick={closeSettings}>{permissionDialogTexts(texts).cancel}</Button>
           <Button
             onClick={() => {
               const open = pendingSettings?.open;
@@ -336,7 +339,7 @@ export function QuickLoader({
               void open?.();
             }}
           >
-            {permissionDialogTexts.openSettings}
+            {permissionDialogTexts(texts).openSettings}
           </Button>
         </DialogActions>
       </Dialog>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { debugLogLines } from "../../platform/debug_log";
 import { QuickLoaderController, type QuickLoaderDeps } from "./quick_loader_controller";
 
 const bytes = (n: number) => new Uint8Array([n]);
@@ -15,7 +16,12 @@ function setup(overrides: Partial<QuickLoaderDeps> = {}) {
     pickPhoto: async () => ({ bytes: async () => bytes(1) }),
     autoResize: async () => bytes(2),
     checkGalleryPermission: async () => true,
-    texts: { loading: "Loading", resizing: "Resizing", notDecodable: "This picture cannot be opened." },
+    texts: {
+      loading: "Loading",
+      resizing: "Resizing",
+      notDecodable: "This picture cannot be opened.",
+      failed: "The picture could not be loaded.",
+    },
     ...overrides,
   };
   const controller = new QuickLoaderController(deps);
@@ -89,5 +95,20 @@ describe("QuickLoaderController", () => {
     fails = false;
     await controller.pick("gallery");
     expect(selected).toEqual([bytes(2)]);
+  });
+
+  it("says in plain words that a sample or photo failed to load, and logs why", async () => {
+    const { controller } = setup({
+      readAsset: async () => {
+        throw new TypeError("Failed to fetch assets/samples/a.jpg");
+      },
+    });
+    await controller.selectSample();
+    expect([controller.busy, controller.status, controller.failed]).toEqual([
+      false,
+      "The picture could not be loaded.",
+      true,
+    ]);
+    expect(debugLogLines().at(-1)).toBe("Failed to fetch assets/samples/a.jpg");
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "../../models/change_notifier";
+import { debugLog } from "../../platform/debug_log";
 import type { PickPhoto } from "../../platform/photo_picker";
 
 export interface QuickLoaderDeps {
@@ -10,8 +11,13 @@ export interface QuickLoaderDeps {
   autoResize(image: Uint8Array): Promise<Uint8Array | undefined>;
   /** False keeps the gallery closed. */
   checkGalleryPermission(): Promise<boolean>;
-  /** Status texts, already title-cased, and what is said of a photo that does not decode. */
-  readonly texts: { readonly loading: string; readonly resizing: string; readonly notDecodable: string };
+  /** Status texts, already title-cased, and what is said of a photo that does not decode or load. */
+  readonly texts: {
+    readonly loading: string;
+    readonly resizing: string;
+    readonly notDecodable: string;
+    readonly failed: string;
+  };
 }
 
 /** The quick loader's state: the sample carousel and one image being loaded at a time. */
@@ -79,12 +85,13 @@ export class QuickLoaderController extends ChangeNotifier {
     });
   }
 
-  /** A failure stops the spinner and shows its own text over the step until the user dismisses it. */
+  /** A failure stops the spinner and says so over the step until the user dismisses it; its detail is logged. */
   private async guarded(work: () => Promise<void>): Promise<void> {
     try {
       await work();
     } catch (error) {
-      this.fail(error instanceof Error ? error.message : String(error));
+      debugLog(error instanceof Error ? error.message : String(error));
+      this.fail(this.deps.texts.failed);
     }
   }
 

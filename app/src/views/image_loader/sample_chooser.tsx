@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { StepAppBar } from "../../components/step/step_app_bar";
 import { AppPicture } from "../../components/viewers/app_picture";
+import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { coverSizes, samplePictureAspect } from "../../platform/picture_sources";
 import { textPx } from "../../providers/text_scale";
 
@@ -18,9 +19,10 @@ const strip =
 
 /** Sample photos by category, each category a horizontally scrolling row. */
 export function SampleChooser({ onSelected, categories }: SampleChooserProps) {
+  const texts = useAppLocalizations();
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <StepAppBar title="Choose a Sample Photo" />
+      <StepAppBar title={texts.sampleChooserTitle} />
       <Box sx={{ flex: 1, overflowY: "auto" }}>
         {[...categories].map(([title, paths]) => (
           <Box key={title} component="section" aria-label={title || undefined}>

@@ -20,7 +20,7 @@ export function CanvasRemodelPage({ mode }: { mode: CanvasPageMode }) {
   const scaledDown = useRef(new WeakMap<Uint8Array, EditorFitReason>());
   return (
     <QuickLoader
-      title="Choose a Starting Image"
+      title={texts.workflowStartingImageTitle}
       sampleImages={mode === "interior" ? AppAssets.samples.rooms : AppAssets.samples.exteriors}
       showCamera
       showGallery

@@ -68,7 +68,7 @@ export function MaskingWorkflowPage({ workflow, sampleImages, tipKey }: MaskingW
   );
   return (
     <QuickLoader
-      title="Choose a Starting Image"
+      title={texts.workflowStartingImageTitle}
       sampleImages={sampleImages}
       showCamera
       showGallery

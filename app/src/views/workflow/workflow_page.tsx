@@ -18,7 +18,7 @@ export function WorkflowPage({ workflow, sampleImages, tutorialVideoId }: Workfl
   const navigator = useNavigator();
   return (
     <QuickLoader
-      title="Choose a Starting Image"
+      title={texts.workflowStartingImageTitle}
       sampleImages={sampleImages}
       showCamera
       showGallery

@@ -157,11 +157,11 @@ describe("Resize dialog", () => {
 describe("progress texts of a cloud job", () => {
   it.each([
     ["done", "", ""],
-    ["queued", "Queued...", "In Der Warteschlange..."],
+    ["queued", "Queued...", "In der Warteschlange..."],
     ["loading model", "Loading AI Model...", "KI-Modell wird geladen..."],
-    ["upscaling", "Upscaling Image...", "Bild Wird Hochskaliert..."],
-    ["rendering 45%", "rendering 45%", "rendering 45%"],
-    ["Server Unavailable.", "Server Unavailable.", "Server Unavailable."],
+    ["upscaling", "Upscaling Image...", "Bild wird hochskaliert..."],
+    ["rendering 45%", "Generating Images 45%", "Bilder werden generiert 45\u00a0%"],
+    ["Server Unavailable.", "Server Unavailable.", "Server nicht erreichbar."],
   ])("%j", (word, english, german) => {
     expect(canvasStatusText(word, new AppLocalizationsEn())).toBe(english);
     expect(canvasStatusText(word, new AppLocalizationsDe())).toBe(german);
