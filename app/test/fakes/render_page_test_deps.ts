@@ -2,7 +2,7 @@ import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import { AppLocalizationsEn } from "../../src/l10n/app_localizations_en";
 import type { Workflow } from "../../src/models/workflow";
 import { MapKeyValueStore } from "../../src/platform/key_value_store";
-import type { GenerationResult, StatusCallback } from "../../src/services/cloud/rest_service";
+import type { FollowedJob, GenerationResult, StatusCallback } from "../../src/services/cloud/rest_service";
 import { RenderPageController } from "../../src/views/generation/render_page_controller";
 import type {
   RenderClock,
@@ -102,6 +102,28 @@ export class FakeCloud implements RenderCloud {
     const onStatus = args[8] as StatusCallback;
     this.remodels.push({
       args: args.slice(0, 8),
+      onStatus,
+      finish: async (result) => {
+        done.resolve(result);
+        await settle();
+      },
+    });
+    return done.promise;
+  }
+
+  readonly followed: {
+    jobId: number;
+    kind: string;
+    onStatus: StatusCallback;
+    finish(result: FollowedJob): Promise<void>;
+  }[] = [];
+
+  followJob(jobId: number, kind: "remodel" | "upscale", onStatus: StatusCallback): Promise<FollowedJob> {
+    this.requestCounter++;
+    const done = deferred<FollowedJob>();
+    this.followed.push({
+      jobId,
+      kind,
       onStatus,
       finish: async (result) => {
         done.resolve(result);

@@ -10,6 +10,7 @@ import { TipService } from "../../components/overlays/tip_service";
 import { StepAppBar } from "../../components/step/step_app_bar";
 import { StepBottomBar } from "../../components/step/step_bottom_bar";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import type { StoredRender } from "../../models/stored_workflow";
 import { inspirationSamples, type Workflow } from "../../models/workflow";
 import { useNavigator, useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { analytics } from "../../platform/analytics";
@@ -44,6 +45,10 @@ export interface RenderPageProps {
   showAcceptBar: boolean;
   onAccept?: (image: Uint8Array) => void;
   onCancel?: () => void;
+  /** The screen as stored before a reload, to rebuild it from. */
+  saved?: StoredRender;
+  /** Stores the screen's state as it changes; absent where the screen is not kept. */
+  keep?: (state: StoredRender) => void;
 }
 
 const appBarHeight = 40;
@@ -70,6 +75,7 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
       },
       store: LocalStorage.localStorage,
       texts: () => textsNow.current,
+      keep: props.keep,
       log: debugLog,
       logEvent: (name, params) => analytics().logEvent(name, params),
       ui: {
@@ -89,7 +95,10 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
         },
       },
     };
-    return new RenderPageController({ workflow: props.workflow, image: props.image, mask: props.mask }, deps);
+    return new RenderPageController(
+      { workflow: props.workflow, image: props.image, mask: props.mask, saved: props.saved },
+      deps,
+    );
   });
   useNotifier(controller);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { StoredRender } from "../../models/stored_workflow";
 import type { TipId } from "../../models/tip";
 import type { EditorTarget } from "../../models/workflow";
 import type { AnalyticsParams } from "../../platform/analytics";
@@ -14,6 +15,7 @@ export type RenderCloud = Pick<
   | "getConditionedImage"
   | "getRemodeledImage"
   | "getUpscaleControlNetTileImage"
+  | "followJob"
   | "requestCounter"
   | "abandon"
 >;
@@ -51,4 +53,6 @@ export interface RenderPageDeps {
   log(line: string): void;
   logEvent(name: string, params: AnalyticsParams): void;
   readonly ui: RenderPageUi;
+  /** Stores the screen's state when something is committed on it; absent where the screen is not kept. */
+  readonly keep?: (state: StoredRender) => void;
 }
