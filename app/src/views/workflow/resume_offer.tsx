@@ -14,7 +14,10 @@ export function ResumeOffer() {
   const isTop = useIsTopRoute();
   const [stored, setStored] = useState<StoredWorkflow | undefined>();
   useEffect(() => {
-    if (!isTop) return;
+    if (!isTop) {
+      setStored(undefined);
+      return;
+    }
     let live = true;
     void WorkflowKeeper.instance.load().then((found) => {
       if (live) setStored(found);
