@@ -96,14 +96,14 @@ function readMasking(raw: unknown): StoredMasking | undefined {
 
 /**
  * Stored data read back as a workflow; undefined when it names no workflow or holds no readable screen. A
- * screen that does not read is left out (with the ones above it), and the workflow is marked partial.
+ * screen that does not read is left out, and the workflow is marked partial (home offers what is left).
  */
 export function readStoredWorkflow(raw: unknown): StoredWorkflow | undefined {
   if (!isRecord(raw) || !knownWorkflows.includes(raw.workflow)) return undefined;
   const workflow = raw.workflow as Workflow;
   const masking = raw.masking === undefined ? undefined : readMasking(raw.masking);
   const maskingLost = raw.masking !== undefined && masking === undefined;
-  const render = raw.render === undefined || maskingLost ? undefined : readRender(raw.render);
+  const render = raw.render === undefined ? undefined : readRender(raw.render);
   const partial = maskingLost || (raw.render !== undefined && render === undefined);
   if (!masking && !render) return undefined;
   return partial ? { workflow, masking, render, partial } : { workflow, masking, render };

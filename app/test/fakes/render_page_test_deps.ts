@@ -63,6 +63,8 @@ function deferred<T>(): Deferred<T> {
 export interface RemodelCall {
   readonly args: unknown[];
   readonly onStatus: StatusCallback;
+  /** Tells the screen the job's number, as the service's answer to the submission does. */
+  readonly onJob: (jobId: number) => void;
   finish(result: GenerationResult): Promise<void>;
 }
 
@@ -103,6 +105,7 @@ export class FakeCloud implements RenderCloud {
     this.remodels.push({
       args: args.slice(0, 8),
       onStatus,
+      onJob: args[9] as (jobId: number) => void,
       finish: async (result) => {
         done.resolve(result);
         await settle();

@@ -99,6 +99,7 @@ export class RenderPageController extends ChangeNotifier {
     this._setParams(renderParamsFromData(saved.params));
     this.conditionedImages = [...saved.conditioned];
     this.conditionedCount = saved.conditionedCount;
+    this.job = saved.job;
     if (wasAnalysed(saved) && !saved.job) this.setBusy(false, "");
     this.backgroundImage = this.history.selectedImage ?? this.inputImage;
   }
