@@ -8,6 +8,7 @@ const suite = phoneSuite();
 
 /** What the device holds of the open workflow, read from IndexedDB; null while nothing is stored. */
 interface StoredSummary {
+  render: boolean;
   job: number | null;
   records: number;
   selected: number | null;
@@ -36,11 +37,36 @@ function storedWorkflow(page: Page): Promise<StoredSummary | null> {
       | undefined;
     const masking = entry.data.masking as { strokes: { strokes: unknown[] } } | undefined;
     return {
+      render: render !== undefined,
       job: render?.job?.id ?? null,
       records: render?.history.length ?? 0,
       selected: render?.history.at(-1)?.selectedImageIndex ?? null,
       strokes: masking?.strokes.strokes.length ?? 0,
     };
+  });
+}
+
+/** Spoils the stored generation screen's input image, as a damaged entry would be. */
+function spoilStoredRender(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open("zentoria-work");
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction("entries", "readwrite");
+      const entries = tx.objectStore("entries");
+      const all = entries.getAll();
+      all.onsuccess = () => {
+        const entry = all.result.find((e: { kind: string }) => e.kind === "workflow");
+        entry.data.render.input = "spoilt";
+        entries.put(entry);
+      };
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
   });
 }
 
@@ -207,5 +233,29 @@ describe("a reload", () => {
     // The one stroke painted: Undo takes it away.
     await top(page).getByRole("button", { name: "Undo" }).click();
     await expect.poll(() => next.isEnabled()).toBe(false);
+  });
+});
+
+describe("a stored workflow with a part that does not read", () => {
+  it("is offered on home, and continuing opens what is left of it", async () => {
+    const { page } = await signedIn("restore.partial@example.com");
+    await openWithSample(page, "Replace", "Choose A Mask");
+    const box = (await page.getByTestId("mask-viewer").boundingBox())!;
+    const y = box.y + box.height / 2;
+    await (await Touch.on(page)).drag([box.x + 80, y], [box.x + box.width - 80, y], 12);
+    await top(page).getByRole("button", { name: "Next" }).click();
+    await top(page).getByRole("heading", { name: "Replace" }).waitFor({ timeout: 20_000 });
+    await waitUntilIdle(page);
+    await expect.poll(async () => (await storedWorkflow(page))?.render).toBe(true);
+    await spoilStoredRender(page);
+
+    await page.reload();
+    const offer = page.getByRole("button", { name: "Continue where you left off" });
+    await offer.waitFor({ timeout: 30_000 });
+    expect(await routeNames(page)).toEqual(["/home"]);
+    await offer.click();
+    await reopened(page, "Choose A Mask");
+    expect(await routeNames(page)).toEqual(["/home", "screen", "screen"]);
+    await expect.poll(() => top(page).getByRole("button", { name: "Next" }).isEnabled()).toBe(true);
   });
 });

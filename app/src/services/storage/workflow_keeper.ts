@@ -52,7 +52,9 @@ export class WorkflowKeeper {
     const ready = await this.storage();
     if (!ready) return undefined;
     try {
-      return await ready.store.get(ready.account, "workflow", entryId, readStoredWorkflow);
+      const stored = await ready.store.get(ready.account, "workflow", entryId, readStoredWorkflow);
+      if (stored?.partial) this.log("Work store: part of the open workflow did not read; the rest is offered");
+      return stored;
     } catch (error) {
       this.log(`Work store: reading the open workflow failed (${errorName(error)})`);
       return undefined;
