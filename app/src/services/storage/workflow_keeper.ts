@@ -53,7 +53,8 @@ export class WorkflowKeeper {
     if (!ready) return undefined;
     try {
       const stored = await ready.store.get(ready.account, "workflow", entryId, readStoredWorkflow);
-      if (stored?.partial) this.log("Work store: part of the open workflow did not read; the rest is offered");
+      if (stored?.partial)
+        this.log("Work store: part of the open workflow did not read; the rest is offered");
       return stored;
     } catch (error) {
       this.log(`Work store: reading the open workflow failed (${errorName(error)})`);
