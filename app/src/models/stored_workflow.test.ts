@@ -29,6 +29,7 @@ function stored() {
   const params: Record<string, unknown> = { ...renderParamsData(record()) };
   return {
     workflow: "replace",
+    framing: { source: image(3), outputWidth: 640, outputHeight: 480, view: [0.004, -0.1, 0] },
     masking: { photo: image(1), width: 640, height: 480, strokes },
     render: {
       input: image(1),
@@ -118,11 +119,22 @@ describe("readStoredWorkflow", () => {
       masking: undefined,
       partial: true,
     });
-    expect(readStoredWorkflow({ ...stored(), masking, render: { input: image(1) } })).toBeUndefined();
+    expect(
+      readStoredWorkflow({ ...stored(), framing: undefined, masking, render: { input: image(1) } }),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ["a view of two numbers", { view: [0.004, 0] }],
+    ["a view of no scale", { view: [0, 0, 0] }],
+    ["an output of no width", { outputWidth: 0 }],
+  ])("leaves out a framing step with %s", (_, change) => {
+    const raw = { ...stored(), framing: { ...stored().framing, ...change } };
+    expect(readStoredWorkflow(raw)).toEqual({ ...stored(), framing: undefined, partial: true });
   });
 
   it("reads a direct workflow, which has no masking step", () => {
-    const raw = { ...stored(), workflow: "floor", masking: undefined };
+    const raw = { ...stored(), workflow: "floor", framing: undefined, masking: undefined };
     expect(readStoredWorkflow(raw)).toEqual(raw);
   });
 });

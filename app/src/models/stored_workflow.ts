@@ -21,6 +21,15 @@ export interface StoredRender {
   readonly job: StoredJob | undefined;
 }
 
+/** The framing step: the photo, the output size, and the view in widths of the frame's window. */
+export interface StoredFraming {
+  readonly source: Uint8Array;
+  readonly outputWidth: number;
+  readonly outputHeight: number;
+  /** Scale, then horizontal and vertical offset, each divided by the window's width. */
+  readonly view: readonly [number, number, number];
+}
+
 /** The masking step: the photo at its size, and the strokes painted on it. */
 interface StoredMasking {
   readonly photo: Uint8Array;
@@ -35,6 +44,8 @@ interface StoredMasking {
  */
 export interface StoredWorkflow {
   readonly workflow: Workflow;
+  /** Absent in entries stored before framing was kept. */
+  readonly framing?: StoredFraming | undefined;
   readonly masking: StoredMasking | undefined;
   readonly render: StoredRender | undefined;
   readonly partial?: boolean;
@@ -88,6 +99,25 @@ function readRender(raw: unknown): StoredRender | undefined {
   };
 }
 
+function readFraming(raw: unknown): StoredFraming | undefined {
+  if (!isRecord(raw) || !isImage(raw.source) || !isSize(raw.outputWidth) || !isSize(raw.outputHeight))
+    return undefined;
+  const view = raw.view;
+  const valid =
+    Array.isArray(view) &&
+    view.length === 3 &&
+    view.every((n) => typeof n === "number" && Number.isFinite(n)) &&
+    view[0] > 0;
+  return valid
+    ? {
+        source: raw.source,
+        outputWidth: raw.outputWidth as number,
+        outputHeight: raw.outputHeight as number,
+        view: view as [number, number, number],
+      }
+    : undefined;
+}
+
 function readMasking(raw: unknown): StoredMasking | undefined {
   if (!isRecord(raw) || !isImage(raw.photo) || !isSize(raw.width) || !isSize(raw.height)) return undefined;
   const strokes = readMaskStrokesData(raw.strokes);
@@ -101,10 +131,13 @@ function readMasking(raw: unknown): StoredMasking | undefined {
 export function readStoredWorkflow(raw: unknown): StoredWorkflow | undefined {
   if (!isRecord(raw) || !knownWorkflows.includes(raw.workflow)) return undefined;
   const workflow = raw.workflow as Workflow;
+  const framing = raw.framing === undefined ? undefined : readFraming(raw.framing);
+  const framingLost = raw.framing !== undefined && framing === undefined;
   const masking = raw.masking === undefined ? undefined : readMasking(raw.masking);
   const maskingLost = raw.masking !== undefined && masking === undefined;
   const render = raw.render === undefined ? undefined : readRender(raw.render);
-  const partial = maskingLost || (raw.render !== undefined && render === undefined);
-  if (!masking && !render) return undefined;
-  return partial ? { workflow, masking, render, partial } : { workflow, masking, render };
+  const partial = framingLost || maskingLost || (raw.render !== undefined && render === undefined);
+  if (!framing && !masking && !render) return undefined;
+  const screens = framing ? { workflow, framing, masking, render } : { workflow, masking, render };
+  return partial ? { ...screens, partial } : screens;
 }

@@ -5,14 +5,14 @@ import { WorkStorage } from "./work_storage";
 import type { WorkStore } from "./work_store";
 
 /** A screen above the workflow's first one: `keep` stores its state until `close` (it left the stack). */
-interface KeptScreen<T> {
+export interface KeptScreen<T> {
   keep(state: T): void;
   close(): void;
 }
 
 /** The workflow begun last; `end` when its first screen leaves the stack. */
 export interface KeptWorkflow {
-  screen<K extends "masking" | "render">(part: K): KeptScreen<NonNullable<StoredWorkflow[K]>>;
+  screen<K extends "framing" | "masking" | "render">(part: K): KeptScreen<NonNullable<StoredWorkflow[K]>>;
   end(): void;
 }
 
@@ -71,17 +71,17 @@ export class WorkflowKeeper {
     this.#token = token;
     this.#current =
       resumed?.workflow === workflow
-        ? { workflow, masking: resumed.masking, render: resumed.render }
+        ? { workflow, framing: resumed.framing, masking: resumed.masking, render: resumed.render }
         : undefined;
     const live = () => this.#token === token;
-    const update = (change: Partial<Pick<StoredWorkflow, "masking" | "render">>) => {
+    const update = (change: Partial<Pick<StoredWorkflow, "framing" | "masking" | "render">>) => {
       if (!live()) return;
       const next: StoredWorkflow = {
         ...(this.#current ?? { workflow, masking: undefined, render: undefined }),
         ...change,
       };
       this.#current = next;
-      this.#queue(next.masking || next.render ? next : null);
+      this.#queue(next.framing || next.masking || next.render ? next : null);
     };
     return {
       screen: (part) => {

@@ -94,6 +94,8 @@ export function MaskingWorkflowPage({ workflow, sampleImages, tipKey, resume }: 
       showCamera
       showGallery
       onImageSelected={(image) => flow.imageChosen(image)}
+      resumeFraming={resume?.framing}
+      keepFraming={() => kept.screen("framing")}
     />
   );
 }

@@ -4,15 +4,10 @@ import type { Workflow } from "../../models/workflow";
 import { useNavigator, useRouteId } from "../../navigation/navigator_view";
 import { type KeptWorkflow, WorkflowKeeper } from "../../services/storage/workflow_keeper";
 
-const notKept: KeptWorkflow = {
-  screen: () => ({ keep: () => undefined, close: () => undefined }),
-  end: () => undefined,
-};
-
 /**
  * Keeps the workflow whose first screen this is, until that screen leaves the stack; a workflow rebuilt after
- * a reload gets `reopen` run once, to push its later screens again. It is begun once the screen is shown (an
- * effect, not a render, which may run twice).
+ * a reload gets `reopen` run once, to push its later screens again. It is begun once the screen is shown or
+ * one of its screens is kept, never while rendering (which may run twice).
  */
 export function useKeptWorkflow(
   workflow: Workflow,
@@ -21,19 +16,25 @@ export function useKeptWorkflow(
 ): KeptWorkflow {
   const navigator = useNavigator();
   const routeId = useRouteId();
-  const begun = useRef<KeptWorkflow | undefined>(undefined);
-  const [kept] = useState<KeptWorkflow>(() => ({
-    screen: (part) => (begun.current ?? notKept).screen(part),
-    end: () => begun.current?.end(),
-  }));
   const latest = useRef({ workflow, resume, reopen });
   latest.current = { workflow, resume, reopen };
+  const [{ begin, kept }] = useState(() => {
+    let begun: KeptWorkflow | undefined;
+    const begin = () => {
+      begun ??= WorkflowKeeper.instance.begin(latest.current.workflow, latest.current.resume);
+      return begun;
+    };
+    const kept: KeptWorkflow = { screen: (part) => begin().screen(part), end: () => begun?.end() };
+    return { begin, kept };
+  });
+  const reopened = useRef(false);
   useEffect(() => {
-    if (begun.current) return;
-    const { workflow, resume, reopen } = latest.current;
-    begun.current = WorkflowKeeper.instance.begin(workflow, resume);
+    if (reopened.current) return;
+    reopened.current = true;
+    begin();
+    const { resume, reopen } = latest.current;
     if (resume) reopen(kept, resume);
-  }, [kept]);
+  }, [begin, kept]);
   useEffect(
     () =>
       navigator.addListener(() => {

@@ -48,6 +48,8 @@ export function WorkflowPage({ workflow, sampleImages, tutorialVideoId, resume }
       showCamera
       showGallery
       onImageSelected={(image) => openRenderPage(kept, image)}
+      resumeFraming={resume?.framing}
+      keepFraming={() => kept.screen("framing")}
     />
   );
 }
