@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
+import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
 import { phoneSuite } from "../support/phone_suite.ts";
 import { homeCard, routeNames, settled, signInLocally, skipIntroduction } from "../support/screens.ts";
@@ -8,6 +9,7 @@ const suite = phoneSuite();
 
 /** What the device holds of the open workflow, read from IndexedDB; null while nothing is stored. */
 interface StoredSummary {
+  framing: number[] | null;
   render: boolean;
   job: number | null;
   records: number;
@@ -36,7 +38,9 @@ function storedWorkflow(page: Page): Promise<StoredSummary | null> {
       | { job?: { id: number }; history: { selectedImageIndex: number }[] }
       | undefined;
     const masking = entry.data.masking as { strokes: { strokes: unknown[] } } | undefined;
+    const framing = entry.data.framing as { view: number[] } | undefined;
     return {
+      framing: framing?.view ?? null,
       render: render !== undefined,
       job: render?.job?.id ?? null,
       records: render?.history.length ?? 0,
@@ -67,6 +71,14 @@ function spoilStoredRender(page: Page): Promise<void> {
       tx.onerror = () => reject(tx.error);
     });
     db.close();
+  });
+}
+
+/** The framing view's scale and offset as drawn, and the window's width. */
+function shownFraming(window: Locator) {
+  return window.evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element.querySelector("img")!).transform);
+    return { scale: matrix.a, tx: matrix.e, ty: matrix.f, width: element.getBoundingClientRect().width };
   });
 }
 
@@ -257,5 +269,41 @@ describe("a stored workflow with a part that does not read", () => {
     await reopened(page, "Choose A Mask");
     expect(await routeNames(page)).toEqual(["/home", "screen", "screen"]);
     await expect.poll(() => top(page).getByRole("button", { name: "Next" }).isEnabled()).toBe(true);
+  });
+});
+
+describe("a reload on the framing step", () => {
+  it("keeps the photo, its size and the view", async () => {
+    const { page } = await signedIn("restore.framing@example.com");
+    await homeCard(page, "Exterior Remodel").click();
+    await top(page).getByRole("button", { name: "Advanced" }).click();
+    const photo = await sharp({ create: { width: 1600, height: 1200, channels: 3, background: "#4a7" } })
+      .jpeg()
+      .toBuffer();
+    const chooser = page.waitForEvent("filechooser");
+    await top(page).getByRole("button", { name: "Load Image" }).click();
+    await (await chooser).setFiles({ name: "house.jpg", mimeType: "image/jpeg", buffer: photo });
+    const sizes = top(page).getByLabel("Dimensions");
+    await expect.poll(() => sizes.textContent(), { timeout: 20_000 }).toBe("Custom (832x704)");
+    await top(page).getByRole("button", { name: "zoom in" }).click();
+    await top(page).getByRole("button", { name: "zoom in" }).click();
+    const window = top(page).getByTestId("image-window");
+    const zoomed = await shownFraming(window);
+    await expect
+      .poll(async () => (await storedWorkflow(page))?.framing?.[0])
+      .toBeCloseTo(zoomed.scale / zoomed.width, 6);
+
+    await page.reload();
+    await top(page).getByRole("button", { name: "Load Image" }).waitFor({ timeout: 30_000 });
+    await settled(page);
+    expect(await routeNames(page)).toEqual(["/home", "screen", "screen"]);
+    await expect.poll(() => top(page).getByLabel("Dimensions").textContent()).toBe("Custom (832x704)");
+    const shown = await shownFraming(top(page).getByTestId("image-window"));
+    expect(shown.scale).toBeCloseTo(zoomed.scale, 4);
+    expect([Math.round(shown.tx), Math.round(shown.ty)]).toEqual([
+      Math.round(zoomed.tx),
+      Math.round(zoomed.ty),
+    ]);
+    expect(await top(page).getByRole("button", { name: "Next" }).isEnabled()).toBe(true);
   });
 });
