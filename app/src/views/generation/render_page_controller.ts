@@ -204,7 +204,6 @@ export class RenderPageController extends ChangeNotifier {
   setFidelity(value: number): void {
     this.params.fidelity = value;
     this.refresh();
-    this.keep();
   }
 
   setStyleImage(image: Uint8Array | undefined): void {
