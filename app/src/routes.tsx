@@ -9,6 +9,7 @@ import { HomePage } from "./views/home/home_page";
 import { IntroPage } from "./views/onboarding/intro_page";
 import { SplashPage } from "./views/onboarding/splash_page";
 import type { ScreenLinks } from "./views/screen_links";
+import { resumeOpenWork } from "./views/workflow/resume_work";
 
 const splashSeconds = 3;
 
@@ -16,7 +17,13 @@ const splashSeconds = 3;
 export function appRoutes(navigator: () => Navigator): Record<string, () => ReactNode> {
   return {
     "/splash": () => (
-      <SplashPage seconds={splashSeconds} onComplete={() => navigator().replaceNamed("/home")} />
+      <SplashPage
+        seconds={splashSeconds}
+        onComplete={() => {
+          navigator().replaceNamed("/home");
+          void resumeOpenWork(navigator());
+        }}
+      />
     ),
     "/home": () => <HomePage />,
     "/intro": () => <IntroPage />,

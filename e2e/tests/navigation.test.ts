@@ -278,13 +278,32 @@ describe("browser history", () => {
     expect(page.url()).toBe("about:blank");
   });
 
-  it("after a reload starts at home, and Back leaves the app", async () => {
+  it("after a reload on a screen that is not kept starts at home, and Back leaves the app", async () => {
     const page = await signedInHome("history.reload@example.com");
-    await openCard(page, "Exterior Remodel");
-    await useSample(page, "Exterior Remodel");
+    await top(page)
+      .getByRole("button", { name: /^account$/i })
+      .click();
+    await page.locator('[data-route="/profile"]:not([inert])').waitFor();
+    await settled(page);
     await page.reload();
     await page.locator('[data-route="/home"]:not([inert])').waitFor({ timeout: 15_000 });
     expect(await routeNames(page)).toEqual(["/home"]);
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
+  });
+
+  it("after a reload in a workflow returns to it, and Back goes home, then leaves the app", async () => {
+    const page = await signedInHome("history.reload.workflow@example.com");
+    await openCard(page, "Exterior Remodel");
+    await useSample(page, "Exterior Remodel");
+    await page.reload();
+    await top(page).getByRole("heading", { name: "Exterior Remodel" }).waitFor({ timeout: 30_000 });
+    await settled(page);
+    expect(await routeNames(page)).toEqual(["/home", "screen", "screen"]);
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(["/home", "screen"]);
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(["/home"]);
     await page.goBack();
     expect(page.url()).toBe("about:blank");
   });

@@ -466,6 +466,10 @@ export interface AppLocalizations {
   readonly renderPageLoadingMessage: string;
   /** Analyzing Image */
   readonly renderPageAnalyzingMessage: string;
+  /** The service no longer has this generation. Tap Generate to start it again. */
+  readonly renderPageJobGone: string;
+  /** Continue where you left off */
+  readonly continueLastWork: string;
   /** Style Image */
   readonly renderPageStyleImage: string;
   /** Send to */

@@ -261,6 +261,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly renderPageQueuedMessage = "في قائمة الانتظار";
   readonly renderPageLoadingMessage = "جارٍ التحميل";
   readonly renderPageAnalyzingMessage = "جارٍ تحليل الصورة";
+  readonly renderPageJobGone = "لم يعد هذا الإنشاء موجودًا على الخادم. اضغط على «إنشاء» لبدئه من جديد.";
+  readonly continueLastWork = "تابِع من حيث توقفت";
   readonly renderPageStyleImage = "صورة الطراز";
   readonly sendTo = "إرسال إلى";
   readonly renderPageRenderMessage = "جارٍ إنشاء الصور";

@@ -267,6 +267,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly renderPageQueuedMessage = "I kø";
   readonly renderPageLoadingMessage = "Indlæser";
   readonly renderPageAnalyzingMessage = "Analyserer billede";
+  readonly renderPageJobGone =
+    "Serveren har ikke længere denne generering. Tryk på Generér for at starte den igen.";
+  readonly continueLastWork = "Fortsæt, hvor du slap";
   readonly renderPageStyleImage = "Stilbillede";
   readonly sendTo = "Send til";
   readonly renderPageRenderMessage = "Genererer billeder";

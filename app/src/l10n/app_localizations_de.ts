@@ -272,6 +272,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly renderPageQueuedMessage = "In der Warteschlange";
   readonly renderPageLoadingMessage = "Wird geladen";
   readonly renderPageAnalyzingMessage = "Bild wird analysiert";
+  readonly renderPageJobGone =
+    "Der Server hat diese Generierung nicht mehr. Tippe auf „Generieren“, um sie neu zu starten.";
+  readonly continueLastWork = "Dort weitermachen, wo du aufgehört hast";
   readonly renderPageStyleImage = "Stilbild";
   readonly sendTo = "Senden an";
   readonly renderPageRenderMessage = "Bilder werden generiert";

@@ -270,6 +270,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly renderPageQueuedMessage = "Σε αναμονή";
   readonly renderPageLoadingMessage = "Φόρτωση";
   readonly renderPageAnalyzingMessage = "Ανάλυση εικόνας";
+  readonly renderPageJobGone =
+    "Ο διακομιστής δεν έχει πλέον αυτή τη δημιουργία. Πατήστε «Δημιουργία» για να ξεκινήσει ξανά.";
+  readonly continueLastWork = "Συνέχεια από εκεί που σταματήσατε";
   readonly renderPageStyleImage = "Εικόνα στυλ";
   readonly sendTo = "Αποστολή σε:";
   readonly renderPageRenderMessage = "Δημιουργία εικόνων";

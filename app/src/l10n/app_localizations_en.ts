@@ -266,6 +266,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly renderPageQueuedMessage = "Queued";
   readonly renderPageLoadingMessage = "Loading";
   readonly renderPageAnalyzingMessage = "Analyzing Image";
+  readonly renderPageJobGone = "The service no longer has this generation. Tap Generate to start it again.";
+  readonly continueLastWork = "Continue where you left off";
   readonly renderPageStyleImage = "Style Image";
   readonly sendTo = "Send to";
   readonly renderPageRenderMessage = "Generating Images";

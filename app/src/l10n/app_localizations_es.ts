@@ -271,6 +271,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly renderPageQueuedMessage = "En cola";
   readonly renderPageLoadingMessage = "Cargando";
   readonly renderPageAnalyzingMessage = "Analizando imagen";
+  readonly renderPageJobGone =
+    "El servidor ya no tiene esta generación. Toca Generar para empezarla de nuevo.";
+  readonly continueLastWork = "Continuar donde lo dejaste";
   readonly renderPageStyleImage = "Imagen de estilo";
   readonly sendTo = "Enviar a";
   readonly renderPageRenderMessage = "Generando imágenes";

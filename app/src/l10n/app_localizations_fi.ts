@@ -268,6 +268,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly renderPageQueuedMessage = "Jonossa";
   readonly renderPageLoadingMessage = "Ladataan";
   readonly renderPageAnalyzingMessage = "Analysoidaan kuvaa";
+  readonly renderPageJobGone =
+    "Palvelimella ei ole enää tätä luontia. Aloita se uudelleen napauttamalla Luo.";
+  readonly continueLastWork = "Jatka siitä, mihin jäit";
   readonly renderPageStyleImage = "Tyylikuva";
   readonly sendTo = "Lähetä:";
   readonly renderPageRenderMessage = "Luodaan kuvia";

@@ -273,6 +273,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly renderPageQueuedMessage = "En file d’attente";
   readonly renderPageLoadingMessage = "Chargement";
   readonly renderPageAnalyzingMessage = "Analyse de l’image";
+  readonly renderPageJobGone = "Le serveur n’a plus cette génération. Touchez Générer pour la relancer.";
+  readonly continueLastWork = "Reprendre là où vous vous êtes arrêté";
   readonly renderPageStyleImage = "Image de style";
   readonly sendTo = "Envoyer vers";
   readonly renderPageRenderMessage = "Génération des images";

@@ -263,6 +263,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly renderPageQueuedMessage = "בתור";
   readonly renderPageLoadingMessage = "טוען";
   readonly renderPageAnalyzingMessage = "מנתח את התמונה";
+  readonly renderPageJobGone = "היצירה הזו כבר לא נמצאת בשרת. הקישו על „יצירה” כדי להתחיל אותה מחדש.";
+  readonly continueLastWork = "להמשיך מאיפה שהפסקת";
   readonly renderPageStyleImage = "תמונת סגנון";
   readonly sendTo = "שליחה אל";
   readonly renderPageRenderMessage = "יוצר תמונות";

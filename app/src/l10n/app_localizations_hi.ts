@@ -260,6 +260,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly renderPageQueuedMessage = "कतार में है";
   readonly renderPageLoadingMessage = "लोड हो रहा है";
   readonly renderPageAnalyzingMessage = "इमेज का विश्लेषण हो रहा है";
+  readonly renderPageJobGone = "सर्वर पर अब यह जनरेशन नहीं है। इसे फिर से शुरू करने के लिए बनाएँ पर टैप करें।";
+  readonly continueLastWork = "जहाँ छोड़ा था, वहीं से जारी रखें";
   readonly renderPageStyleImage = "स्टाइल इमेज";
   readonly sendTo = "इसमें भेजें:";
   readonly renderPageRenderMessage = "इमेज बन रही हैं";

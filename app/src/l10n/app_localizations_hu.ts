@@ -269,6 +269,9 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly renderPageQueuedMessage = "Sorban áll";
   readonly renderPageLoadingMessage = "Betöltés";
   readonly renderPageAnalyzingMessage = "Kép elemzése";
+  readonly renderPageJobGone =
+    "A szerveren már nincs meg ez a generálás. Koppintson a Generálás gombra az újraindításhoz.";
+  readonly continueLastWork = "Folytatás ott, ahol abbahagyta";
   readonly renderPageStyleImage = "Stíluskép";
   readonly sendTo = "Küldés ide:";
   readonly renderPageRenderMessage = "Képek generálása";

@@ -267,6 +267,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly renderPageQueuedMessage = "Dalam Antrean";
   readonly renderPageLoadingMessage = "Memuat";
   readonly renderPageAnalyzingMessage = "Menganalisis Gambar";
+  readonly renderPageJobGone = "Server tidak lagi menyimpan pembuatan ini. Ketuk Buat untuk memulainya lagi.";
+  readonly continueLastWork = "Lanjutkan dari terakhir kali";
   readonly renderPageStyleImage = "Gambar Gaya";
   readonly sendTo = "Kirim ke";
   readonly renderPageRenderMessage = "Membuat Gambar";

@@ -271,6 +271,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly renderPageQueuedMessage = "In coda";
   readonly renderPageLoadingMessage = "Caricamento";
   readonly renderPageAnalyzingMessage = "Analisi dell’immagine";
+  readonly renderPageJobGone = "Il server non ha più questa generazione. Tocca Genera per avviarla di nuovo.";
+  readonly continueLastWork = "Riprendi da dove avevi lasciato";
   readonly renderPageStyleImage = "Immagine di stile";
   readonly sendTo = "Invia a";
   readonly renderPageRenderMessage = "Generazione immagini";

@@ -262,6 +262,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly renderPageQueuedMessage = "順番待ち";
   readonly renderPageLoadingMessage = "読み込み中";
   readonly renderPageAnalyzingMessage = "画像を分析中";
+  readonly renderPageJobGone =
+    "この生成はサーバーにもうありません。「生成」をタップしてもう一度始めてください。";
+  readonly continueLastWork = "前回の続きから再開";
   readonly renderPageStyleImage = "スタイル画像";
   readonly sendTo = "送信先：";
   readonly renderPageRenderMessage = "画像を生成中";

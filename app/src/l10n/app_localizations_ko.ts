@@ -265,6 +265,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly renderPageQueuedMessage = "대기 중";
   readonly renderPageLoadingMessage = "불러오는 중";
   readonly renderPageAnalyzingMessage = "이미지 분석 중";
+  readonly renderPageJobGone = "서버에 이 생성 작업이 더 이상 없습니다. 생성을 눌러 다시 시작하세요.";
+  readonly continueLastWork = "하던 작업 이어서 하기";
   readonly renderPageStyleImage = "스타일 이미지";
   readonly sendTo = "보내기:";
   readonly renderPageRenderMessage = "이미지 생성 중";

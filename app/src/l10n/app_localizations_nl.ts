@@ -271,6 +271,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly renderPageQueuedMessage = "In de wachtrij";
   readonly renderPageLoadingMessage = "Laden";
   readonly renderPageAnalyzingMessage = "Afbeelding analyseren";
+  readonly renderPageJobGone =
+    "De server heeft deze generatie niet meer. Tik op Genereren om opnieuw te beginnen.";
+  readonly continueLastWork = "Verdergaan waar je was gebleven";
   readonly renderPageStyleImage = "Stijlafbeelding";
   readonly sendTo = "Sturen naar";
   readonly renderPageRenderMessage = "Afbeeldingen genereren";

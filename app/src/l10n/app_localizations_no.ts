@@ -265,6 +265,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly renderPageQueuedMessage = "I kø";
   readonly renderPageLoadingMessage = "Laster inn";
   readonly renderPageAnalyzingMessage = "Analyserer bildet";
+  readonly renderPageJobGone =
+    "Serveren har ikke lenger denne genereringen. Trykk på Generer for å starte den på nytt.";
+  readonly continueLastWork = "Fortsett der du slapp";
   readonly renderPageStyleImage = "Stilbilde";
   readonly sendTo = "Send til";
   readonly renderPageRenderMessage = "Genererer bilder";

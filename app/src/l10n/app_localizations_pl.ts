@@ -267,6 +267,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly renderPageQueuedMessage = "W kolejce";
   readonly renderPageLoadingMessage = "Wczytywanie";
   readonly renderPageAnalyzingMessage = "Analiza obrazu";
+  readonly renderPageJobGone = "Serwer nie ma już tego generowania. Dotknij Generuj, aby zacząć je od nowa.";
+  readonly continueLastWork = "Kontynuuj tam, gdzie skończyłeś";
   readonly renderPageStyleImage = "Styl ze zdjęcia";
   readonly sendTo = "Wyślij do:";
   readonly renderPageRenderMessage = "Generowanie obrazów";

@@ -270,6 +270,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly renderPageQueuedMessage = "Na fila";
   readonly renderPageLoadingMessage = "Carregando";
   readonly renderPageAnalyzingMessage = "Analisando imagem";
+  readonly renderPageJobGone = "O servidor não tem mais esta geração. Toque em Gerar para começá-la de novo.";
+  readonly continueLastWork = "Continuar de onde parou";
   readonly renderPageStyleImage = "Imagem de estilo";
   readonly sendTo = "Enviar para";
   readonly renderPageRenderMessage = "Gerando imagens";

@@ -271,6 +271,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly renderPageQueuedMessage = "În așteptare";
   readonly renderPageLoadingMessage = "Se încarcă";
   readonly renderPageAnalyzingMessage = "Se analizează imaginea";
+  readonly renderPageJobGone =
+    "Serverul nu mai are această generare. Atingeți Generați pentru a o începe din nou.";
+  readonly continueLastWork = "Continuați de unde ați rămas";
   readonly renderPageStyleImage = "Imagine de stil";
   readonly sendTo = "Trimiteți la";
   readonly renderPageRenderMessage = "Se generează imaginile";

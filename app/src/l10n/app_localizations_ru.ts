@@ -272,6 +272,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly renderPageQueuedMessage = "В очереди";
   readonly renderPageLoadingMessage = "Загрузка";
   readonly renderPageAnalyzingMessage = "Анализ изображения";
+  readonly renderPageJobGone =
+    "На сервере больше нет этой генерации. Нажмите «Создать», чтобы запустить её заново.";
+  readonly continueLastWork = "Продолжить с того места, где вы остановились";
   readonly renderPageStyleImage = "Стиль по фото";
   readonly sendTo = "Отправить в";
   readonly renderPageRenderMessage = "Создание изображений";

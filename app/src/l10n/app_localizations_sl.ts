@@ -266,6 +266,8 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly renderPageQueuedMessage = "V čakalni vrsti";
   readonly renderPageLoadingMessage = "Nalaganje";
   readonly renderPageAnalyzingMessage = "Analiza slike";
+  readonly renderPageJobGone = "Strežnik tega ustvarjanja nima več. Tapnite Ustvari, da ga začnete znova.";
+  readonly continueLastWork = "Nadaljuj, kjer ste končali";
   readonly renderPageStyleImage = "Slika sloga";
   readonly sendTo = "Pošlji v";
   readonly renderPageRenderMessage = "Ustvarjanje slik";

@@ -266,6 +266,9 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly renderPageQueuedMessage = "На чекању";
   readonly renderPageLoadingMessage = "Учитавање";
   readonly renderPageAnalyzingMessage = "Анализа слике";
+  readonly renderPageJobGone =
+    "Сервер више нема ово генерисање. Додирните Генериши да бисте га поново покренули.";
+  readonly continueLastWork = "Наставите где сте стали";
   readonly renderPageStyleImage = "Слика стила";
   readonly sendTo = "Пошаљи у";
   readonly renderPageRenderMessage = "Генерисање слика";

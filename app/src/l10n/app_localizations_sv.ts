@@ -265,6 +265,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly renderPageQueuedMessage = "I kö";
   readonly renderPageLoadingMessage = "Läser in";
   readonly renderPageAnalyzingMessage = "Analyserar bild";
+  readonly renderPageJobGone =
+    "Servern har inte längre den här genereringen. Tryck på Generera för att starta den igen.";
+  readonly continueLastWork = "Fortsätt där du slutade";
   readonly renderPageStyleImage = "Stilbild";
   readonly sendTo = "Skicka till";
   readonly renderPageRenderMessage = "Genererar bilder";

@@ -256,6 +256,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly renderPageQueuedMessage = "อยู่ในคิว";
   readonly renderPageLoadingMessage = "กำลังโหลด";
   readonly renderPageAnalyzingMessage = "กำลังวิเคราะห์ภาพ";
+  readonly renderPageJobGone = "เซิร์ฟเวอร์ไม่มีการสร้างนี้แล้ว แตะ สร้าง เพื่อเริ่มใหม่อีกครั้ง";
+  readonly continueLastWork = "ทำต่อจากที่ค้างไว้";
   readonly renderPageStyleImage = "ภาพสไตล์";
   readonly sendTo = "ส่งไปยัง";
   readonly renderPageRenderMessage = "กำลังสร้างภาพ";

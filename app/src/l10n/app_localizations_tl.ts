@@ -270,6 +270,8 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly renderPageQueuedMessage = "Nasa Pila";
   readonly renderPageLoadingMessage = "Naglo-load";
   readonly renderPageAnalyzingMessage = "Sinusuri ang Larawan";
+  readonly renderPageJobGone = "Wala na sa server ang pagbuong ito. I-tap ang Bumuo para simulan itong muli.";
+  readonly continueLastWork = "Ituloy kung saan ka huminto";
   readonly renderPageStyleImage = "Larawan ng Istilo";
   readonly sendTo = "Ipadala sa";
   readonly renderPageRenderMessage = "Bumubuo ng mga Larawan";

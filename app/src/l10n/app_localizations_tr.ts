@@ -270,6 +270,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly renderPageQueuedMessage = "Sırada";
   readonly renderPageLoadingMessage = "Yükleniyor";
   readonly renderPageAnalyzingMessage = "Görsel analiz ediliyor";
+  readonly renderPageJobGone = "Sunucuda artık bu oluşturma yok. Yeniden başlatmak için Oluştur'a dokunun.";
+  readonly continueLastWork = "Kaldığın yerden devam et";
   readonly renderPageStyleImage = "Stil görseli";
   readonly sendTo = "Gönder:";
   readonly renderPageRenderMessage = "Görseller oluşturuluyor";

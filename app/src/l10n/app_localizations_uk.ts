@@ -270,6 +270,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly renderPageQueuedMessage = "У черзі";
   readonly renderPageLoadingMessage = "Завантаження";
   readonly renderPageAnalyzingMessage = "Аналіз зображення";
+  readonly renderPageJobGone =
+    "На сервері більше немає цієї генерації. Торкніться «Створити», щоб запустити її знову.";
+  readonly continueLastWork = "Продовжити з місця, де ви зупинилися";
   readonly renderPageStyleImage = "Стиль за фото";
   readonly sendTo = "Надіслати в";
   readonly renderPageRenderMessage = "Створення зображень";

@@ -265,6 +265,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly renderPageQueuedMessage = "Đang Chờ";
   readonly renderPageLoadingMessage = "Đang Tải";
   readonly renderPageAnalyzingMessage = "Đang Phân Tích Ảnh";
+  readonly renderPageJobGone = "Máy chủ không còn lượt tạo này. Chạm vào Tạo để bắt đầu lại.";
+  readonly continueLastWork = "Tiếp tục từ chỗ bạn đã dừng";
   readonly renderPageStyleImage = "Ảnh Phong Cách";
   readonly sendTo = "Gửi đến";
   readonly renderPageRenderMessage = "Đang Tạo Ảnh";

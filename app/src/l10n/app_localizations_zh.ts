@@ -256,6 +256,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly renderPageQueuedMessage = "排队中";
   readonly renderPageLoadingMessage = "正在加载";
   readonly renderPageAnalyzingMessage = "正在分析图片";
+  readonly renderPageJobGone = "服务器上已没有这次生成。点按“生成”重新开始。";
+  readonly continueLastWork = "从上次离开的地方继续";
   readonly renderPageStyleImage = "风格图片";
   readonly sendTo = "发送到";
   readonly renderPageRenderMessage = "正在生成图片";

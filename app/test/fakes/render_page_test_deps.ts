@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from "../../src/l10n/app_localizations_en";
 import type { RenderParams } from "../../src/models/render_params";
 import type { Workflow } from "../../src/models/workflow";
 import { MapKeyValueStore } from "../../src/platform/key_value_store";
-import type { GenerationResult, StatusCallback } from "../../src/services/cloud/rest_service";
+import type { FollowedJob, GenerationResult, StatusCallback } from "../../src/services/cloud/rest_service";
 import { RenderPageController } from "../../src/views/generation/render_page_controller";
 import type {
   RenderClock,
@@ -64,6 +64,8 @@ function deferred<T>(): Deferred<T> {
 export interface RemodelCall {
   readonly args: unknown[];
   readonly onStatus: StatusCallback;
+  /** Tells the screen the job's number, as the service's answer to the submission does. */
+  readonly onJob: (jobId: number) => void;
   finish(result: GenerationResult): Promise<void>;
 }
 
@@ -103,6 +105,29 @@ export class FakeCloud implements RenderCloud {
     const onStatus = args[8] as StatusCallback;
     this.remodels.push({
       args: args.slice(0, 8),
+      onStatus,
+      onJob: args[9] as (jobId: number) => void,
+      finish: async (result) => {
+        done.resolve(result);
+        await settle();
+      },
+    });
+    return done.promise;
+  }
+
+  readonly followed: {
+    jobId: number;
+    kind: string;
+    onStatus: StatusCallback;
+    finish(result: FollowedJob): Promise<void>;
+  }[] = [];
+
+  followJob(jobId: number, kind: "remodel" | "upscale", onStatus: StatusCallback): Promise<FollowedJob> {
+    this.requestCounter++;
+    const done = deferred<FollowedJob>();
+    this.followed.push({
+      jobId,
+      kind,
       onStatus,
       finish: async (result) => {
         done.resolve(result);

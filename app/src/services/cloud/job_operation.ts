@@ -14,7 +14,9 @@ export type JobFailure =
   /** The job ended in error or was abandoned. */
   | { readonly kind: "job error"; readonly text: string }
   /** A result was answered with a 2xx status other than 200. */
-  | { readonly kind: "download"; readonly text: string };
+  | { readonly kind: "download"; readonly text: string }
+  /** The job followed again is one the service does not know (any more). */
+  | { readonly kind: "unknown job"; readonly text: string };
 
 /**
  * What a complete job gives: every output whose name contains "image", in name order; the job's single
@@ -36,6 +38,10 @@ export interface JobOperation<T> {
   readonly results: JobResults;
   /** A complete answer without "outputs" counts as a job error, like an answer of "error". */
   readonly requiresOutputs?: boolean;
+  /** Told the job's number as soon as the service has answered the submission with it. */
+  readonly onSubmitted?: (jobId: number) => void;
+  /** A job submitted earlier to follow again instead of submitting a new one. */
+  readonly jobId?: number;
   /** The value of the complete job; throws on a malformed answer. */
   value(answer: StatusAnswer, images: ImageBytes[]): T;
   /** The value of a failure, once it has been reported. */

@@ -375,3 +375,59 @@ describe("RestService operations", () => {
     await elsewhere.close();
   });
 });
+
+describe("RestService following a job again", () => {
+  it("tells the job's number once submitted, and follows that job again without submitting", async () => {
+    server.route = jobRoute({
+      jobId: 41,
+      statuses: [
+        { status: "rendering", percent: 50 },
+        { status: "complete", outputs: ["image_0.png"] },
+      ],
+      results: { "image_0.png": { bytes: png(0) } },
+    });
+    const jobs: number[] = [];
+    await RestService.getRemodeledImage(
+      photo,
+      "floor",
+      "",
+      "",
+      "",
+      0.5,
+      undefined,
+      undefined,
+      onStatus,
+      (id) => jobs.push(id),
+    );
+    expect(jobs).toEqual([41]);
+
+    server.requests.length = 0;
+    seen = [];
+    expect(await RestService.followJob(41, "remodel", onStatus)).toEqual({ images: [png(0)] });
+    expect(server.requests.every((r) => r.method === "GET")).toBe(true);
+    expect(seen).toEqual(["loading", "complete", "downloading", "done"]);
+  });
+
+  it("downloads an upscale's single result", async () => {
+    server.route = jobRoute({ jobId: 9, results: { "": { bytes: png(3) } } });
+    expect(await RestService.followJob(9, "upscale", onStatus)).toEqual({ images: [png(3)] });
+  });
+
+  it.each([
+    { status: 404, message: "No such job" },
+    { status: 410, message: "The job is too old and its results were removed; submit it again" },
+  ])("gives unknown for a job the service answers $status", async ({ status, message }) => {
+    server.route = () => ({ status, json: { message } });
+    expect(await RestService.followJob(5, "remodel", onStatus)).toBe("unknown");
+  });
+
+  it("keeps other failures as failures: a new job answered 404, or a service error", async () => {
+    server.route = (request) =>
+      request.method === "POST" ? { json: { jobID: 7 } } : { status: 404, json: { message: "No such job" } };
+    expect(await remodel()).toEqual({ status: "Error: HTTP 404: No such job" });
+    server.route = () => ({ status: 500, json: { message: "Worker crashed" } });
+    expect(await RestService.followJob(5, "remodel", onStatus)).toEqual({
+      failed: "Error: HTTP 500: Worker crashed",
+    });
+  });
+});

@@ -19,6 +19,9 @@ export interface GenerationResult {
   readonly images?: readonly ImageBytes[];
 }
 
+/** A job followed again: its results, the failure's text, or "unknown" when the service has no such job. */
+export type FollowedJob = { readonly images: ImageBytes[] } | { readonly failed: string } | "unknown";
+
 export interface RestServiceOptions {
   /** Empties the decoded-image cache; runs after every multi-image download. */
   readonly clearImageCache?: () => void;
@@ -169,6 +172,7 @@ export class RestService {
     mask: ImageBytes | undefined,
     styleImage: ImageBytes | undefined,
     onStatus: StatusCallback,
+    onJob?: (jobId: number) => void,
   ): Promise<GenerationResult> {
     const query = (query: JobQuery) => {
       query.word("mode", mode);
@@ -184,6 +188,7 @@ export class RestService {
         query,
         image,
         extras: { mask, style_image: styleImage },
+        onSubmitted: onJob,
         results: "images",
         requiresOutputs: true,
         value: (_, images) => ({ status: "success", images }),
@@ -251,13 +256,43 @@ export class RestService {
     model: string | undefined,
     strength: number,
     onStatus: StatusCallback,
+    onJob?: (jobId: number) => void,
   ): Promise<ImageBytes | undefined> {
     const query = (query: JobQuery) => {
       query.freeText("prompt", prompt).integer("size", size);
       if (model) query.word("model", model);
       return query.real("strength", strength);
     };
-    return RestService._runJob(upscaling("upscale-controlnet-tile", query, image), onStatus);
+    return RestService._runJob(
+      { ...upscaling("upscale-controlnet-tile", query, image), onSubmitted: onJob },
+      onStatus,
+    );
+  }
+
+  /**
+   * Follows again a job submitted before (the app was reloaded meanwhile) and downloads its results: a
+   * generation's images, or an upscale's single one. A job the service does not know gives "unknown".
+   */
+  static followJob(
+    jobId: number,
+    kind: "remodel" | "upscale",
+    onStatus: StatusCallback,
+  ): Promise<FollowedJob> {
+    return RestService._runJob<FollowedJob>(
+      {
+        path: kind === "remodel" ? "remodel" : "upscale-controlnet-tile",
+        starting: kind === "remodel" ? "loading" : "upscaling",
+        query: (query) => query,
+        image: new Uint8Array(0),
+        jobId,
+        results: kind === "remodel" ? "images" : "result",
+        requiresOutputs: kind === "remodel",
+        value: (_, images) => ({ images }),
+        failed: (failure) =>
+          failure.kind === "unknown job" ? "unknown" : { failed: generationErrorText(failure) },
+      },
+      onStatus,
+    );
   }
 
   /** The service's message for this app version and language, when it has one to display. */
@@ -306,6 +341,7 @@ function generationErrorText(failure: JobFailure): string {
       return `Error: [${failure.refusal.status}] ${failure.refusal.message}`;
     case "job error":
     case "download":
+    case "unknown job":
       return failure.text;
   }
 }

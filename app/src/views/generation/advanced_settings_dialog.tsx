@@ -118,6 +118,7 @@ export function AdvancedSettingsDialog({
             step={0.001}
             value={params.fidelity}
             onChange={(_, value) => controller.setFidelity(value as number)}
+            onChangeCommitted={() => controller.keep()}
             aria-labelledby="fidelity-label"
             sx={{ flex: 1, minWidth: 60 }}
           />

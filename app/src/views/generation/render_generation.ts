@@ -1,5 +1,6 @@
 import type { PastPromptsStore } from "../../components/step/past_prompts_store";
 import type { RenderParams } from "../../models/render_params";
+import type { StoredJob } from "../../models/stored_workflow";
 import { serviceWords, type Workflow, workflowTable } from "../../models/workflow";
 import { type GenerationProgress, progressTickMs } from "./generation_progress";
 import type { RenderPageDeps } from "./render_page_deps";
@@ -43,6 +44,9 @@ export interface GenerationPage {
   refreshIfOpen(): void;
   follow<T>(start: (cloud: RenderPageDeps["cloud"]) => Promise<T>): Promise<T>;
   commitResults(images: Uint8Array[], canUpscale: boolean): void;
+  /** The service has taken the job: it is stored with the screen, to be followed again after a reload. */
+  jobStarted(job: StoredJob): void;
+  jobEnded(): void;
 }
 
 /** The generations of one screen: the request with its status line, the progress timer, and the tips after. */
@@ -83,6 +87,7 @@ export class RenderGeneration {
         page.params.mask,
         page.params.styleImage,
         (word) => this.updateStatus(word),
+        (id) => page.jobStarted({ id, kind: "remodel" }),
       ),
     );
     if (this.count === 3 && page.isOpen) deps.ui.askForRatingCheck();
@@ -90,6 +95,7 @@ export class RenderGeneration {
     this.stop();
     page.progress.end();
     page.viewerKey++;
+    page.jobEnded();
 
     if (result.status === "success") {
       page.progress.measure(clock.now(), page.conditionedCount);
@@ -104,6 +110,42 @@ export class RenderGeneration {
     } else {
       page.refreshIfOpen();
     }
+  }
+
+  /**
+   * Follows again the job that was running when the app went away, as if the screen had never closed: the
+   * status and progress, then its results. A job the service no longer knows ends with a message over the
+   * image, Generate ready to start again.
+   */
+  async resume(job: StoredJob): Promise<void> {
+    const { page, deps } = this;
+    const { clock } = deps;
+    page.setBusy(true);
+    if (job.kind === "remodel") {
+      page.progress.begin(clock.now(), page.params.styleMode === "image", page.conditionedCount);
+      page.selectedImage = undefined;
+      page.backgroundImage = page.params.image;
+      this.startTimer();
+    } else {
+      page.backgroundImage = page.selectedImage;
+    }
+    page.refresh();
+    const result = await page.follow((cloud) =>
+      cloud.followJob(job.id, job.kind, (word) => this.updateStatus(word)),
+    );
+    page.setBusy(false);
+    this.stop();
+    page.progress.end();
+    page.viewerKey++;
+    page.jobEnded();
+    if (result === "unknown") {
+      deps.log(`Job ${job.id} is not known to the service any more`);
+      page.statusText = deps.texts().renderPageJobGone;
+    } else if ("images" in result) {
+      if (job.kind === "remodel") page.progress.measure(clock.now(), page.conditionedCount);
+      page.commitResults([...result.images], job.kind === "remodel");
+    }
+    page.refreshIfOpen();
   }
 
   /** The status callback of every cloud operation started by the user. */

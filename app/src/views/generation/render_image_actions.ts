@@ -1,3 +1,4 @@
+import type { StoredJob } from "../../models/stored_workflow";
 import { type EditorTarget, type Workflow, workflowTable } from "../../models/workflow";
 import { toTitleCase } from "../../services/extensions";
 import type { RenderPageDeps } from "./render_page_deps";
@@ -34,6 +35,8 @@ export interface ImageActionsPage {
   follow<T>(start: (cloud: RenderPageDeps["cloud"]) => Promise<T>): Promise<T>;
   _updateStatus(word: string): void;
   commitResults(images: Uint8Array[], canUpscale: boolean): void;
+  jobStarted(job: StoredJob): void;
+  jobEnded(): void;
 }
 
 /** What can be done with the selected result: upscale, save, share, and send it to the canvas editor. */
@@ -69,11 +72,18 @@ export class RenderImageActions {
     page.backgroundImage = image;
     page.refreshIfOpen();
     const upscaled = await page.follow((cloud) =>
-      cloud.getUpscaleControlNetTileImage(image, upscaleSize, "", undefined, upscaleStrength, (word) =>
-        page._updateStatus(word),
+      cloud.getUpscaleControlNetTileImage(
+        image,
+        upscaleSize,
+        "",
+        undefined,
+        upscaleStrength,
+        (word) => page._updateStatus(word),
+        (id) => page.jobStarted({ id, kind: "upscale" }),
       ),
     );
     page.setBusy(false);
+    page.jobEnded();
     if (upscaled) {
       page.viewerKey++;
       page.commitResults([upscaled], false);

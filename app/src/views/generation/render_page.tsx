@@ -12,6 +12,7 @@ import { StepAppBar } from "../../components/step/step_app_bar";
 import { StepBottomBar } from "../../components/step/step_bottom_bar";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import type { RenderParams } from "../../models/render_params";
+import type { StoredRender } from "../../models/stored_workflow";
 import { inspirationSamples, type Workflow } from "../../models/workflow";
 import { useNavigator, useNoEdgeSwipe, useRouteId } from "../../navigation/navigator_view";
 import { analytics } from "../../platform/analytics";
@@ -50,6 +51,10 @@ export interface RenderPageProps {
   showAcceptBar: boolean;
   onAccept?: (image: Uint8Array) => void;
   onCancel?: () => void;
+  /** The screen as stored before a reload, to rebuild it from. */
+  saved?: StoredRender;
+  /** Stores the screen's state as it changes; absent where the screen is not kept. */
+  keep?: (state: StoredRender) => void;
 }
 
 /** Upright, the picture is never smaller than this to make room for the controls. */
@@ -78,6 +83,7 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
       },
       store: LocalStorage.localStorage,
       texts: () => textsNow.current,
+      keep: props.keep,
       log: debugLog,
       logEvent: (name, params) => analytics().logEvent(name, params),
       remember: (workflow, record) => void appRecentGenerations.remember(workflow, record),
@@ -105,7 +111,13 @@ function useRenderPageController(props: RenderPageProps): RenderPageController {
       },
     };
     return new RenderPageController(
-      { workflow: props.workflow, image: props.image, mask: props.mask, shown: props.shown },
+      {
+        workflow: props.workflow,
+        image: props.image,
+        mask: props.mask,
+        shown: props.shown,
+        saved: props.saved,
+      },
       deps,
     );
   });

@@ -3,7 +3,9 @@ import { ChangeNotifier } from "../../models/change_notifier";
 import type { ImageGridView } from "../../models/image_grid_view";
 import { capPrompt } from "../../models/prompt_limit";
 import { RenderParams } from "../../models/render_params";
+import { renderParamsFromData } from "../../models/render_params_data";
 import type { RoomType } from "../../models/room_type";
+import type { StoredJob, StoredRender } from "../../models/stored_workflow";
 import type { Style } from "../../models/style";
 import type { StyleMode } from "../../models/style_mode";
 import { applyWorkflowDefaults, automaticPrompt, promptHint, type Workflow } from "../../models/workflow";
@@ -15,6 +17,7 @@ import { RenderHistory } from "./render_history";
 import { RenderHistoryActions } from "./render_history_actions";
 import { RenderImageActions } from "./render_image_actions";
 import type { RenderPageDeps } from "./render_page_deps";
+import { renderSnapshot, restoreHistory, wasAnalysed } from "./render_snapshot";
 
 export interface RenderPageArgs {
   readonly workflow: Workflow;
@@ -22,6 +25,8 @@ export interface RenderPageArgs {
   readonly mask: Uint8Array | undefined;
   /** A past generation's record: the screen opens with its results shown and fetches nothing. */
   readonly shown?: RenderParams;
+  /** The screen as it was stored before a reload; its input and mask stand in for `image` and `mask`. */
+  readonly saved?: StoredRender;
 }
 
 const initialConditionedCount = 5;
@@ -53,7 +58,12 @@ export class RenderPageController extends ChangeNotifier {
   hintText = "";
   inputImage: Uint8Array;
   selectedImage: Uint8Array | undefined;
-  private readonly mask: Uint8Array | undefined;
+  /** The job the service runs for this screen, while it runs. */
+  job: StoredJob | undefined;
+  /** The mask the screen was opened with; a fresh start goes back to it. */
+  readonly initialMask: Uint8Array | undefined;
+  /** The stored state the screen was rebuilt from, until its start-up has taken it up. */
+  private saved: StoredRender | undefined;
   private readonly analysis: RenderAnalysis;
   private readonly generation: RenderGeneration;
   private readonly historyActions: RenderHistoryActions;
@@ -68,8 +78,10 @@ export class RenderPageController extends ChangeNotifier {
   ) {
     super();
     this.workflow = args.workflow;
-    this.mask = args.mask;
-    this.inputImage = args.image;
+    const saved = args.saved;
+    this.saved = saved;
+    this.initialMask = saved ? saved.mask : args.mask;
+    this.inputImage = saved ? saved.input : args.image;
     this.pastPrompts = new PastPromptsStore(deps.store);
     this.actions = new RenderImageActions(this, deps);
     this.analysis = new RenderAnalysis(this, deps);
@@ -88,7 +100,34 @@ export class RenderPageController extends ChangeNotifier {
       this.setBusy(false, "");
       this.conditionedImages = [this.inputImage];
     }
+    if (saved) this.restore(saved);
     this.historyActions.deriveSelection();
+  }
+
+  private restore(saved: StoredRender): void {
+    restoreHistory(this.history, saved);
+    this._setParams(renderParamsFromData(saved.params));
+    this.conditionedImages = [...saved.conditioned];
+    this.conditionedCount = saved.conditionedCount;
+    this.job = saved.job;
+    if (wasAnalysed(saved) && !saved.job) this.setBusy(false, "");
+    this.backgroundImage = this.history.selectedImage ?? this.inputImage;
+  }
+
+  /** Stores the screen's state (when it is kept, and still open). */
+  keep(): void {
+    if (this.open) this.deps.keep?.(renderSnapshot(this));
+  }
+
+  jobStarted(job: StoredJob): void {
+    this.job = job;
+    this.keep();
+  }
+
+  jobEnded(): void {
+    if (this.job === undefined) return;
+    this.job = undefined;
+    this.keep();
   }
 
   get isOpen(): boolean {
@@ -134,7 +173,7 @@ export class RenderPageController extends ChangeNotifier {
     const record = new RenderParams();
     applyWorkflowDefaults(this.workflow, record);
     record.image = this.inputImage;
-    record.mask = this.mask;
+    record.mask = this.initialMask;
     this.hintText = promptHint(this.workflow, this.deps.texts(), toTitleCase);
     this._setParams(record);
   }
@@ -153,6 +192,7 @@ export class RenderPageController extends ChangeNotifier {
   setStyleMode(mode: StyleMode): void {
     this.params.styleMode = mode;
     this.refresh();
+    this.keep();
   }
 
   setStyle(style: Style | undefined): void {
@@ -160,6 +200,7 @@ export class RenderPageController extends ChangeNotifier {
     this.params.style = style;
     this._updatePrompt();
     this.refresh();
+    this.keep();
   }
 
   setRoomType(roomType: RoomType | undefined): void {
@@ -167,6 +208,7 @@ export class RenderPageController extends ChangeNotifier {
     this.params.roomType = roomType;
     this._updatePrompt();
     this.refresh();
+    this.keep();
   }
 
   setFidelity(value: number): void {
@@ -177,11 +219,13 @@ export class RenderPageController extends ChangeNotifier {
   setStyleImage(image: Uint8Array | undefined): void {
     this.params.styleImage = image;
     this.refresh();
+    this.keep();
   }
 
   setMask(mask: Uint8Array | undefined): void {
     this.params.mask = mask;
     this.refresh();
+    this.keep();
   }
 
   /** Sets the prompt, cut to the longest the service accepts. */
@@ -201,6 +245,7 @@ export class RenderPageController extends ChangeNotifier {
   endEditingPrompt(): void {
     this.editingPrompt = false;
     this.refresh();
+    this.keep();
   }
 
   // Generating, undo and redo.
@@ -222,9 +267,20 @@ export class RenderPageController extends ChangeNotifier {
     return this.generation.count;
   }
 
-  /** The start-up analysis; runs once, after the first frame (not for a past generation's results). */
-  startAnalysis(): Promise<void> {
-    return this.showsPast ? Promise.resolve() : this.analysis.start();
+  /**
+   * The start-up analysis; runs once, after the first frame. A screen rebuilt after a reload follows its
+   * job again instead, and analyses its input again only when it had not been analysed.
+   */
+  async startAnalysis(): Promise<void> {
+    // A past generation's results are shown as they are.
+    if (this.showsPast) return;
+    const saved = this.saved;
+    this.saved = undefined;
+    if (saved?.job) return this.generation.resume(saved.job);
+    if (saved && wasAnalysed(saved)) return;
+    this.keep();
+    await this.analysis.start();
+    this.keep();
   }
 
   _getConditionedImages(): Promise<void> {
@@ -243,19 +299,26 @@ export class RenderPageController extends ChangeNotifier {
   /** New results (of a generation or an upscale) become the last history record, the first one selected. */
   commitResults(images: Uint8Array[], canUpscale: boolean): void {
     this.historyActions.commit(images, canUpscale);
+    this.keep();
   }
 
   _undo(): void {
+    if (!this.canUndo) return;
     this.historyActions.undo();
+    this.keep();
   }
 
   _redo(): void {
+    if (!this.canRedo) return;
     this.historyActions.redo();
+    this.keep();
   }
 
   /** Told by the results viewer which view and result it shows; the shown result is the selected one. */
   onViewChanged(view: ImageGridView, index: number): void {
+    const before = this.history.last?.selectedImageIndex;
     this.historyActions.select(view, index);
+    if (this.history.last?.selectedImageIndex !== before) this.keep();
   }
 
   /** The input of the current record with its size, for the mask editor; nothing once the screen closed. */

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { RenderParams } from "../../models/render_params";
+import type { StoredRender } from "../../models/stored_workflow";
 import type { TipId } from "../../models/tip";
 import type { EditorTarget, Workflow } from "../../models/workflow";
 import type { AnalyticsParams } from "../../platform/analytics";
@@ -15,6 +16,7 @@ export type RenderCloud = Pick<
   | "getConditionedImage"
   | "getRemodeledImage"
   | "getUpscaleControlNetTileImage"
+  | "followJob"
   | "requestCounter"
   | "abandon"
 >;
@@ -54,4 +56,6 @@ export interface RenderPageDeps {
   readonly ui: RenderPageUi;
   /** Keeps a finished generation's record (for Recent on home). */
   readonly remember?: (workflow: Workflow, record: RenderParams) => void;
+  /** Stores the screen's state when something is committed on it; absent where the screen is not kept. */
+  readonly keep?: (state: StoredRender) => void;
 }

@@ -36,6 +36,7 @@ import { useViewportSize } from "../../services/viewport_size";
 import { settings } from "../../settings";
 import { screenLinks } from "../screen_links";
 import { VideoPlayerPage } from "../tutorial/video_player";
+import { ResumeOffer } from "../workflow/resume_offer";
 import { workflowPageFor } from "../workflow/workflow_page_for";
 import { HomeDrawer } from "./home_drawer";
 import { HomePageButton } from "./home_page_button";
@@ -179,6 +180,7 @@ export const HomePage = memo(function HomePage() {
         <Typography component="h1" sx={{ fontSize: textPx(20), textAlign: "center", flex: "none", pb: 0.5 }}>
           {texts.homePageTitle}
         </Typography>
+        <ResumeOffer />
         <Box
           sx={{
             flex: 1,

@@ -25,6 +25,7 @@ import { StepAppBar } from "../../components/step/step_app_bar";
 import { StepBottomBar } from "../../components/step/step_bottom_bar";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import type { Dimensions } from "../../models/dimensions";
+import type { StoredFraming } from "../../models/stored_workflow";
 import { useBackClosableMenu, useNavigator, useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { readAsset } from "../../platform/assets";
 import { debugLog } from "../../platform/debug_log";
@@ -52,6 +53,10 @@ export interface ImageLoaderProps {
   samples: ReadonlyMap<string, readonly string[]>;
   tip: string;
   onComplete: ImageLoaderComplete;
+  /** The framing stored before a reload, shown again. */
+  initialFraming?: StoredFraming;
+  /** Told the framing each time the user has settled on a photo, a size or a view. */
+  onFramingChanged?: (framing: StoredFraming) => void;
 }
 
 /** A CSS colour emphasized (darkened when light, lightened when dark), as CSS again. */
@@ -76,7 +81,8 @@ const sizeRow = {
  * Step 1, advanced: load a photo, pick an output size the generator supports, and frame the part of the
  * photo to use by zooming and panning it behind a window of the output's aspect ratio.
  */
-export function ImageLoader({ title, dimensions, samples, tip, onComplete }: ImageLoaderProps) {
+export function ImageLoader(props: ImageLoaderProps) {
+  const { title, dimensions, samples, tip, onComplete, initialFraming } = props;
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const overlay = useOverlayHost();
@@ -119,6 +125,7 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
           readAsset,
           log: debugLog,
           customText: toTitleCase(texts.custom),
+          onFraming: props.onFramingChanged,
         },
         side,
       ),
@@ -134,6 +141,12 @@ export function ImageLoader({ title, dimensions, samples, tip, onComplete }: Ima
     };
   }, [controller]);
   useLayoutEffect(() => controller.setFrameSide(side), [controller, side]);
+  const resumed = useRef(false);
+  useEffect(() => {
+    if (resumed.current || !initialFraming) return;
+    resumed.current = true;
+    void controller.resume(initialFraming);
+  }, [controller, initialFraming]);
 
   const landscape = viewport.width > viewport.height;
   const emphasis = emphasized(theme.palette.primary.contrastText);

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { pixelAt, pngOf, rawImage, readPixels } from "../../../test/fixtures/image_fixtures";
 import { psnr } from "../../../test/fixtures/textbook_bicubic";
 import { Dimensions } from "../../models/dimensions";
+import type { StoredFraming } from "../../models/stored_workflow";
 import { ImageUtil } from "../../services/image/image_util";
 import { ImageLoaderController } from "./image_loader_controller";
 import {
@@ -271,5 +272,47 @@ describe("framing real pixels", { timeout: 30_000 }, () => {
       .raw()
       .toBuffer({ resolveWithObject: true });
     expect(psnr(pixels.data, data)).toBeGreaterThan(40);
+  });
+});
+
+describe("ImageLoaderController kept on the device", () => {
+  it("tells the framing when a photo, a size or a view is settled on, not while the view moves", async () => {
+    const framings: StoredFraming[] = [];
+    const { loader, pick } = setup({ onFraming: (framing) => framings.push(framing) });
+    const photo = photoOf(1600, 1200);
+    await pick(photo);
+    expect(framings).toHaveLength(1);
+    expect(framings[0]).toMatchObject({ source: photo, outputWidth: 832, outputHeight: 704 });
+    loader.zoomAt(10, 10, 1.5);
+    loader.pan(-20, -5);
+    expect(framings).toHaveLength(1);
+    loader.settled();
+    loader.selectDimension(0);
+    expect(framings.map((f) => [f.outputWidth, f.outputHeight])).toEqual([
+      [832, 704],
+      [832, 704],
+      [768, 768],
+    ]);
+  });
+
+  it("frames the stored photo again at its size and view, on a frame of another side", async () => {
+    const first = setup();
+    await first.pick(photoOf(1600, 1200));
+    first.loader.applyCustomSize(640, 512);
+    first.loader.zoomAt(50, 40, 2);
+    first.loader.pan(-30, -10);
+    const stored = first.loader.framing!;
+
+    const again = new ImageLoaderController(setup().deps, side * 2);
+    await again.resume(stored);
+    expect([again.outputWidth, again.outputHeight, again.customLabel]).toEqual([
+      640,
+      512,
+      "Custom (640x512)",
+    ]);
+    expect(again.framing!.view.map((n) => n.toFixed(6))).toEqual(stored.view.map((n) => n.toFixed(6)));
+    expect(again.m).toBeCloseTo(first.loader.m, 9);
+    expect([again.cropLeft, again.cropTop]).toEqual([first.loader.cropLeft, first.loader.cropTop]);
+    expect(again.nextEnabled).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import type { mat4 } from "gl-matrix";
 import { TransformController } from "../../components/gestures/transform_controller";
 import { ChangeNotifier } from "../../models/change_notifier";
+import type { StoredFraming } from "../../models/stored_workflow";
 import type { PhotoSource } from "../../platform/photo_picker";
 import type { ImageSize } from "../../services/image/image_util";
 import type { ImageLoaderDeps } from "./image_loader_deps";
@@ -125,6 +126,7 @@ export class ImageLoaderController extends ChangeNotifier {
     if (!entry) return;
     this.setOutputSize(entry.width, entry.height);
     this.fitView();
+    this.settled();
   }
 
   /** The size chosen in the custom size dialog; fits the view. */
@@ -132,6 +134,44 @@ export class ImageLoaderController extends ChangeNotifier {
     this.customLabel = ImageLoaderSizes.customLabel(this.deps.customText, width, height);
     this.setOutputSize(width, height);
     this.fitView();
+    this.settled();
+  }
+
+  /** The framing as plain data, with the view in widths of the window; undefined without a photo. */
+  get framing(): StoredFraming | undefined {
+    const width = this.layout.windowWidth;
+    if (!this.hasImage || !(width > 0)) return undefined;
+    const { scale, tx, ty } = this.view;
+    return {
+      source: this.source,
+      outputWidth: this.outputWidth,
+      outputHeight: this.outputHeight,
+      view: [scale / width, tx / width, ty / width],
+    };
+  }
+
+  /** A pinch, drag or wheel has ended: the view it left is settled on. */
+  settled(): void {
+    const framing = this.framing;
+    if (framing) this.deps.onFraming?.(framing);
+  }
+
+  /** Frames the stored photo again at its size and view, once the frame has been laid out. */
+  async resume(framing: StoredFraming): Promise<void> {
+    if (!(await this.updateImage(framing.source, false))) return;
+    const { outputWidth: width, outputHeight: height } = framing;
+    if (ImageLoaderSizes.selectedIndex(this.deps.dimensions, width, height) === this.deps.dimensions.length)
+      this.customLabel = ImageLoaderSizes.customLabel(this.deps.customText, width, height);
+    this.setOutputSize(width, height);
+    this.fitView();
+    const side = this.layout.windowWidth;
+    const [scale, tx, ty] = framing.view;
+    this.setView({
+      scale: Math.max(this.minScale, Math.min(maxViewScale, scale * side)),
+      tx: tx * side,
+      ty: ty * side,
+    });
+    this.keepCovered();
   }
 
   /** Pinch: scales around a point of the window, between the covering scale and the maximum. */
@@ -150,22 +190,26 @@ export class ImageLoaderController extends ChangeNotifier {
 
   zoomIn(): void {
     if (this.canZoomIn) this.setView(ImageLoaderZoom.zoomIn(this.view));
+    this.settled();
   }
 
   zoomOut(): void {
     if (this.canZoomOut) {
       this.setView(ImageLoaderZoom.zoomOut(this.view, this.minScale, this.layout, this.sourceSize));
     }
+    this.settled();
   }
 
   fit(): void {
     if (this.canFit) this.fitView();
+    this.settled();
   }
 
   zoomReset(): void {
     if (this.canReset) {
       this.setView(ImageLoaderZoom.reset(this.view, this.layout, this.output, this.sourceSize));
     }
+    this.settled();
   }
 
   takePhoto(): Promise<void> {
@@ -257,7 +301,7 @@ export class ImageLoaderController extends ChangeNotifier {
   }
 
   /** Takes up a new source at the generator size for its own aspect ratio; false when it does not decode. */
-  private async updateImage(bytes: Uint8Array): Promise<boolean> {
+  private async updateImage(bytes: Uint8Array, settle = true): Promise<boolean> {
     if (bytes.length === 0) return false;
     let size: ImageSize;
     try {
@@ -276,6 +320,7 @@ export class ImageLoaderController extends ChangeNotifier {
     this.setOutputSize(gw, gh);
     this.nextEnabled = true;
     this.fitView();
+    if (settle) this.settled();
     return true;
   }
 

@@ -1,4 +1,5 @@
 import type { Dimensions } from "../../models/dimensions";
+import type { StoredFraming } from "../../models/stored_workflow";
 import type { PickPhoto } from "../../platform/photo_picker";
 import { imageBackend } from "../../services/image/current_image_backend";
 import type { ImageUtil } from "../../services/image/image_util";
@@ -35,6 +36,8 @@ export interface ImageLoaderDeps {
   log(line: string): void;
   /** `custom`, title-cased. */
   readonly customText: string;
+  /** Told the framing whenever a photo, a size or a view has been settled on. */
+  readonly onFraming?: (framing: StoredFraming) => void;
 }
 
 /** The photo decoded, turned upright by its EXIF orientation and encoded PNG, on the image worker. */

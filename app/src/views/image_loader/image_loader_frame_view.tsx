@@ -43,6 +43,9 @@ export function ImageLoaderFrameView({
       onWheel: ({ event, delta: [, dy] }) => {
         controller.zoomAt(...inWindow(event.clientX, event.clientY), Math.exp(-dy / 300));
       },
+      onDragEnd: () => controller.settled(),
+      onPinchEnd: () => controller.settled(),
+      onWheelEnd: () => controller.settled(),
     },
     { drag: { filterTaps: true }, eventOptions: { passive: false } },
   );

@@ -25,6 +25,7 @@ import { StepAppBar } from "../../components/step/step_app_bar";
 import { AppPicture } from "../../components/viewers/app_picture";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
 import { Dimensions } from "../../models/dimensions";
+import type { StoredFraming } from "../../models/stored_workflow";
 import { useBackCloses, useNavigator } from "../../navigation/navigator_view";
 import { readAsset } from "../../platform/assets";
 import { appPlatform } from "../../platform/current_platform";
@@ -34,6 +35,7 @@ import { useNotifier } from "../../providers/use_notifier";
 import { toTitleCase } from "../../services/extensions";
 import { ImageUtil } from "../../services/image/image_util";
 import { PermissionService, permissionDialogTexts } from "../../services/permission_service";
+import type { KeptScreen } from "../../services/storage/workflow_keeper";
 import { useViewportSize } from "../../services/viewport_size";
 import { settings } from "../../settings";
 import { VideoPlayerPage } from "../tutorial/video_player";
@@ -48,6 +50,10 @@ export interface QuickLoaderProps {
   showGallery: boolean;
   /** What a camera or gallery photo becomes before it is handed on; fitted to the generator's sizes by default. */
   fitPhoto?: (photo: Uint8Array) => Promise<Uint8Array | undefined>;
+  /** The framing step as stored before a reload: it is opened again over this screen. */
+  resumeFraming?: StoredFraming;
+  /** Keeps the framing step's state while it is open. */
+  keepFraming?: () => KeptScreen<StoredFraming>;
 }
 
 interface PendingSettings {
@@ -92,6 +98,8 @@ export function QuickLoader({
   showCamera,
   showGallery,
   fitPhoto = (photo) => ImageUtil.autoResizeForSD(photo),
+  resumeFraming,
+  keepFraming,
 }: QuickLoaderProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
@@ -126,6 +134,29 @@ export function QuickLoader({
       shown.current = false;
     };
   }, []);
+
+  const openImageLoader = (initialFraming?: StoredFraming) => {
+    const screen = keepFraming?.();
+    void navigator
+      .push(() => (
+        <ImageLoader
+          dimensions={Dimensions.list}
+          samples={new Map([["", sampleImages]])}
+          tip={texts.imageLoaderTip}
+          title={title}
+          onComplete={(_source, framed) => onImageSelected(framed)}
+          initialFraming={initialFraming}
+          onFramingChanged={screen?.keep}
+        />
+      ))
+      .then(() => screen?.close());
+  };
+  const framingResumed = useRef(false);
+  useEffect(() => {
+    if (framingResumed.current || !resumeFraming) return;
+    framingResumed.current = true;
+    openImageLoader(resumeFraming);
+  });
 
   const direction = useTheme().direction;
   const [emblaRef, embla] = useEmblaCarousel({
@@ -179,17 +210,7 @@ export function QuickLoader({
       <Button
         size="small"
         startIcon={<CropIcon />}
-        onClick={() =>
-          void navigator.push(() => (
-            <ImageLoader
-              dimensions={Dimensions.list}
-              samples={new Map([["", sampleImages]])}
-              tip={texts.imageLoaderTip}
-              title={title}
-              onComplete={(_source, framed) => onImageSelected(framed)}
-            />
-          ))
-        }
+        onClick={() => openImageLoader()}
         sx={{ position: "absolute", top: 4, right: 4, fontSize: textPx(12) }}
       >
         {toTitleCase(texts.advanced)}

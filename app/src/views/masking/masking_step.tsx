@@ -10,6 +10,7 @@ import { StepBottomBar } from "../../components/step/step_bottom_bar";
 import { useObjectUrl } from "../../components/viewers/use_object_url";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import type { MaskStrokesData } from "../../models/mask_strokes_data";
 import { useNoEdgeSwipe } from "../../navigation/navigator_view";
 import { debugLog } from "../../platform/debug_log";
 import { textPx } from "../../providers/text_scale";
@@ -47,6 +48,10 @@ export interface MaskingStepProps {
   backLabel?: string;
   backIcon?: ReactNode;
   backColor?: string;
+  /** The strokes painted before a reload. */
+  initialStrokes?: MaskStrokesData;
+  /** Told the strokes each time one is finished or undone. */
+  onStrokesChanged?: (strokes: MaskStrokesData) => void;
 }
 
 const renderer = new MaskRenderer(browserMaskPlatform);
@@ -71,7 +76,15 @@ export function MaskingStep(props: MaskingStepProps) {
   const overlay = useOverlayHost();
   const viewport = useViewportSize();
   const metrics = useScreenMetrics();
-  const [controller] = useState(() => new MaskingStepController({ width, height }));
+  const [controller] = useState(
+    () =>
+      new MaskingStepController({
+        width,
+        height,
+        initial: props.initialStrokes,
+        onCommit: props.onStrokesChanged,
+      }),
+  );
   // A new photo: images shown before are decoded afresh. The step owns the URL it shows the photo by.
   useEffect(() => ImageUtil.clearCache(), []);
   const imageUrl = useObjectUrl(image);

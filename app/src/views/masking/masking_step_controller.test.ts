@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ScaleInteractionTracker } from "../../components/gestures/scale_interaction_tracker";
+import type { MaskStrokesData } from "../../models/mask_strokes_data";
 import { MaskingStepController, maxViewScale } from "./masking_step_controller";
 
 /** A step on a photo in a viewer of side `side`, fed by synthetic pointers on a clock moved by hand. */
@@ -333,5 +334,52 @@ describe("MaskingStepController.complete", () => {
     ]);
     pointers.down(1, 20, 20);
     expect(controller.maskFailure).toBeUndefined();
+  });
+});
+
+describe("MaskingStepController kept on the device", () => {
+  it("hands on the strokes when one ends, is undone or recoloured, not while it is drawn", () => {
+    const committed: MaskStrokesData[] = [];
+    const controller = new MaskingStepController({
+      width: 400,
+      height: 400,
+      onCommit: (s) => committed.push(s),
+    });
+    controller.layout(400);
+    const pointers = new ScaleInteractionTracker(controller);
+    pointers.down(1, 10, 10);
+    pointers.move(1, 20, 15);
+    expect(committed).toEqual([]);
+    pointers.up(1);
+    expect(committed).toEqual([
+      {
+        retain: false,
+        strokes: [{ erase: false, width: 40, points: [10, 10, 20, 15], createdAt: expect.any(Number) }],
+      },
+    ]);
+    controller.setRetain(true);
+    expect(committed.at(-1)!.retain).toBe(true);
+    controller.undo();
+    expect(committed.at(-1)).toEqual({ retain: true, strokes: [] });
+  });
+
+  it("starts with the strokes painted before, retain and Next as they were", () => {
+    const initial = {
+      retain: true,
+      strokes: [{ erase: true, width: 12, points: [5, 6, 7, 8], createdAt: 3 }],
+    };
+    const controller = new MaskingStepController({ width: 400, height: 400, initial });
+    expect(controller.strokes.last.points).toEqual([
+      { x: 5, y: 6 },
+      { x: 7, y: 8 },
+    ]);
+    expect(controller.strokes.last.paint.blendMode).toBe("clear");
+    expect([controller.retain, controller.nextEnabled, controller.currentPaint.color]).toEqual([
+      true,
+      true,
+      0xff000000,
+    ]);
+    controller.undo();
+    expect(controller.nextEnabled).toBe(false);
   });
 });

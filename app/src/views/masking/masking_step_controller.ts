@@ -8,6 +8,7 @@ import { TransformController } from "../../components/gestures/transform_control
 import type { MaskResult, MaskSpec } from "../../components/painting/mask_renderer";
 import { CanvasPath, CanvasPaths, type Point } from "../../models/canvas/canvas_path";
 import { ChangeNotifier } from "../../models/change_notifier";
+import { type MaskStrokesData, maskStrokesData, maskStrokesFromData } from "../../models/mask_strokes_data";
 import { Paint } from "../../models/paint";
 import type { RgbaImage } from "../../services/image/codec/rgba_image";
 import { PaintUtil } from "../../services/image/paint_util";
@@ -47,6 +48,10 @@ export interface MaskingStepControllerOptions {
   readonly height: number;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
+  /** The strokes painted before a reload, shown again as they were. */
+  readonly initial?: MaskStrokesData;
+  /** Told the strokes whenever one has been finished, undone or recoloured. */
+  readonly onCommit?: (strokes: MaskStrokesData) => void;
 }
 
 function initialPaint(): Paint {
@@ -75,12 +80,13 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
   /** Where the photo's top-left corner lies in that square. */
   readonly offsetX: number;
   readonly offsetY: number;
-  readonly strokes = new CanvasPaths();
+  readonly strokes: CanvasPaths;
   readonly transform = new TransformController();
   /** The brush for the next stroke. */
   readonly currentPaint = initialPaint();
 
   readonly #now: () => number;
+  readonly #onCommit: ((strokes: MaskStrokesData) => void) | undefined;
   #tool: MaskingTool = 0;
   #retain = false;
   #nextEnabled = false;
@@ -105,6 +111,14 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
     this.offsetX = (this.extent - width) / 2;
     this.offsetY = (this.extent - height) / 2;
     this.#now = options.now ?? Date.now;
+    this.#onCommit = options.onCommit;
+    const initial = options.initial;
+    this.strokes = initial ? maskStrokesFromData(initial) : new CanvasPaths();
+    if (initial) {
+      this.#retain = initial.retain;
+      this.currentPaint.color = initial.retain ? black : white;
+      this.#nextEnabled = this.strokes.isNotEmpty;
+    }
     this.transform.addListener(() => {
       const state = `${this.canZoomIn}/${this.canZoomOut}`;
       if (state === this.#zoomState) return;
@@ -252,10 +266,15 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
   onInteractionEnd(): void {
     this.#painting = undefined;
     this.strokes.notifyListeners();
+    this.#commit();
     if (!this.#nextEnabled) {
       this.#nextEnabled = true;
       this.notifyListeners();
     }
+  }
+
+  #commit(): void {
+    this.#onCommit?.(maskStrokesData(this.strokes, this.#retain));
   }
 
   selectTool(tool: MaskingTool): void {
@@ -270,6 +289,7 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
     if (!this.strokes.isNotEmpty) return;
     this.#removeLast();
     if (!this.strokes.isNotEmpty) this.#nextEnabled = false;
+    this.#commit();
     this.notifyListeners();
   }
 
@@ -305,6 +325,7 @@ export class MaskingStepController extends ChangeNotifier implements Interaction
     for (const stroke of this.strokes.paths) stroke.paint.color = color;
     this.currentPaint.color = color;
     this.strokes.notifyListeners();
+    this.#commit();
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { StoredRender } from "../../models/stored_workflow";
 import { type MaskingStepRequest, MaskingWorkflow } from "./masking_workflow";
 
 function flow(
@@ -9,14 +10,14 @@ function flow(
   } = {},
 ) {
   const steps: MaskingStepRequest[] = [];
-  const renders: [Uint8Array, Uint8Array][] = [];
+  const renders: [Uint8Array, Uint8Array | undefined, ...StoredRender[]][] = [];
   const log: string[] = [];
   const workflow = new MaskingWorkflow({
     measure: options.measure ?? (async () => [768, 512]),
     fit: options.fit ?? (async (image) => new Uint8Array([...image, 0])),
     isShown: () => options.shown ?? true,
     pushMaskingStep: (request) => steps.push(request),
-    pushRenderPage: (image, mask) => renders.push([image, mask]),
+    pushRenderPage: (image, mask, saved) => renders.push(saved ? [image, mask, saved] : [image, mask]),
     log: (line) => log.push(line),
   });
   return { workflow, steps, renders, log };
@@ -62,5 +63,19 @@ describe("MaskingWorkflow", () => {
     await workflow.imageChosen(new Uint8Array([1]));
     expect(steps).toEqual([]);
     expect(log).toEqual(["Failed to process image"]);
+  });
+
+  it("opens the stored screens again: the masking step with its strokes, then the generation screen", () => {
+    const { workflow, steps, renders } = flow();
+    const photo = new Uint8Array([1]);
+    const strokes = { retain: true, strokes: [{ erase: false, width: 20, points: [1, 2], createdAt: 5 }] };
+    const render = { input: photo, mask: new Uint8Array([2]) } as unknown as StoredRender;
+    workflow.resume({ workflow: "replace", masking: { photo, width: 30, height: 20, strokes }, render });
+    expect(steps).toMatchObject([{ image: photo, width: 30, height: 20, strokes }]);
+    expect(renders).toEqual([[photo, render.mask, render]]);
+    // Next on the reopened step opens a new generation screen, as it did before.
+    const mask = new Uint8Array([3]);
+    steps[0]!.onComplete(mask, photo);
+    expect(renders[1]).toEqual([photo, mask]);
   });
 });

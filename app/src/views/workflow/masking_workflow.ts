@@ -1,3 +1,5 @@
+import type { MaskStrokesData } from "../../models/mask_strokes_data";
+import type { StoredRender, StoredWorkflow } from "../../models/stored_workflow";
 import type { ImageSize } from "../../services/image/image_util";
 import { inputResizeThreshold } from "../generation/render_image_actions";
 
@@ -7,6 +9,8 @@ export interface MaskingStepRequest {
   readonly width: number;
   readonly height: number;
   readonly onComplete: (mask: Uint8Array, image: Uint8Array) => void;
+  /** The strokes painted on it before a reload. */
+  readonly strokes?: MaskStrokesData;
 }
 
 export interface MaskingWorkflowDeps {
@@ -17,7 +21,8 @@ export interface MaskingWorkflowDeps {
   /** Whether the workflow page is still on the screen stack. */
   isShown(): boolean;
   pushMaskingStep(request: MaskingStepRequest): void;
-  pushRenderPage(image: Uint8Array, mask: Uint8Array): void;
+  /** `saved`: the generation screen as stored before a reload. */
+  pushRenderPage(image: Uint8Array, mask: Uint8Array | undefined, saved?: StoredRender): void;
   log(line: string): void;
 }
 
@@ -60,5 +65,20 @@ export class MaskingWorkflow {
       height,
       onComplete: (mask, photo) => deps.pushRenderPage(photo, mask),
     });
+  }
+
+  /** Opens again the screens stored before a reload: the masking step with its strokes, the generation screen. */
+  resume(stored: StoredWorkflow): void {
+    const deps = this.#deps;
+    const masking = stored.masking;
+    if (masking)
+      deps.pushMaskingStep({
+        image: masking.photo,
+        width: masking.width,
+        height: masking.height,
+        strokes: masking.strokes,
+        onComplete: (mask, photo) => deps.pushRenderPage(photo, mask),
+      });
+    if (stored.render) deps.pushRenderPage(stored.render.input, stored.render.mask, stored.render);
   }
 }

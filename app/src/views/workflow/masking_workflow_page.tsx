@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_scope";
+import type { MaskStrokesData } from "../../models/mask_strokes_data";
+import type { StoredWorkflow } from "../../models/stored_workflow";
 import { type Workflow, workflowTable } from "../../models/workflow";
 import { useNavigator } from "../../navigation/navigator_view";
 import { debugLog } from "../../platform/debug_log";
@@ -9,16 +11,19 @@ import { RenderPage } from "../generation/render_page";
 import { QuickLoader } from "../image_loader/quick_loader";
 import { MaskingStep } from "../masking/masking_step";
 import { MaskingWorkflow } from "./masking_workflow";
+import { useKeptWorkflow } from "./use_kept_workflow";
 
 export interface MaskingWorkflowPageProps {
   workflow: Workflow;
   sampleImages: readonly string[];
   /** The text shown under the masking step's controls. */
   tipKey: "maskingStepTip" | "maskingLandscapingStepTip";
+  /** The workflow as stored before a reload: its masking step and generation screen are opened again. */
+  resume?: StoredWorkflow;
 }
 
 /** The first step of a masking workflow: choose a photo, paint the mask, then generate. */
-export function MaskingWorkflowPage({ workflow, sampleImages, tipKey }: MaskingWorkflowPageProps) {
+export function MaskingWorkflowPage({ workflow, sampleImages, tipKey, resume }: MaskingWorkflowPageProps) {
   const texts = useAppLocalizations();
   const tip = texts[tipKey];
   const navigator = useNavigator();
@@ -32,6 +37,7 @@ export function MaskingWorkflowPage({ workflow, sampleImages, tipKey }: MaskingW
   // The chain is built once; the texts it shows follow the language.
   const latest = useRef({ tip, title: "" });
   latest.current = { tip, title: toTitleCase(texts[workflowTable[workflow].titleKey]) };
+  const kept = useKeptWorkflow(workflow, resume, (_, stored) => flow.resume(stored));
   const [flow] = useState(
     () =>
       new MaskingWorkflow({
@@ -39,31 +45,46 @@ export function MaskingWorkflowPage({ workflow, sampleImages, tipKey }: MaskingW
         fit: (image) => ImageUtil.autoResizeForSD(image),
         isShown: () => shown.current,
         log: debugLog,
-        pushMaskingStep: ({ image, width, height, onComplete }) =>
-          void navigator.push(() => (
-            <MaskingStep
-              mode="mask"
-              image={image}
-              width={width}
-              height={height}
-              onComplete={onComplete}
-              tip={latest.current.tip}
-              produceMaskedImage={false}
-              maskOpacity={0.01}
-            />
-          )),
-        pushRenderPage: (image, mask) =>
-          void navigator.push(() => (
-            <RenderPage
-              workflow={workflow}
-              image={image}
-              mask={mask}
-              title={latest.current.title}
-              tutorialVideoId=""
-              showImageActions
-              showAcceptBar={false}
-            />
-          )),
+        pushMaskingStep: ({ image, width, height, onComplete, strokes }) => {
+          const screen = kept.screen("masking");
+          const keep = (painted: MaskStrokesData) =>
+            screen.keep({ photo: image, width, height, strokes: painted });
+          keep(strokes ?? { retain: false, strokes: [] });
+          void navigator
+            .push(() => (
+              <MaskingStep
+                mode="mask"
+                image={image}
+                width={width}
+                height={height}
+                onComplete={onComplete}
+                tip={latest.current.tip}
+                produceMaskedImage={false}
+                maskOpacity={0.01}
+                initialStrokes={strokes}
+                onStrokesChanged={keep}
+              />
+            ))
+            .then(screen.close);
+        },
+        pushRenderPage: (image, mask, saved) => {
+          const screen = kept.screen("render");
+          void navigator
+            .push(() => (
+              <RenderPage
+                workflow={workflow}
+                image={image}
+                mask={mask}
+                title={latest.current.title}
+                tutorialVideoId=""
+                showImageActions
+                showAcceptBar={false}
+                saved={saved}
+                keep={screen.keep}
+              />
+            ))
+            .then(screen.close);
+        },
       }),
   );
   return (
@@ -73,6 +94,8 @@ export function MaskingWorkflowPage({ workflow, sampleImages, tipKey }: MaskingW
       showCamera
       showGallery
       onImageSelected={(image) => flow.imageChosen(image)}
+      resumeFraming={resume?.framing}
+      keepFraming={() => kept.screen("framing")}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import type { HomeCard } from "../../models/home_card";
+import type { StoredWorkflow } from "../../models/stored_workflow";
 import type { Workflow } from "../../models/workflow";
 import { AppAssets } from "../../platform/app_assets";
 import { settings } from "../../settings";
@@ -36,8 +37,8 @@ const workflowPages: Partial<Record<Workflow, WorkflowPageDefinition>> = {
   replace: { kind: "masking", sampleImages: samples.rooms, tipKey: "maskingStepTip" },
 };
 
-/** The screen a home card opens. */
-export function workflowPageFor(card: HomeCard): ReactNode {
+/** The screen a home card opens; `resume` rebuilds the workflow as it was stored before a reload. */
+export function workflowPageFor(card: HomeCard, resume?: StoredWorkflow): ReactNode {
   const target = card.target;
   let page: ReactNode;
   if (target.kind === "canvas") page = <CanvasRemodelPage mode={target.mode} />;
@@ -50,12 +51,14 @@ export function workflowPageFor(card: HomeCard): ReactNode {
           workflow={target.workflow}
           sampleImages={definition.sampleImages}
           tutorialVideoId={definition.tutorialVideoId}
+          resume={resume}
         />
       ) : (
         <MaskingWorkflowPage
           workflow={target.workflow}
           sampleImages={definition.sampleImages}
           tipKey={definition.tipKey}
+          resume={resume}
         />
       );
   }
