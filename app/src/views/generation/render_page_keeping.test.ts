@@ -98,7 +98,7 @@ describe("RenderPageController kept on the device", () => {
     expect(followed.map((f) => [f.jobId, f.kind])).toEqual([[77, "remodel"]]);
     expect([again.page.busy, again.page.showSlideshow]).toEqual([true, true]);
     followed[0]!.onStatus("rendering 40%");
-    expect(again.page.statusText).toBe("rendering 40%");
+    expect(again.page.statusText).toBe("Generating Images 40%");
     await followed[0]!.finish({ images: [png(30), png(31)] });
     await again.starting;
     expect([again.page.busy, again.page.selectedImage, again.page.history.history.length]).toEqual([
