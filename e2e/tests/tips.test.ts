@@ -59,7 +59,7 @@ describe("tips", () => {
       expect(await buttonsUnderTips(page)).toEqual([]);
       expect(await seriousViolations(tip)).toEqual([]);
       // The image actions are in sight with the tip shown, not scrolled away under it.
-      for (const name of ["upscale", "save", "More"]) {
+      for (const name of ["Upscale", "Save", "More"]) {
         const box = (await page.getByRole("button", { name, exact: true }).boundingBox())!;
         const tipTop = (await tip.boundingBox())!.y;
         expect({ name, bottom: box.y + box.height <= tipTop }).toEqual({ name, bottom: true });
