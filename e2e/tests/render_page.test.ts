@@ -88,7 +88,7 @@ describe.each([
     const page = await openRenderPage(landscape);
     const viewer = page.getByTestId("render-viewer");
     const box = (await viewer.boundingBox())!;
-    if (landscape) expect(box.height).toBeCloseTo(390 - 40);
+    if (landscape) expect(box.height).toBeCloseTo(390 - 44);
     else expect(box.width).toBeCloseTo(390);
 
     // Start-up: the sample is larger than the generator takes, so it is fitted, then analysed.
