@@ -52,6 +52,20 @@ async function saveDownload(page: Page, button: () => Promise<void>): Promise<Bu
   return file;
 }
 
+/** The WCAG contrast ratio of two CSS rgb() colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+    const linear = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(bl!);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 /** The long side of a PNG, from its header. */
 function longSide(png: Buffer): number {
   return Math.max(png.readUInt32BE(16), png.readUInt32BE(20));
@@ -97,6 +111,9 @@ describe.each([
     await waitUntilIdle(page);
     expect(await statusTexts(page)).toEqual(expect.arrayContaining(["Resizing Image", "Analyzing Image"]));
     await expect.poll(() => generateButton.isEnabled()).toBe(true);
+    // Generate stays where it is whether Undo and Redo show or not.
+    const generateAt = async () => (await generateButton.boundingBox())!.x;
+    const alone = await generateAt();
 
     // The classifier has filled in the room type.
     await page.getByRole("button", { name: "advanced" }).click();
@@ -165,9 +182,15 @@ describe.each([
     // Tips stay until they are closed; the one about generating again can lie over the compare toggles.
     for (const close of await page.getByRole("button", { name: "Close", exact: true }).all())
       await close.click();
-    await page.getByRole("button", { name: "source" }).click();
+    const source = page.getByRole("button", { name: "source" });
+    const looks = () => source.evaluate((node) => getComputedStyle(node).backgroundColor);
+    const unselected = await looks();
+    await source.click();
     await expect.poll(() => overlay.getAttribute("aria-hidden")).toBeNull();
     expect(await page.getByRole("button", { name: "grid" }).count()).toBe(0);
+    // Selected, the toggle looks plainly different: its colours turn round.
+    expect(await source.getAttribute("aria-pressed")).toBe("true");
+    expect(contrast(await looks(), unselected)).toBeGreaterThan(3);
     await page.getByRole("button", { name: "clear" }).click();
     await expect.poll(() => overlay.getAttribute("aria-hidden")).toBe("true");
     await page.getByRole("button", { name: "grid" }).waitFor();
@@ -182,9 +205,11 @@ describe.each([
     await expect.poll(() => reset.count()).toBe(0);
 
     // Undo back to the fresh start, where the room type is cleared; Redo brings the results back.
+    expect(await generateAt()).toBe(alone);
     await page.getByRole("button", { name: "Undo" }).click();
     await expect.poll(() => pages(page).count()).toBe(0);
     expect(await generateButton.isEnabled()).toBe(false);
+    expect(await generateAt()).toBe(alone);
     await page.getByRole("button", { name: "Redo" }).click();
     await expect.poll(() => pages(page).count()).toBe(4);
     expect(await shownPage(page)).toBe("3 / 4");
@@ -202,12 +227,13 @@ describe.each([
     await saved.getByRole("button").click();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
-    // This browser cannot share files: sharing downloads the image instead.
+    // This browser cannot share files: sharing downloads the image instead, and says so.
     await page.getByRole("button", { name: "More" }).click();
     const shared = await saveDownload(page, () =>
       page.getByRole("menuitem", { name: "Share Image" }).click(),
     );
     expect(shared.equals(file)).toBe(true);
+    await page.getByRole("dialog").getByText("Sharing is not available here").waitFor();
   });
 });
 

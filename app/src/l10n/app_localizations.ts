@@ -480,6 +480,7 @@ export interface AppLocalizations {
   readonly imageSaved: string;
   /** Image downloaded. */
   readonly imageDownloaded: string;
+  readonly renderPageShareDownloaded: string;
   /** Describe the room & style... */
   readonly renderPageHintText: string;
   /** Upscale */

@@ -268,6 +268,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly renderPageRenderMessage = "جارٍ إنشاء الصور";
   readonly imageSaved = "تم حفظ الصورة في المعرض.";
   readonly imageDownloaded = "تم تنزيل الصورة.";
+  readonly renderPageShareDownloaded = "المشاركة غير متاحة هنا، لذلك تم تنزيل الصورة بدلاً من ذلك.";
   readonly renderPageHintText = "صِف الغرفة والطراز...";
   readonly renderPageHelpUpscale = "رفع الدقة";
   readonly renderPageHelpImageActions = "إجراءات الصورة";

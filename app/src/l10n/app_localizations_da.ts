@@ -275,6 +275,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly renderPageRenderMessage = "Genererer billeder";
   readonly imageSaved = "Billedet er gemt i galleriet.";
   readonly imageDownloaded = "Billedet er downloadet.";
+  readonly renderPageShareDownloaded = "Deling er ikke mulig her, så billedet blev downloadet i stedet.";
   readonly renderPageHintText = "Beskriv rummet og stilen...";
   readonly renderPageHelpUpscale = "Opskalér";
   readonly renderPageHelpImageActions = "Billedhandlinger";

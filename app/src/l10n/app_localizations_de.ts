@@ -280,6 +280,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly renderPageRenderMessage = "Bilder werden generiert";
   readonly imageSaved = "Bild in der Galerie gespeichert.";
   readonly imageDownloaded = "Bild heruntergeladen.";
+  readonly renderPageShareDownloaded =
+    "Teilen ist hier nicht möglich, daher wurde das Bild stattdessen heruntergeladen.";
   readonly renderPageHintText = "Beschreibe Raum & Stil …";
   readonly renderPageHelpUpscale = "Hochskalieren";
   readonly renderPageHelpImageActions = "Bildaktionen";

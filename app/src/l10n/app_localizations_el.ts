@@ -278,6 +278,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly renderPageRenderMessage = "Δημιουργία εικόνων";
   readonly imageSaved = "Η εικόνα αποθηκεύτηκε στη συλλογή.";
   readonly imageDownloaded = "Η εικόνα λήφθηκε.";
+  readonly renderPageShareDownloaded =
+    "Η κοινοποίηση δεν είναι διαθέσιμη εδώ, οπότε η εικόνα λήφθηκε αντί γι' αυτό.";
   readonly renderPageHintText = "Περιγράψτε το δωμάτιο και το στυλ...";
   readonly renderPageHelpUpscale = "Αύξηση ανάλυσης";
   readonly renderPageHelpImageActions = "Ενέργειες εικόνας";

@@ -273,6 +273,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly renderPageRenderMessage = "Generating Images";
   readonly imageSaved = "Image saved to gallery.";
   readonly imageDownloaded = "Image downloaded.";
+  readonly renderPageShareDownloaded = "Sharing is not available here, so the image was downloaded instead.";
   readonly renderPageHintText = "Describe the room & style...";
   readonly renderPageHelpUpscale = "Upscale";
   readonly renderPageHelpImageActions = "Image Actions";

@@ -279,6 +279,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly renderPageRenderMessage = "Generando imágenes";
   readonly imageSaved = "Imagen guardada en la galería.";
   readonly imageDownloaded = "Imagen descargada.";
+  readonly renderPageShareDownloaded = "Aquí no se puede compartir, así que la imagen se ha descargado.";
   readonly renderPageHintText = "Describe la habitación y el estilo...";
   readonly renderPageHelpUpscale = "Escalar";
   readonly renderPageHelpImageActions = "Acciones de imagen";

@@ -276,6 +276,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly renderPageRenderMessage = "Luodaan kuvia";
   readonly imageSaved = "Kuva tallennettiin galleriaan.";
   readonly imageDownloaded = "Kuva ladattiin.";
+  readonly renderPageShareDownloaded =
+    "Jakaminen ei ole täällä mahdollista, joten kuva ladattiin sen sijaan.";
   readonly renderPageHintText = "Kuvaile huone ja tyyli...";
   readonly renderPageHelpUpscale = "Skaalaa ylös";
   readonly renderPageHelpImageActions = "Kuvatoiminnot";

@@ -280,6 +280,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly renderPageRenderMessage = "Génération des images";
   readonly imageSaved = "Image enregistrée dans la galerie.";
   readonly imageDownloaded = "Image téléchargée.";
+  readonly renderPageShareDownloaded = "Le partage n'est pas disponible ici, l'image a donc été téléchargée.";
   readonly renderPageHintText = "Décrivez la pièce et le style…";
   readonly renderPageHelpUpscale = "Agrandir";
   readonly renderPageHelpImageActions = "Actions sur l’image";

@@ -270,6 +270,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly renderPageRenderMessage = "יוצר תמונות";
   readonly imageSaved = "התמונה נשמרה בגלריה.";
   readonly imageDownloaded = "התמונה הורדה.";
+  readonly renderPageShareDownloaded = "שיתוף אינו זמין כאן, ולכן התמונה הורדה במקום זאת.";
   readonly renderPageHintText = "תיאור החדר והסגנון...";
   readonly renderPageHelpUpscale = "הגדלת רזולוציה";
   readonly renderPageHelpImageActions = "פעולות על התמונה";

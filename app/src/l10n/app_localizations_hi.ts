@@ -267,6 +267,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly renderPageRenderMessage = "इमेज बन रही हैं";
   readonly imageSaved = "इमेज गैलरी में सेव हो गई।";
   readonly imageDownloaded = "इमेज डाउनलोड हो गई।";
+  readonly renderPageShareDownloaded = "यहाँ साझा करना उपलब्ध नहीं है, इसलिए छवि डाउनलोड कर ली गई।";
   readonly renderPageHintText = "कमरे और स्टाइल के बारे में बताएँ...";
   readonly renderPageHelpUpscale = "अपस्केल";
   readonly renderPageHelpImageActions = "इमेज कार्रवाइयाँ";

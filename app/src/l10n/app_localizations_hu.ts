@@ -277,6 +277,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly renderPageRenderMessage = "Képek generálása";
   readonly imageSaved = "A kép a galériába mentve.";
   readonly imageDownloaded = "A kép letöltve.";
+  readonly renderPageShareDownloaded = "A megosztás itt nem érhető el, ezért a kép le lett töltve.";
   readonly renderPageHintText = "Írd le a szobát és a stílust...";
   readonly renderPageHelpUpscale = "Felskálázás";
   readonly renderPageHelpImageActions = "Képműveletek";

@@ -274,6 +274,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly renderPageRenderMessage = "Membuat Gambar";
   readonly imageSaved = "Gambar disimpan ke galeri.";
   readonly imageDownloaded = "Gambar diunduh.";
+  readonly renderPageShareDownloaded =
+    "Berbagi tidak tersedia di sini, jadi gambar diunduh sebagai gantinya.";
   readonly renderPageHintText = "Jelaskan ruangan & gayanya...";
   readonly renderPageHelpUpscale = "Tingkatkan Resolusi";
   readonly renderPageHelpImageActions = "Tindakan Gambar";

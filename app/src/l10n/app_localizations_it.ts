@@ -278,6 +278,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly renderPageRenderMessage = "Generazione immagini";
   readonly imageSaved = "Immagine salvata nella galleria.";
   readonly imageDownloaded = "Immagine scaricata.";
+  readonly renderPageShareDownloaded =
+    "La condivisione non è disponibile qui, quindi l'immagine è stata scaricata.";
   readonly renderPageHintText = "Descrivi la stanza e lo stile...";
   readonly renderPageHelpUpscale = "Ingrandisci";
   readonly renderPageHelpImageActions = "Azioni immagine";

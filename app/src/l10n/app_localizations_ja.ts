@@ -270,6 +270,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly renderPageRenderMessage = "画像を生成中";
   readonly imageSaved = "画像をギャラリーに保存しました。";
   readonly imageDownloaded = "画像をダウンロードしました。";
+  readonly renderPageShareDownloaded = "ここでは共有できないため、代わりに画像をダウンロードしました。";
   readonly renderPageHintText = "部屋とスタイルを入力...";
   readonly renderPageHelpUpscale = "高画質化";
   readonly renderPageHelpImageActions = "画像の操作";

@@ -272,6 +272,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly renderPageRenderMessage = "이미지 생성 중";
   readonly imageSaved = "이미지가 갤러리에 저장되었습니다.";
   readonly imageDownloaded = "이미지를 다운로드했습니다.";
+  readonly renderPageShareDownloaded = "여기에서는 공유할 수 없어 대신 이미지를 다운로드했습니다.";
   readonly renderPageHintText = "방과 스타일을 설명하세요...";
   readonly renderPageHelpUpscale = "업스케일";
   readonly renderPageHelpImageActions = "이미지 작업";

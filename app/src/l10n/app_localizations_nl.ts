@@ -279,6 +279,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly renderPageRenderMessage = "Afbeeldingen genereren";
   readonly imageSaved = "Afbeelding opgeslagen in de galerij.";
   readonly imageDownloaded = "Afbeelding gedownload.";
+  readonly renderPageShareDownloaded =
+    "Delen is hier niet mogelijk, dus de afbeelding is in plaats daarvan gedownload.";
   readonly renderPageHintText = "Beschrijf de kamer en stijl...";
   readonly renderPageHelpUpscale = "Opschalen";
   readonly renderPageHelpImageActions = "Afbeeldingsacties";

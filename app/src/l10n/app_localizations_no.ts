@@ -273,6 +273,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly renderPageRenderMessage = "Genererer bilder";
   readonly imageSaved = "Bildet er lagret i galleriet.";
   readonly imageDownloaded = "Bildet er lastet ned.";
+  readonly renderPageShareDownloaded = "Deling er ikke mulig her, så bildet ble lastet ned i stedet.";
   readonly renderPageHintText = "Beskriv rommet og stilen...";
   readonly renderPageHelpUpscale = "Oppskaler";
   readonly renderPageHelpImageActions = "Bildehandlinger";

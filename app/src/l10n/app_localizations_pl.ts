@@ -274,6 +274,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly renderPageRenderMessage = "Generowanie obrazów";
   readonly imageSaved = "Obraz zapisany w galerii.";
   readonly imageDownloaded = "Obraz pobrany.";
+  readonly renderPageShareDownloaded = "Udostępnianie nie jest tu dostępne, więc obraz został pobrany.";
   readonly renderPageHintText = "Opisz pomieszczenie i styl...";
   readonly renderPageHelpUpscale = "Powiększanie";
   readonly renderPageHelpImageActions = "Działania na obrazie";

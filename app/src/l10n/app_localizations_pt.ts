@@ -277,6 +277,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly renderPageRenderMessage = "Gerando imagens";
   readonly imageSaved = "Imagem salva na galeria.";
   readonly imageDownloaded = "Imagem baixada.";
+  readonly renderPageShareDownloaded = "Não é possível partilhar aqui, por isso a imagem foi transferida.";
   readonly renderPageHintText = "Descreva o ambiente e o estilo...";
   readonly renderPageHelpUpscale = "Ampliar";
   readonly renderPageHelpImageActions = "Ações da imagem";

@@ -279,6 +279,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly renderPageRenderMessage = "Se generează imaginile";
   readonly imageSaved = "Imaginea a fost salvată în galerie.";
   readonly imageDownloaded = "Imagine descărcată.";
+  readonly renderPageShareDownloaded =
+    "Partajarea nu este disponibilă aici, așa că imaginea a fost descărcată.";
   readonly renderPageHintText = "Descrieți camera și stilul...";
   readonly renderPageHelpUpscale = "Mărire rezoluție";
   readonly renderPageHelpImageActions = "Acțiuni pentru imagine";

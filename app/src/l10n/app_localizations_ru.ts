@@ -280,6 +280,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly renderPageRenderMessage = "Создание изображений";
   readonly imageSaved = "Изображение сохранено в галерею.";
   readonly imageDownloaded = "Изображение скачано.";
+  readonly renderPageShareDownloaded = "Здесь нельзя поделиться, поэтому изображение было скачано.";
   readonly renderPageHintText = "Опишите комнату и стиль...";
   readonly renderPageHelpUpscale = "Увеличение";
   readonly renderPageHelpImageActions = "Действия с изображением";

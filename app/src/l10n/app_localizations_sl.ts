@@ -273,6 +273,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly renderPageRenderMessage = "Ustvarjanje slik";
   readonly imageSaved = "Slika je shranjena v galeriji.";
   readonly imageDownloaded = "Slika je prenesena.";
+  readonly renderPageShareDownloaded = "Deljenje tukaj ni na voljo, zato je bila slika prenesena.";
   readonly renderPageHintText = "Opišite prostor in slog...";
   readonly renderPageHelpUpscale = "Povečanje ločljivosti";
   readonly renderPageHelpImageActions = "Dejanja s sliko";

@@ -274,6 +274,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly renderPageRenderMessage = "Генерисање слика";
   readonly imageSaved = "Слика је сачувана у галерији.";
   readonly imageDownloaded = "Слика је преузета.";
+  readonly renderPageShareDownloaded = "Дељење овде није доступно, па је слика преузета.";
   readonly renderPageHintText = "Опишите собу и стил...";
   readonly renderPageHelpUpscale = "Повећање резолуције";
   readonly renderPageHelpImageActions = "Радње са сликом";

@@ -273,6 +273,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly renderPageRenderMessage = "Genererar bilder";
   readonly imageSaved = "Bilden har sparats i galleriet.";
   readonly imageDownloaded = "Bilden har laddats ned.";
+  readonly renderPageShareDownloaded = "Delning är inte tillgänglig här, så bilden laddades ned i stället.";
   readonly renderPageHintText = "Beskriv rummet och stilen...";
   readonly renderPageHelpUpscale = "Skala upp";
   readonly renderPageHelpImageActions = "Bildåtgärder";

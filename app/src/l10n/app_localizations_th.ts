@@ -263,6 +263,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly renderPageRenderMessage = "กำลังสร้างภาพ";
   readonly imageSaved = "บันทึกภาพลงในแกลเลอรีแล้ว";
   readonly imageDownloaded = "ดาวน์โหลดภาพแล้ว";
+  readonly renderPageShareDownloaded = "ไม่สามารถแชร์ได้ที่นี่ จึงดาวน์โหลดรูปภาพแทน";
   readonly renderPageHintText = "อธิบายห้องและสไตล์...";
   readonly renderPageHelpUpscale = "เพิ่มความละเอียด";
   readonly renderPageHelpImageActions = "การดำเนินการกับภาพ";

@@ -277,6 +277,8 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly renderPageRenderMessage = "Bumubuo ng mga Larawan";
   readonly imageSaved = "Na-save ang larawan sa gallery.";
   readonly imageDownloaded = "Na-download ang larawan.";
+  readonly renderPageShareDownloaded =
+    "Hindi available ang pagbabahagi rito, kaya na-download na lang ang larawan.";
   readonly renderPageHintText = "Ilarawan ang silid at istilo...";
   readonly renderPageHelpUpscale = "I-upscale";
   readonly renderPageHelpImageActions = "Mga Aksyon sa Larawan";

@@ -277,6 +277,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly renderPageRenderMessage = "Görseller oluşturuluyor";
   readonly imageSaved = "Görsel galeriye kaydedildi.";
   readonly imageDownloaded = "Görsel indirildi.";
+  readonly renderPageShareDownloaded = "Burada paylaşım kullanılamıyor, bu yüzden görsel indirildi.";
   readonly renderPageHintText = "Odayı ve stili tarif edin...";
   readonly renderPageHelpUpscale = "Büyüt";
   readonly renderPageHelpImageActions = "Görsel eylemleri";

@@ -278,6 +278,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly renderPageRenderMessage = "Створення зображень";
   readonly imageSaved = "Зображення збережено в галереї.";
   readonly imageDownloaded = "Зображення завантажено.";
+  readonly renderPageShareDownloaded = "Тут неможливо поділитися, тому зображення завантажено.";
   readonly renderPageHintText = "Опишіть кімнату та стиль...";
   readonly renderPageHelpUpscale = "Збільшення";
   readonly renderPageHelpImageActions = "Дії із зображенням";

@@ -272,6 +272,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly renderPageRenderMessage = "Đang Tạo Ảnh";
   readonly imageSaved = "Đã lưu ảnh vào thư viện.";
   readonly imageDownloaded = "Đã tải ảnh xuống.";
+  readonly renderPageShareDownloaded = "Không thể chia sẻ ở đây, vì vậy hình ảnh đã được tải xuống.";
   readonly renderPageHintText = "Mô tả căn phòng & phong cách...";
   readonly renderPageHelpUpscale = "Tăng Độ Phân Giải";
   readonly renderPageHelpImageActions = "Thao Tác Với Ảnh";

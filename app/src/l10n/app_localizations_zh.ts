@@ -263,6 +263,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly renderPageRenderMessage = "正在生成图片";
   readonly imageSaved = "图片已保存到相册。";
   readonly imageDownloaded = "图片已下载。";
+  readonly renderPageShareDownloaded = "此处无法分享，因此已改为下载图片。";
   readonly renderPageHintText = "描述房间和风格...";
   readonly renderPageHelpUpscale = "高清放大";
   readonly renderPageHelpImageActions = "图片操作";

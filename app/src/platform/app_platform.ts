@@ -1,5 +1,5 @@
 import type { PermissionPort } from "./device_info";
-import type { SaveOutcome } from "./image_saver";
+import type { SaveOutcome, ShareOutcome } from "./image_saver";
 import type { PackageInfo } from "./package_info";
 import type { PickPhoto } from "./photo_picker";
 import type { ProviderSignIn } from "./provider_sign_in";
@@ -11,7 +11,7 @@ export interface AppPlatform {
   readonly pickPhoto: PickPhoto;
   /** Saves to the photo gallery, or (in a browser) downloads; resolves with which. */
   saveImage(bytes: Uint8Array): Promise<SaveOutcome>;
-  shareImage(bytes: Uint8Array): Promise<void>;
+  shareImage(bytes: Uint8Array): Promise<ShareOutcome>;
   readonly permissions: PermissionPort;
   /** How a provider's sign-in window is shown. */
   readonly providerSignIn: ProviderSignIn;

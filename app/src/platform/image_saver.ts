@@ -1,6 +1,9 @@
 /** Where a saved image went: the photo gallery, or (in a browser) the downloads. */
 export type SaveOutcome = "gallery" | "downloaded";
 
+/** How a shared image went out: through the share sheet, or (where none is) downloaded. */
+export type ShareOutcome = "shared" | "downloaded";
+
 function two(n: number): string {
   return String(n).padStart(2, "0");
 }

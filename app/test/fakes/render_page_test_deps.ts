@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import { AppLocalizationsEn } from "../../src/l10n/app_localizations_en";
 import type { RenderParams } from "../../src/models/render_params";
 import type { Workflow } from "../../src/models/workflow";
+import type { ShareOutcome } from "../../src/platform/image_saver";
 import { MapKeyValueStore } from "../../src/platform/key_value_store";
 import type { FollowedJob, GenerationResult, StatusCallback } from "../../src/services/cloud/rest_service";
 import { RenderPageController } from "../../src/views/generation/render_page_controller";
@@ -183,7 +184,9 @@ export interface TestDeps extends RenderPageDeps {
   texts(): AppLocalizations;
 }
 
-export function testDeps(options: { texts?: AppLocalizations; editor?: boolean } = {}): TestDeps {
+export function testDeps(
+  options: { texts?: AppLocalizations; editor?: boolean; shareOutcome?: ShareOutcome } = {},
+): TestDeps {
   const texts = options.texts ?? new AppLocalizationsEn();
   const sizes = new Map<number, [number, number]>();
   const resized: Uint8Array[] = [];
@@ -207,6 +210,7 @@ export function testDeps(options: { texts?: AppLocalizations; editor?: boolean }
     },
     async shareImage(image) {
       events.push(`share ${image[0]}`);
+      return options.shareOutcome ?? "shared";
     },
     ...(options.editor
       ? {

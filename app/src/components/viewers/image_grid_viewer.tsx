@@ -303,7 +303,12 @@ export function ImageGridViewer(props: ImageGridViewerProps) {
                 color: "#fff",
                 border: 0,
                 textTransform: "none",
-                "&.Mui-selected": { color: "#fff", bgcolor: "#0D47A1" },
+                // Selected, the colours turn round, so that it cannot be taken for the others.
+                "&.Mui-selected, &.Mui-selected:hover": {
+                  color: "#0D47A1",
+                  bgcolor: "#fff",
+                  fontWeight: 600,
+                },
               }}
             >
               {label}

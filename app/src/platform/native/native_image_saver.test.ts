@@ -85,7 +85,7 @@ describe("sharing", () => {
 
   it("takes a closed share sheet quietly and passes a failure on", async () => {
     const closed = fakeShare(new Error("Share canceled"));
-    await expect(nativeShareImage(closed.filesystem, closed.share)(png)).resolves.toBeUndefined();
+    await expect(nativeShareImage(closed.filesystem, closed.share)(png)).resolves.toBe("shared");
     const failing = fakeShare(new Error("No activity found"));
     await expect(nativeShareImage(failing.filesystem, failing.share)(png)).rejects.toThrow("No activity");
   });

@@ -2,7 +2,7 @@ import { Directory, type FilesystemPlugin } from "@capacitor/filesystem";
 import type { SharePlugin } from "@capacitor/share";
 import type { MediaPlugin } from "@capacitor-community/media";
 import { debugLog } from "../debug_log";
-import { imageFileName, imageMimeType, type SaveOutcome } from "../image_saver";
+import { imageFileName, imageMimeType, type SaveOutcome, type ShareOutcome } from "../image_saver";
 
 /** The gallery album the app saves into on Android, which requires one. */
 export const albumName = "Zentoria";
@@ -49,7 +49,7 @@ function wasCancelled(error: unknown): boolean {
  */
 export function nativeShareImage(files: FilesystemPlugin, share: SharePlugin) {
   let previous: string | undefined;
-  return async (bytes: Uint8Array): Promise<void> => {
+  return async (bytes: Uint8Array): Promise<ShareOutcome> => {
     if (previous) {
       const old = previous;
       await files.deleteFile({ path: old, directory: Directory.Cache }).catch((error: unknown) => {
@@ -64,5 +64,6 @@ export function nativeShareImage(files: FilesystemPlugin, share: SharePlugin) {
     } catch (error) {
       if (!wasCancelled(error)) throw error;
     }
+    return "shared";
   };
 }

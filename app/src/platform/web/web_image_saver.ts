@@ -1,5 +1,5 @@
 import { debugLog } from "../debug_log";
-import { imageFileName, imageMimeType, type SaveOutcome } from "../image_saver";
+import { imageFileName, imageMimeType, type SaveOutcome, type ShareOutcome } from "../image_saver";
 
 /**
  * Saving and sharing an encoded image from the browser. A web page cannot write to the photo gallery:
@@ -33,9 +33,9 @@ function downloadImage(bytes: Uint8Array): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-type ShareOutcome = "shared" | "cancelled" | "unavailable";
+type SheetAnswer = "shared" | "cancelled" | "unavailable";
 
-async function shareFile(file: File): Promise<ShareOutcome> {
+async function shareFile(file: File): Promise<SheetAnswer> {
   if (!canShareFiles(file)) return "unavailable";
   try {
     await navigator.share({ files: [file] });
@@ -56,6 +56,8 @@ export async function saveImage(bytes: Uint8Array): Promise<SaveOutcome> {
 }
 
 /** Opens the share sheet on the image; downloads it where the browser cannot share files. */
-export async function shareImage(bytes: Uint8Array): Promise<void> {
-  if ((await shareFile(imageFile(bytes))) === "unavailable") downloadImage(bytes);
+export async function shareImage(bytes: Uint8Array): Promise<ShareOutcome> {
+  if ((await shareFile(imageFile(bytes))) !== "unavailable") return "shared";
+  downloadImage(bytes);
+  return "downloaded";
 }

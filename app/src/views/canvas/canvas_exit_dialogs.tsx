@@ -25,8 +25,8 @@ export function CanvasExitDialog({
         {unsavedEdits && <DialogContentText>{texts.canvasUnsavedEditsLost}</DialogContentText>}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onClose(false)}>{texts.cancel}</Button>
         <Button onClick={() => onClose(true)}>{texts.ok}</Button>
+        <Button onClick={() => onClose(false)}>{texts.cancel}</Button>
       </DialogActions>
     </Dialog>
   );

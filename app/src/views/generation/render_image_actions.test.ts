@@ -100,6 +100,12 @@ describe("Save and share", () => {
     expect(deps.ui.events).toEqual(["share 12"]);
     expect([page.busy, page.statusText]).toEqual([false, ""]);
   });
+
+  it("says so when sharing is not available and the image was downloaded instead", async () => {
+    const { page, deps } = await withResults(testDeps({ shareOutcome: "downloaded" }));
+    await page.actions.share();
+    expect(deps.ui.events).toEqual(["share 10", "saved dialog: shareDownloaded"]);
+  });
 });
 
 describe("Send to the editor", () => {

@@ -111,7 +111,9 @@ export class RenderImageActions {
     page.setBusy(true, `${toTitleCase(this.deps.texts().sharing)}...`);
     page.setBusy(false, "");
     page.refreshIfOpen();
-    await this.deps.ui.shareImage(image);
+    const outcome = await this.deps.ui.shareImage(image);
+    // Without a share sheet the image went to the downloads: say so, or the tap seems to do nothing.
+    if (outcome === "downloaded" && page.isOpen) await this.deps.ui.showSavedDialog("shareDownloaded");
   }
 
   /** Opens the canvas editor on the selected result, fitted to the generator first when it is large. */

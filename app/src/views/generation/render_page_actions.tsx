@@ -54,13 +54,15 @@ export function GenerateRow({ controller }: { controller: RenderPageController }
     <Box
       sx={{
         minHeight: 50,
+        // Undo on one side of Generate, Redo on the other, in columns of their own: Generate stays put
+        // whichever of them shows, and neither runs into it on a narrow phone.
         display: "grid",
-        gridTemplateColumns: "1fr auto 1fr",
+        gridTemplateColumns: "minmax(0, 1fr) auto minmax(0, 1fr)",
         alignItems: "center",
         gap: 1,
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "20px", pl: "20px" }}>
+      <Box sx={{ display: "flex", justifyContent: "flex-end", minWidth: 0, paddingInlineEnd: "12px" }}>
         <HistoryItem
           icon={<ArrowBackIcon sx={{ transform: mirrored }} />}
           label={toTitleCase(texts.undo)}
@@ -68,15 +70,6 @@ export function GenerateRow({ controller }: { controller: RenderPageController }
           busy={controller.busy}
           onClick={() => controller._undo()}
         />
-        {redoHistory.length > 0 && (
-          <HistoryItem
-            icon={<ArrowForwardIcon sx={{ transform: mirrored }} />}
-            label={toTitleCase(texts.redo)}
-            shown
-            busy={controller.busy}
-            onClick={() => controller._redo()}
-          />
-        )}
       </Box>
       <Button
         variant="contained"
@@ -87,6 +80,23 @@ export function GenerateRow({ controller }: { controller: RenderPageController }
       >
         {toTitleCase(texts.generate)}
       </Button>
+      <Box
+        sx={{
+          display: "flex",
+          justifyContent: "flex-start",
+          minWidth: 0,
+          paddingInlineStart: "12px",
+          gridColumn: 3,
+        }}
+      >
+        <HistoryItem
+          icon={<ArrowForwardIcon sx={{ transform: mirrored }} />}
+          label={toTitleCase(texts.redo)}
+          shown={redoHistory.length > 0}
+          busy={controller.busy}
+          onClick={() => controller._redo()}
+        />
+      </Box>
     </Box>
   );
 }

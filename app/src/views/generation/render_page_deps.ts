@@ -4,7 +4,7 @@ import type { StoredRender } from "../../models/stored_workflow";
 import type { TipId } from "../../models/tip";
 import type { EditorTarget, Workflow } from "../../models/workflow";
 import type { AnalyticsParams } from "../../platform/analytics";
-import type { SaveOutcome } from "../../platform/image_saver";
+import type { SaveOutcome, ShareOutcome } from "../../platform/image_saver";
 import type { KeyValueStore } from "../../platform/key_value_store";
 import type { RestService } from "../../services/cloud/rest_service";
 import type { ImageUtil } from "../../services/image/image_util";
@@ -37,8 +37,9 @@ export interface RenderPageUi {
   /** Saves the image for the user (on the web: a download); resolves with where it went. */
   saveImage(image: Uint8Array): Promise<SaveOutcome>;
   /** Tells where the image went; resolves when the user has closed the confirmation. */
-  showSavedDialog(outcome: SaveOutcome): Promise<void>;
-  shareImage(image: Uint8Array): Promise<void>;
+  /** "shareDownloaded": sharing was not available, so the image was downloaded instead. */
+  showSavedDialog(outcome: SaveOutcome | "shareDownloaded"): Promise<void>;
+  shareImage(image: Uint8Array): Promise<ShareOutcome>;
   /** Opens the canvas editor on the image; absent while there is no editor to send to. */
   readonly openEditor?: (image: Uint8Array, target: EditorTarget) => void;
 }
