@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { LoadOnce } from "../models/load_once.ts";
 import type { Operation, PreparedJob } from "../operations/operation.ts";
 import { Job } from "./job.ts";
-import type { JobStore } from "./job_store.ts";
 import { JobRunner } from "./job_runner.ts";
+import type { JobStore } from "./job_store.ts";
 import { WorkerPool } from "./worker_pool.ts";
 
 const noPacing = { queueMs: 0, loadModelMs: 0, renderSteps: 20, renderStepMs: 0 };
