@@ -4,8 +4,8 @@
  * network engines: the interior analysis (classify, then the conditioner pack, as the app runs it),
  * a generation (a remodel of four 1024×768 results) and a ×2 upscale of 1024×768, each from the
  * submission to the last result downloaded, polled as the app polls. The two services take turns
- * (median of PACING_ROUNDS, 3), after a first round that waits for the models. The same work run on
- * the engines in this process, without HTTP, is the floor.
+ * (median of PACING_ROUNDS, 3), after a first round. The same work run on the engines in this
+ * process (with the upscale's PNG encoding), without HTTP, is the floor.
  */
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -15,6 +15,7 @@ import { ChildProcessHandle } from "../../scripts/stack/child_process_handle.ts"
 import { freePort } from "../../scripts/stack/free_port.ts";
 import { answers, waitFor } from "../../scripts/stack/wait_for.ts";
 import { networkEngines } from "../src/engines/engine_choice.ts";
+import { encodePng } from "../src/image/input_image.ts";
 import type { Raster } from "../src/image/raster.ts";
 
 const rounds = Number(process.env.PACING_ROUNDS ?? 3);
@@ -177,7 +178,7 @@ try {
       await engines.conditioner.condition(raster, () => {});
     });
     await timed("generation", () => engines.remodeler.remodel(request, () => {}));
-    await timed("upscale", () => engines.superResolver.upscale(raster, 2, () => {}));
+    await timed("upscale", async () => encodePng(await engines.superResolver.upscale(raster, 2, () => {})));
   }
 } finally {
   await engines.close();
