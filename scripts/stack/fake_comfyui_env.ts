@@ -22,7 +22,7 @@ export async function startFakeComfyui(port = 0): Promise<FakeComfyuiStack> {
       COMFYUI_UPSCALE_MODEL: "RealESRGAN_x4plus.pth",
       COMFYUI_IPADAPTER: "ip-adapter_sd15.safetensors",
       COMFYUI_CLIP_VISION: "CLIP-ViT-H-14-laion2B-s32B-b79K.safetensors",
-      // The stages come from the fake server; only the service's own queue keeps a short wait.
+      // The stages come from the fake server, none from the service's pacing.
       ZENTORIA_LOAD_MODEL_MS: "0",
       ZENTORIA_RENDER_STEP_MS: "0",
     },

@@ -9,16 +9,18 @@ describe("readServiceConfig", () => {
       "127.0.0.1",
       "demo-zentoria",
     ]);
+    // No pacing: a job waits for nothing but its work.
+    expect(config.ok && config.value.timings).toMatchObject({ queueMs: 0, loadModelMs: 0, renderStepMs: 0 });
   });
 
   it("reads timings and flags, and names every bad value", () => {
     const good = readServiceConfig({
-      ZENTORIA_QUEUE_MS: "0",
+      ZENTORIA_QUEUE_MS: "800",
       ZENTORIA_TEST_CONTROLS: "1",
       ZENTORIA_ENGINES: "fast",
     });
     expect(good.ok && [good.value.timings.queueMs, good.value.testControls, good.value.engines]).toEqual([
-      0,
+      800,
       true,
       "fast",
     ]);

@@ -3,7 +3,10 @@ import { fail, ok, type Result } from "../result.ts";
 import { type ComfyuiSettings, readComfyuiSettings } from "./comfyui_settings.ts";
 import { type Env, EnvReader } from "./env_reader.ts";
 
-/** How long each stage of a job lasts at least, so that a client can watch every stage. */
+/**
+ * Demonstration pacing: how long each stage of a job lasts at least, so that a client can watch every
+ * stage even when the work is quick. All 0 by default: a job then waits for nothing but its work.
+ */
 export interface JobTimings {
   /** Minimum time a job spends "queued". */
   readonly queueMs: number;
@@ -105,10 +108,10 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
     firebaseProjectId: r.text("FIREBASE_PROJECT_ID", "demo-zentoria"),
     authEmulatorHost: r.optional("FIREBASE_AUTH_EMULATOR_HOST"),
     timings: {
-      queueMs: r.integer("ZENTORIA_QUEUE_MS", 600, 0, 60_000),
-      loadModelMs: r.integer("ZENTORIA_LOAD_MODEL_MS", 1200, 0, 60_000),
+      queueMs: r.integer("ZENTORIA_QUEUE_MS", 0, 0, 60_000),
+      loadModelMs: r.integer("ZENTORIA_LOAD_MODEL_MS", 0, 0, 60_000),
       renderSteps: r.integer("ZENTORIA_RENDER_STEPS", 20, 1, 1000),
-      renderStepMs: r.integer("ZENTORIA_RENDER_STEP_MS", 150, 0, 60_000),
+      renderStepMs: r.integer("ZENTORIA_RENDER_STEP_MS", 0, 0, 60_000),
     },
     limits: {
       maxUploadBytes: r.integer("ZENTORIA_MAX_UPLOAD_BYTES", 25 * 1024 * 1024, 1024, 1024 ** 3),

@@ -15,6 +15,21 @@ function sleep(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 }
 
+/** Whether the promise is still unsettled once the callbacks already due have run. */
+async function stillPending(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => {
+      settled = true;
+    },
+    () => {
+      settled = true;
+    },
+  );
+  await new Promise((resolve) => setImmediate(resolve));
+  return !settled;
+}
+
 export interface RunnerOptions {
   readonly pool: WorkerPool;
   readonly store: JobStore;
@@ -26,11 +41,12 @@ export interface RunnerOptions {
 }
 
 /**
- * Takes a job through its stages: "queued" (at least the queue time), "loading model" (until the
- * operation's model is ready, and at least the load time), "rendering" with a rising percentage
- * (at least steps × step time), then "complete" or "error", and tells the store when it ended. A job
- * that ended while it waited (dropped by the store) is not run; one that runs past the time limit
- * ends in "error" and gives its slot back.
+ * Takes a job through its stages: "queued" while it waits for a slot, "loading model" while the
+ * operation's model really loads (its first use), "rendering" with the percentage of the work done,
+ * then "complete" or "error", and tells the store when it ended. The timings add demonstration
+ * pacing on top (a least time per stage; all 0 by default). A job that ended while it waited
+ * (dropped by the store) is not run; one that runs past the time limit ends in "error" and gives its
+ * slot back.
  */
 export class JobRunner implements JobLauncher {
   private readonly pool: WorkerPool;
@@ -104,9 +120,13 @@ export class JobRunner implements JobLauncher {
     fault: FaultKind | undefined,
     signal: AbortSignal,
   ) {
-    if (!prepared.ownStages) job.setStage("loading model", this.now());
+    const loading = operation.load();
+    const paced = this.timings.loadModelMs > 0;
+    if (!prepared.ownStages && (paced || (await stillPending(loading)))) {
+      job.setStage("loading model", this.now());
+    }
     try {
-      await Promise.all([operation.load(), sleep(this.timings.loadModelMs)]);
+      await Promise.all([loading, sleep(this.timings.loadModelMs)]);
     } catch (error) {
       this.log.error({ err: error, job: job.id, operation: operation.name }, "model failed to load");
       job.fail("The model could not be loaded", this.now());
@@ -120,8 +140,8 @@ export class JobRunner implements JobLauncher {
     }
 
     let work = 0;
-    let paced = this.timings.renderStepMs > 0 ? 0 : 1;
-    const show = () => job.setPercent(Math.min(work, paced, 0.99) * 100, this.now());
+    let stepped = this.timings.renderStepMs > 0 ? 0 : 1;
+    const show = () => job.setPercent(Math.min(work, stepped, 0.99) * 100, this.now());
     const running = prepared.run((fraction, stage) => {
       if (stage !== undefined) job.setStage(stage, this.now());
       work = Math.max(work, Math.min(1, fraction));
@@ -132,7 +152,7 @@ export class JobRunner implements JobLauncher {
     if (this.timings.renderStepMs > 0) {
       for (let step = 1; step <= this.timings.renderSteps; step++) {
         await sleep(this.timings.renderStepMs);
-        paced = step / this.timings.renderSteps;
+        stepped = step / this.timings.renderSteps;
         show();
       }
     }

@@ -6,6 +6,8 @@ export const progressTickMs = 100;
 const stepBeforeRendering = 0.05;
 const firstEstimateMs = 30_000;
 const firstEstimateImageModeMs = 60_000;
+/** Least time an analysis image shows, so that a quick generation does not flash through them. */
+const minSlideMs = 1000;
 
 /**
  * The progress of one generation: the ring (measured against the last generation's rendering time), the
@@ -84,7 +86,7 @@ export class GenerationProgress extends ChangeNotifier {
   }
 }
 
-/** Each analysis image and the input get an equal share of the estimate, never less than 1 ms. */
+/** Each analysis image and the input get an equal share of the estimate, never less than a second. */
 function slideDurationFor(estimate: number, conditionedCount: number): number {
-  return Math.max(1, Math.trunc(estimate / (conditionedCount + 1)));
+  return Math.max(minSlideMs, Math.trunc(estimate / (conditionedCount + 1)));
 }

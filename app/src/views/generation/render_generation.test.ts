@@ -206,7 +206,7 @@ describe("RenderPageController progress", () => {
     expect(page.conditionedImages[page.progress.slideIndex % page.conditionedImages.length]?.[0]).toBe(101);
   });
 
-  it("measures from the start when rendering was never reported, and never divides by zero", async () => {
+  it("measures from the start when rendering was never reported, and shows each slide a second at least", async () => {
     const { page, deps } = await started("floor");
     const first = page._render();
     deps.clock.advance(9000);
@@ -219,10 +219,12 @@ describe("RenderPageController progress", () => {
     await deps.cloud.remodels[1]!.finish({ status: "success", images: [png(9)] });
     await second;
     expect(page.progress.estimatedDuration).toBe(1);
-    expect(page.progress.slideDuration).toBe(1);
+    expect(page.progress.slideDuration).toBe(1000);
     page._render();
-    deps.clock.advance(100);
-    expect(page.progress.slideIndex).toBe(101);
+    deps.clock.advance(900);
+    expect(page.progress.slideIndex).toBe(1);
+    deps.clock.advance(200);
+    expect(page.progress.slideIndex).toBe(2);
     expect(Number.isFinite(page.progress.progress)).toBe(true);
   });
 

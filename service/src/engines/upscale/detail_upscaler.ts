@@ -31,7 +31,9 @@ export class DetailUpscaler implements TileUpscaler {
   ): Promise<Buffer> {
     const factor = Math.min(8, Math.ceil(target.width / image.width - 1e-9));
     const enlarged =
-      factor >= 2 ? await this.resolver.upscale(image, factor, (f) => progress(f * 0.9)) : image;
+      factor >= 2
+        ? await this.resolver.upscale(image, factor, (f, stage) => progress(f * 0.9, stage))
+        : image;
     let pipeline = sharp(enlarged.data, {
       raw: { width: enlarged.width, height: enlarged.height, channels: enlarged.channels },
     }).resize(target.width, target.height, { fit: "fill", kernel: "lanczos3" });

@@ -76,10 +76,15 @@ export class EsrganSuperResolver implements SuperResolver {
   private readonly workers: ModelWorker[];
   private readonly tile: number;
   private readonly overlap = 8;
-  private readonly loaded = new LoadOnce(async () => {
-    // ×2 is what the app asks for most; the others load on first use.
-    await Promise.all(this.workers.map((worker) => worker.call("load", { scales: [2] })));
-  });
+  /** The network of each scale on every thread; ×2, what the app asks for most, is the engine's load. */
+  private readonly networks = new Map(
+    scales.map((scale) => [
+      scale as number,
+      new LoadOnce(async () => {
+        await Promise.all(this.workers.map((worker) => worker.call("load", { scales: [scale] })));
+      }),
+    ]),
+  );
 
   constructor(options: EsrganOptions = {}) {
     this.name = options.name ?? "esrgan-slim";
@@ -97,13 +102,20 @@ export class EsrganSuperResolver implements SuperResolver {
   }
 
   load(): Promise<void> {
-    return this.loaded.get();
+    return this.networks.get(2)!.get();
   }
 
   async upscale(image: Raster, scale: number, progress: Progress): Promise<Raster> {
     await this.load();
     if (image.channels !== 3) throw new Error("the super-resolution network takes RGB images");
     const modelScale = nearestModelScale(scale);
+    const network = this.networks.get(modelScale)!;
+    if (!network.loaded) {
+      // The other scales load on their first use.
+      progress(0, "loading model");
+      await network.get();
+      progress(0, "rendering");
+    }
     const out = await this.runTiles(image, modelScale, (fraction) => progress(fraction * 0.95));
     let raster: Raster = {
       width: image.width * modelScale,
