@@ -146,6 +146,12 @@ describe("the editor's document on the device", () => {
     c._restoreCancelState();
     await c.undo();
     expect(await steps()).toEqual([0, 1, false]);
+    // A tool chosen right after a commit, before the write: the commit is stored all the same.
+    await c.redo();
+    c._brush();
+    expect(await steps()).toEqual([1, 0, false]);
+    c._restoreCancelState();
+    await c.undo();
     c.savedImage = c.canvasState.image;
     c.rebuild();
     expect(await steps()).toEqual([0, 1, true]);

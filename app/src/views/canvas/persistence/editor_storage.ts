@@ -1,10 +1,10 @@
-import { CanvasMode, type CanvasPageState } from "../../../models/canvas/canvas_page_state";
+import { CanvasMode } from "../../../models/canvas/canvas_page_state";
 import { debugLog } from "../../../platform/debug_log";
 import { WorkStorage } from "../../../services/storage/work_storage";
 import type { WorkStore } from "../../../services/storage/work_store";
 import type { CanvasExitTarget } from "../canvas_exit_rules";
 import type { CanvasPageController } from "../canvas_page_controller";
-import { editorDocumentOf } from "./editor_document";
+import { type EditorDocument, editorDocumentOf } from "./editor_document";
 
 /** The editor's entry in the work store: one open editor at a time, a newly opened one replacing it. */
 export const editorEntryId = "open";
@@ -17,8 +17,8 @@ export interface EditorStorageDeps {
   later(task: () => void): void;
 }
 
-/** What makes one stored document differ from the next: the version, the chain, and the saved version. */
-type Commit = readonly [Uint8Array, CanvasPageState | undefined, CanvasPageState | undefined, unknown];
+/** What makes one stored document differ from the next: the version and its size, the chain, the saved version. */
+type Commit = readonly unknown[];
 
 function sameCommit(a: Commit | undefined, b: Commit): boolean {
   return a?.every((item, i) => item === b[i]) ?? false;
@@ -26,12 +26,14 @@ function sameCommit(a: Commit | undefined, b: Commit): boolean {
 
 /**
  * Keeps the open editor's document in the work store. Every change the editor commits (a picture opened,
- * a tool's Accept, Undo, Redo, a whole-image step, Save) is written after the notification that showed it,
- * one write at a time and only the latest; nothing is written in a tool mode, so never during a stroke.
+ * a tool's Accept, Undo, Redo, a whole-image step, Save) is taken on the notification that shows it and
+ * written after it, one write at a time and only the latest; nothing is taken in a tool mode, so nothing
+ * during a stroke.
  * Failures are logged; the editor never waits for the store.
  */
 export class EditorStorage {
-  #written: Commit | undefined;
+  #taken: Commit | undefined;
+  #pending: EditorDocument | undefined;
   #queued = false;
   #writes: Promise<void> = Promise.resolve();
   #account: string | undefined;
@@ -76,13 +78,20 @@ export class EditorStorage {
   #commit(): Commit | undefined {
     const s = this.controller.canvasState;
     if (s.mode !== CanvasMode.edit || s.isLoading || !s.initialized || s.image.length === 0) return undefined;
-    return [s.image, s.undoState, s.redoState, this.controller.savedImage];
+    return [s.image, s.undoState, s.redoState, this.controller.savedImage, s.imageWidth, s.imageHeight];
   }
 
+  /** Takes the document as it is committed (a tool may start before the write): plain data, no copies. */
   #changed(): void {
-    if (this.#stopped || this.#queued) return;
+    if (this.#stopped) return;
     const commit = this.#commit();
-    if (!commit || sameCommit(this.#written, commit)) return;
+    if (!commit || sameCommit(this.#taken, commit)) return;
+    const c = this.controller;
+    const document = editorDocumentOf(c.canvasState, c.savedImage, c.mode, this.openedFrom);
+    if (!document) return;
+    this.#taken = commit;
+    this.#pending = document;
+    if (this.#queued) return;
     this.#queued = true;
     this.deps.later(() => {
       this.#queued = false;
@@ -90,13 +99,11 @@ export class EditorStorage {
     });
   }
 
+  /** Writes the latest document taken, if a write before did not already. */
   async #write(): Promise<void> {
-    const commit = this.#commit();
-    if (this.#stopped || !commit || sameCommit(this.#written, commit)) return;
-    const c = this.controller;
-    const document = editorDocumentOf(c.canvasState, c.savedImage, c.mode, this.openedFrom);
-    if (!document) return;
-    this.#written = commit;
+    const document = this.#pending;
+    this.#pending = undefined;
+    if (this.#stopped || !document) return;
     try {
       const ready = await this.deps.ready();
       if (!ready || ready.store.isOff || this.#stopped) return;
