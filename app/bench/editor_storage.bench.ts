@@ -60,7 +60,7 @@ function row(what: string, costs: StepCost[], plain: StepCost[]): string {
     `main-thread busy over the window ${ms(of(plain, "busyMs"))} → ${ms(of(costs, "busyMs"))}`,
     `(+${ms(of(costs, "busyMs") - of(plain, "busyMs"))}),`,
     `longest frame while painting ${ms(of(plain, "longestFrameMs"))} → ${ms(of(costs, "longestFrameMs"))},`,
-    `main thread in the store's puts ${ms(of(costs, "putMs"))} and taking the document ${ms(of(costs, "takeMs"))},`,
+    `main thread in the store's puts and blobs ${ms(of(costs, "putMs"))} and taking the document ${ms(of(costs, "takeMs"))},`,
     `stored after ${ms(of(costs, "storedMs"))}, ${mib(of(costs, "bytesWritten"))} written`,
   ].join(" ");
 }

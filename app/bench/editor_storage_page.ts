@@ -31,7 +31,7 @@ export interface StepCost {
   readonly longestFrameMs: number;
   /** Image bytes the store had to write (buffers it did not hold yet). */
   readonly bytesWritten: number;
-  /** Main-thread time inside IndexedDB's put calls (where the values are cloned), over the window. */
+  /** Main-thread time in IndexedDB's put calls (values are cloned there) and making blobs, over the window. */
   readonly putMs: number;
   /** Main-thread time taking the document as plain data, on the commit's notification. */
   readonly takeMs: number;
@@ -122,8 +122,17 @@ interface Editor {
 
 let editor: Editor | undefined;
 
-/** Main-thread time spent in `IDBObjectStore.put`, summed. */
+/** Main-thread time spent in `IDBObjectStore.put` and in making the blobs the work store hands it, summed. */
 let putMs = 0;
+globalThis.Blob = new Proxy(Blob, {
+  construct(target, args: ConstructorParameters<typeof Blob>) {
+    const started = performance.now();
+    const blob = Reflect.construct(target, args) as Blob;
+    // The view makes blobs of the same images for its object URLs, with storing or without.
+    if (new Error().stack?.includes("work_store")) putMs += performance.now() - started;
+    return blob;
+  },
+});
 const put = IDBObjectStore.prototype.put;
 IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore["put"]>) {
   const started = performance.now();
