@@ -4,21 +4,32 @@ import { debugLog } from "../../../platform/debug_log";
 import { WorkStorage } from "../../../services/storage/work_storage";
 import type { WorkStore } from "../../../services/storage/work_store";
 import { CanvasPage } from "../canvas_page";
+import { browserCanvasImages } from "../image_operations/canvas_image_browser_deps";
 import { type RestoredEditor, readEditorDocument, restoredEditor } from "./editor_document";
 import { editorEntryId } from "./editor_storage";
 
 /**
  * The stored document of the editor that was open, rebuilt; undefined when there is none, it is unreadable
- * (the store then drops it with a log line) or the store fails.
+ * (the store then drops it with a log line), its picture does not read as the size it was stored with, or
+ * the store fails.
  */
 export async function loadEditorDocument(
   ready: { store: WorkStore; account: string } | undefined,
   log: (line: string) => void,
+  imageSize: (bytes: Uint8Array) => Promise<readonly [number, number] | undefined>,
 ): Promise<RestoredEditor | undefined> {
   if (!ready) return undefined;
   try {
     const document = await ready.store.get(ready.account, "editor", editorEntryId, readEditorDocument);
-    return document && restoredEditor(document);
+    if (!document) return undefined;
+    const { image, imageWidth, imageHeight } = document.current;
+    const size = await imageSize(image);
+    if (size?.[0] !== imageWidth || size[1] !== imageHeight) {
+      log("Editor storage: the stored picture does not open");
+      await ready.store.delete(ready.account, "editor", editorEntryId);
+      return undefined;
+    }
+    return restoredEditor(document);
   } catch (error) {
     log(`Editor storage: reading failed (${error instanceof Error ? error.name : String(error)})`);
     return undefined;
@@ -32,7 +43,11 @@ export async function loadEditorDocument(
  * @public
  */
 export async function restoreEditorScreen(): Promise<ReactNode | undefined> {
-  const restored = await loadEditorDocument(await WorkStorage.ready(), debugLog);
+  const restored = await loadEditorDocument(
+    await WorkStorage.ready(),
+    debugLog,
+    browserCanvasImages.imageSize,
+  );
   if (!restored) return undefined;
   return (
     <CanvasPage

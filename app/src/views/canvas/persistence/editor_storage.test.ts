@@ -40,6 +40,7 @@ async function paint(c: CanvasPageController, points: Point[], color: number): P
   await c.acceptPaint();
 }
 
+const imageSize = (bytes: Uint8Array) => pixelDeps().imageSize(bytes);
 const photo = () => pngOf(rawImage(120, 90, (x, y) => [x * 2, y * 2, (x * y) % 256, 255]));
 const pixels = async (c: CanvasPageController) => (await readPixels(c.canvasState.image)).data;
 
@@ -84,7 +85,7 @@ describe("the editor's document on the device", () => {
     const sizes = [c.canvasState.imageWidth, c.canvasState.imageHeight];
     await storage.settled();
 
-    const restored = await loadEditorDocument(ready, () => undefined);
+    const restored = await loadEditorDocument(ready, () => undefined, imageSize);
     expect([restored?.mode, restored?.openedFrom]).toEqual(["exterior", "opener"]);
     const r = CanvasPageController.restore(restored!, pixelDeps());
     await r.layout(390, 700);
@@ -242,8 +243,17 @@ describe("reading a stored document", () => {
   it("an unreadable stored entry is dropped with a log line, and nothing is restored", async () => {
     const { ready, lines } = await openStore();
     await ready.store.put(ready.account, "editor", editorEntryId, { ...valid(), undo: "broken" });
-    expect(await loadEditorDocument(ready, () => undefined)).toBeUndefined();
+    expect(await loadEditorDocument(ready, () => undefined, imageSize)).toBeUndefined();
     expect(lines).toContain("Work store: skipping an unreadable editor entry");
+    expect(await stored(ready)).toBeUndefined();
+  });
+
+  it("a stored picture that does not open as its stored size is dropped with a log line", async () => {
+    const { ready } = await openStore();
+    const lines: string[] = [];
+    await ready.store.put(ready.account, "editor", editorEntryId, valid());
+    expect(await loadEditorDocument(ready, (line) => lines.push(line), imageSize)).toBeUndefined();
+    expect(lines).toEqual(["Editor storage: the stored picture does not open"]);
     expect(await stored(ready)).toBeUndefined();
   });
 });
