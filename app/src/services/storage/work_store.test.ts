@@ -121,12 +121,24 @@ describe("WorkStore", () => {
     // The result's blob is gone: a summary does not need it, a full read does.
     const db = await openDB(`work-${dbCount}`);
     for (const key of await db.getAllKeys("blobs")) {
-      const blob = (await db.get("blobs", key)) as { bytes: Uint8Array };
-      if (blob.bytes.byteLength === 500) await db.delete("blobs", key);
+      const blob = (await db.get("blobs", key)) as { bytes: Blob };
+      if (blob.bytes.size === 500) await db.delete("blobs", key);
     }
     const listed = await store.list("ann", "recent", readWork, "summary");
     expect(listed.map((e) => [e.id, e.value.name, e.value.images[0]?.byteLength])).toEqual([["r", "r", 10]]);
     expect(await store.get("ann", "recent", "r", (raw) => raw)).toBeUndefined();
+  });
+
+  it("hands images over as blobs, and reads images kept as byte arrays too", async () => {
+    const { store } = await openStore();
+    await store.put("ann", "workflow", "w", { name: "w", images: [bytes(10, 1), bytes(20, 2)] });
+    const db = await openDB(`work-${dbCount}`);
+    const records = (await db.getAll("blobs")) as { bytes: unknown }[];
+    expect(records.map((r) => r.bytes instanceof Blob)).toEqual([true, true]);
+    const first = records.find((r) => (r.bytes as Blob).size === 10)!;
+    await db.put("blobs", { ...first, bytes: bytes(10, 3) });
+    const images = (await store.get("ann", "workflow", "w", readWork))?.images;
+    expect(images?.map((image) => [...new Set(image)])).toEqual([[3], [2]]);
   });
 
   it("keeps accounts apart and clears one without touching the other", async () => {

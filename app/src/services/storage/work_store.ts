@@ -26,7 +26,8 @@ interface EntryRecord {
 interface BlobRecord {
   account: string;
   id: string;
-  bytes: Uint8Array;
+  /** A blob: the page hands it over without cloning its bytes (byte arrays from earlier writes read too). */
+  bytes: Blob | Uint8Array;
 }
 
 interface WorkSchema extends DBSchema {
@@ -210,7 +211,7 @@ export class WorkStore {
     const previous = await entries.get([account, kind, id]);
     for (const [blobId, image] of images) {
       if ((await blobs.getKey([account, blobId])) === undefined)
-        await blobs.put({ account, id: blobId, bytes: image });
+        await blobs.put({ account, id: blobId, bytes: new Blob([image as Uint8Array<ArrayBuffer>]) });
     }
     const record: EntryRecord = {
       account,
@@ -244,6 +245,8 @@ export class WorkStore {
       if (wanted && !wanted.has(blobId)) continue;
       const blob = await this.#db.get("blobs", [record.account, blobId]);
       if (blob?.bytes instanceof Uint8Array) images.set(blobId, blob.bytes);
+      else if (blob?.bytes instanceof Blob)
+        images.set(blobId, new Uint8Array(await blob.bytes.arrayBuffer()));
     }
     const value = unpackImages(data, images, this.#refs);
     const result = value === undefined ? undefined : read(value);

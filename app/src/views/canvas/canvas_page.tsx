@@ -24,6 +24,8 @@ import {
 import { CanvasSelectionOverlay, SelectionSizeLists } from "./layers/canvas_selection_overlay";
 import { CanvasStrokeLayer } from "./layers/canvas_stroke_layer";
 import { CanvasView } from "./layers/canvas_view";
+import type { RestoredEditor } from "./persistence/editor_document";
+import { appEditorStorage } from "./persistence/editor_storage";
 import { CanvasColorDialog } from "./tools/canvas_color_dialog";
 import { CanvasEditorTools } from "./tools/canvas_editor_tools";
 import { CanvasLeftTools, CanvasTopTools } from "./tools/canvas_tool_rows";
@@ -40,6 +42,8 @@ export interface CanvasPageProps {
   onController?: (controller: CanvasPageController) => void;
   /** Platform of the controller; the page's own by default. */
   deps?: CanvasPageDeps;
+  /** A stored document to go on with, in place of `image` and `mode`. */
+  restored?: RestoredEditor | undefined;
 }
 
 function textsOf(texts: AppLocalizations): CanvasPageDeps["texts"] {
@@ -74,19 +78,28 @@ export function CanvasPage(props: CanvasPageProps) {
   );
 }
 
-function CanvasPageBody({ image, mode, message, exitTo = "home", onController, deps }: CanvasPageProps) {
+function CanvasPageBody({
+  image,
+  mode,
+  message,
+  exitTo = "home",
+  onController,
+  deps,
+  restored,
+}: CanvasPageProps) {
   const texts = useAppLocalizations();
   const textsRef = useRef(texts);
   textsRef.current = texts;
   const [controller] = useState(() => {
-    const c = new CanvasPageController(
-      image,
-      mode,
-      deps ?? canvasBrowserDeps(() => textsOf(textsRef.current)),
-    );
+    const platform = deps ?? canvasBrowserDeps(() => textsOf(textsRef.current));
+    const c = restored
+      ? CanvasPageController.restore(restored, platform)
+      : new CanvasPageController(image, mode, platform);
     if (message) c.canvasState.message = message;
     return c;
   });
+  // The document is kept on the device as it is committed, and let go when the user leaves.
+  const [storage] = useState(() => appEditorStorage(controller, exitTo));
   useNotifier(controller);
   const body = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });
@@ -96,11 +109,14 @@ function CanvasPageBody({ image, mode, message, exitTo = "home", onController, d
     controller.attach();
     onController?.(controller);
     const hidden = testHooks ? showToTests(controller) : undefined;
+    const stored = storage.attach();
+    controller.onExit = () => void storage.leave();
     return () => {
       controller.dispose();
       hidden?.();
+      stored();
     };
-  }, [controller, onController]);
+  }, [controller, onController, storage]);
 
   useLayoutEffect(() => {
     const element = body.current;

@@ -15,6 +15,7 @@ import { CanvasHistory, type SwitchModeOptions } from "./editing/canvas_history"
 import { CanvasPainting } from "./editing/canvas_painting";
 import { CanvasSelectionCorners } from "./editing/canvas_selection_corners";
 import { CanvasStage, type SetImageOptions } from "./editing/canvas_stage";
+import type { RestoredEditor } from "./persistence/editor_document";
 
 export { selectionSides } from "./editing/canvas_selection_corners";
 export type { SetImageOptions, SwitchModeOptions };
@@ -30,6 +31,10 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
   readonly mode: CanvasPageMode;
   /** What Accept does in select mode (cutting the selection out); set by the image operations. */
   onSelectAccept: (() => void | Promise<void>) | undefined = undefined;
+  /** Told when the user leaves the editor on purpose (the stored document goes with it). */
+  onExit: (() => void) | undefined = undefined;
+  /** The image as last saved; undefined until a save (or after loading a picture from the device). */
+  savedImage: Uint8Array | undefined;
   readonly #startImage: Uint8Array;
   #disposed = false;
   readonly #stage: CanvasStage;
@@ -67,6 +72,17 @@ export class CanvasPageController extends ChangeNotifier implements InteractionL
     this.#painting = painting;
     this.#corners = new CanvasSelectionCorners(this.#host({}));
     this.#gestures = new CanvasGestures(this.#host({ now: () => deps.now(), view: stage, painting }));
+  }
+
+  /**
+   * An editor on a stored document: the same picture (fitted on the first layout), Undo and Redo, and the
+   * saved version the exit rule compares with.
+   */
+  static restore(restored: RestoredEditor, deps: CanvasPageDeps): CanvasPageController {
+    const c = new CanvasPageController(restored.state.image, restored.mode, deps);
+    c.canvasState = restored.state;
+    c.savedImage = restored.savedImage;
+    return c;
   }
 
   /** What a part sees of the screen: the current document, the rebuild, and the `needs` it was given. */

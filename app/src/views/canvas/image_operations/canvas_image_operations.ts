@@ -18,8 +18,6 @@ import { editorFitText, editorImage } from "./editor_image_fit";
 export class CanvasImageOperations {
   /** The last status word of the running cloud job: its error text when the job fails. */
   private lastStatus = "";
-  /** The image as last saved; undefined until a save (or after loading a picture from the device). */
-  private savedImage: Uint8Array | undefined;
   /** The image last expanded for a selection, and where the picture lies in the selection cut from it. */
   private expansion: { readonly image: Uint8Array; readonly picture: PixelRect } | undefined;
 
@@ -238,7 +236,7 @@ export class CanvasImageOperations {
     s.isLoading = false;
     if (opened.reason) s.message = editorFitText(opened.reason, this.texts);
     this.c.startFresh();
-    this.savedImage = undefined;
+    this.c.savedImage = undefined;
     this.c.rebuild();
   }
 
@@ -248,7 +246,7 @@ export class CanvasImageOperations {
     this.deps.log("Saving image...");
     const image = s.image;
     const outcome = await this.deps.saveImage(image);
-    this.savedImage = image;
+    this.c.savedImage = image;
     s.isLoading = false;
     this.c.rebuild();
     if (!this.c.disposed) await this.deps.ui.showSavedDialog(outcome);
@@ -277,10 +275,11 @@ export class CanvasImageOperations {
 
   /** Whether leaving now loses edits made since the editor opened or since the last Save. */
   get hasUnsavedEdits(): boolean {
-    return hasUnsavedEdits(this.c.canvasState, this.savedImage);
+    return hasUnsavedEdits(this.c.canvasState, this.c.savedImage);
   }
 
   _exit(): void {
+    this.c.onExit?.();
     this.deps.ui.exitEditor();
   }
 }
