@@ -40,10 +40,6 @@ import { setScreenLinks } from "./views/screen_links";
 import { ZentoriaApp } from "./zentoria_app";
 import "./platform/fonts.css";
 
-/** Set only in builds for the browser tests (see app/vite.config.ts). */
-declare const __TEST_HOOKS__: boolean | undefined;
-const testHooks = typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__;
-
 let firebaseApp: FirebaseApp | undefined;
 let auth: FirebaseAuthFacade | undefined;
 
@@ -118,10 +114,6 @@ void main({
       [analyticsRouteObserver((name) => analytics().logScreenView(name))],
     );
     navigator.start(initialRoute);
-    if (testHooks)
-      void import("./views/canvas/persistence/editor_screen_restore").then((m) =>
-        m.showEditorRestoreToTests(navigator),
-      );
     appPlatform()
       .listenForBackButton()
       .catch((error: unknown) => debugLog(`Back button: ${(error as Error).message}`));

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { imageSize, openEditorAt, waitForEditorIdle } from "../support/canvas_editor_screens.ts";
 import { phoneSuite } from "../support/phone_suite.ts";
-import { topRoute } from "../support/screens.ts";
+import { routeNames, topRoute } from "../support/screens.ts";
 import { Touch } from "../support/touch.ts";
 
 const suite = phoneSuite();
@@ -82,10 +82,10 @@ describe("the editor's document on the device", () => {
     expect(painted).not.toBe(before);
     await expect.poll(() => storedUndoSteps(page), { timeout: 15_000 }).toBe(1);
 
+    // The app comes back to the editor by itself, over home.
     await page.reload();
     await topRoute(page, "/home").waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() => "__zentoriaRestoreEditor" in globalThis);
-    expect(await page.evaluate("globalThis.__zentoriaRestoreEditor()")).toBe(true);
+    await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(["/home", "screen"]);
     await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual([1600, 1200]);
     await expect.poll(async () => (await page.getByTestId("canvas-view").boundingBox())?.x).toBe(0);
     expect(await pixelDigest(page)).toBe(painted);

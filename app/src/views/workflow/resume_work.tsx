@@ -14,13 +14,42 @@ export function resumeWork(navigator: Navigator, stored: StoredWorkflow): boolea
 }
 
 /**
- * At start-up, on home: back to the workflow the user was in, when it was stored whole. One stored in part
- * is left for home to offer.
+ * At start-up, on home: back to the workflow the user was in, when it was stored whole (one stored in part
+ * is left for home to offer), and then to the editor that was open, on top.
  */
 export async function resumeOpenWork(navigator: Navigator): Promise<void> {
   const stored = await WorkflowKeeper.instance.load();
-  if (!stored || stored.partial) return;
   // The user has opened something else meanwhile, or is being sent to sign in.
-  if (navigator.stack.length !== 1 || navigator.top?.name !== "/home") return;
-  if (!resumeWork(navigator, stored)) debugLog(`Work store: no card opens the ${stored.workflow} workflow`);
+  const onHome = () => navigator.stack.length === 1 && navigator.top?.name === "/home";
+  if (stored && !stored.partial && onHome() && !resumeWork(navigator, stored)) {
+    debugLog(`Work store: no card opens the ${stored.workflow} workflow`);
+  }
+  await resumeEditor(navigator);
+}
+
+/** The editor that was open, over the screens it was opened from once they are back. */
+async function resumeEditor(navigator: Navigator): Promise<void> {
+  const { restoreEditorScreen } = await import("../canvas/persistence/editor_screen_restore");
+  const screen = await restoreEditorScreen();
+  if (!screen) return;
+  await untilQuiet(navigator);
+  void navigator.push(() => screen);
+}
+
+/** Resolves once the stack has not changed for a moment (the workflow's screens reopen one by one). */
+function untilQuiet(navigator: Navigator, quietMs = 400, mostMs = 5000): Promise<void> {
+  return new Promise((resolve) => {
+    let timer = setTimeout(done, quietMs);
+    const cap = setTimeout(done, mostMs);
+    const stop = navigator.addListener(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    });
+    function done() {
+      clearTimeout(timer);
+      clearTimeout(cap);
+      stop();
+      resolve();
+    }
+  });
 }

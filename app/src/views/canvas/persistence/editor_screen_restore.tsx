@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import type { Navigator } from "../../../navigation/navigator";
 import { debugLog } from "../../../platform/debug_log";
 import { WorkStorage } from "../../../services/storage/work_storage";
 import type { WorkStore } from "../../../services/storage/work_store";
@@ -40,7 +39,6 @@ export async function loadEditorDocument(
  * The editor screen as it was left for the signed-in account: the same picture, Undo and Redo, leaving to
  * where it was opened from; undefined when there is nothing to go on with. For the start-up's return to
  * the last screens; load this module lazily, it brings the editor with it.
- * @public
  */
 export async function restoreEditorScreen(): Promise<ReactNode | undefined> {
   const restored = await loadEditorDocument(
@@ -57,14 +55,4 @@ export async function restoreEditorScreen(): Promise<ReactNode | undefined> {
       restored={restored}
     />
   );
-}
-
-/** For the browser tests, before start-up goes on with it: opens the stored editor, true when there was one. */
-export function showEditorRestoreToTests(navigator: Navigator): void {
-  (globalThis as { __zentoriaRestoreEditor?: () => Promise<boolean> }).__zentoriaRestoreEditor = async () => {
-    const screen = await restoreEditorScreen();
-    if (screen === undefined) return false;
-    void navigator.push(() => screen);
-    return true;
-  };
 }
