@@ -106,4 +106,41 @@ describe("the editor's document on the device", () => {
     await topRoute(page, "/home").waitFor();
     await expect.poll(() => storedUndoSteps(page)).toBeUndefined();
   });
+
+  it("sent from the generation screen, comes back over it after a reload, and leaves to it", async () => {
+    const context = await suite.context();
+    await context.addInitScript(() => localStorage.setItem("zentoria.intro_displayed", "true"));
+    const page = await context.newPage();
+    await page.goto(inject("appUrl"));
+    const signIn = topRoute(page, "/sign-in");
+    await signIn.waitFor({ timeout: 15_000 });
+    await signIn.getByLabel("E-mail").fill("editor.sent@example.com");
+    await signIn.getByRole("button", { name: "Sign in locally" }).click();
+    await topRoute(page, "/home").waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: /^Interior Remodel\s/ }).click();
+    await page.getByRole("button", { name: "Use This Sample" }).click();
+    const status = page.getByTestId("render-viewer").getByRole("status");
+    await expect.poll(() => status.count(), { timeout: 60_000 }).toBe(0);
+    await page.getByRole("button", { name: "Generate" }).click();
+    await page.getByRole("button", { name: "source" }).waitFor({ timeout: 60_000 });
+    await expect.poll(() => status.count(), { timeout: 60_000 }).toBe(0);
+    await page.getByRole("button", { name: "More" }).click();
+    await page.getByRole("menuitem", { name: "Send to Interior Editor" }).click();
+    await page.getByTestId("canvas-image").waitFor({ timeout: 20_000 });
+    await expect.poll(() => storedUndoSteps(page), { timeout: 15_000 }).toBe(0);
+    const opened = await pixelDigest(page);
+
+    await page.reload();
+    await expect
+      .poll(() => routeNames(page), { timeout: 30_000 })
+      .toEqual(["/home", "screen", "screen", "screen"]);
+    await page.getByTestId("canvas-image").waitFor({ timeout: 20_000 });
+    expect(await pixelDigest(page)).toBe(opened);
+
+    // Leaving goes back to the generation screen, its results there.
+    await page.goBack();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => routeNames(page)).toEqual(["/home", "screen", "screen"]);
+    await page.getByRole("button", { name: "source" }).waitFor();
+  });
 });
