@@ -142,7 +142,8 @@ describe("safe areas", () => {
       await top().getByRole("button", { name: "Generate" }).waitFor({ timeout: 20_000 });
       await check(top(), "generation screen");
 
-      await page.goto(inject("appUrl"));
+      await top().getByRole("button", { name: "Home", exact: true }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
       await topRoute(page, "/home").waitFor({ timeout: 20_000 });
       await homeCard(page, "Interior Editor").click();
       await top().getByRole("button", { name: "Use This Sample" }).click();
