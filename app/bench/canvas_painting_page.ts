@@ -304,3 +304,122 @@ const bench: CanvasBench = {
 };
 
 (globalThis as unknown as { canvasBench: CanvasBench }).canvasBench = bench;
+
+/** One Paint Accept: how long it took, and the longest the main thread went without running a task. */
+export interface AcceptRun {
+  readonly ms: number;
+  readonly longestStallMs: number;
+  /** Long tasks (over 50 ms) the browser reported meanwhile, in ms. */
+  readonly longTasks: number[];
+}
+
+/** Paint Accept at image size on a photo: the editor's way against a minimal baseline. */
+export interface AcceptBench {
+  /** A photo-like JPEG of this size and a stroke over it, for the runs that follow. */
+  prepare(options: { width: number; height: number; points: number }): Promise<void>;
+  /** The editor's Paint Accept, through its controller and platform, on a new editor. */
+  editor(): Promise<AcceptRun>;
+  /** The stroke drawn over the decoded image on an OffscreenCanvas, encoded with `convertToBlob`. */
+  baseline(): Promise<AcceptRun>;
+}
+
+/**
+ * Watches the main thread: a timer loop notes the longest gap between its turns (timers leave the idle
+ * time a main-thread `convertToBlob` encodes in), and the browser reports its long tasks.
+ */
+function watchStalls(): () => Promise<{ longestStallMs: number; longTasks: number[] }> {
+  let last = performance.now();
+  let longest = 0;
+  let timer = 0;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    timer = window.setTimeout(tick, 0);
+  };
+  timer = window.setTimeout(tick, 0);
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: "longtask" });
+  return async () => {
+    await nextFrame();
+    window.clearTimeout(timer);
+    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+    observer.disconnect();
+    return { longestStallMs: longest, longTasks };
+  };
+}
+
+let acceptJob: { jpeg: Uint8Array; width: number; height: number; points: number } | undefined;
+
+async function timed(run: () => Promise<void>): Promise<AcceptRun> {
+  const stop = watchStalls();
+  const start = performance.now();
+  await run();
+  const ms = performance.now() - start;
+  return { ms, ...(await stop()) };
+}
+
+const acceptBench: AcceptBench = {
+  async prepare({ width, height, points }) {
+    const { data } = photoLike(width, height);
+    const canvas = new OffscreenCanvas(width, height);
+    canvas
+      .getContext("2d")!
+      .putImageData(new ImageData(data as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
+    const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.9 });
+    acceptJob = { jpeg: new Uint8Array(await blob.arrayBuffer()), width, height, points };
+  },
+
+  async editor() {
+    const { jpeg, width, height, points } = acceptJob!;
+    const controller = new CanvasPageController(
+      jpeg,
+      "interior",
+      canvasBrowserDeps(() => ({
+        savingImage: "Saving Image",
+        maskingImage: "Masking Image",
+        nothingMarked: "Nothing is marked yet.",
+      })),
+    );
+    await controller.layout(390, 844);
+    controller._brush();
+    const s = controller.canvasState;
+    s.paths.paths.push(stroke(points, width, height, 1, points));
+    s.paths.notifyListeners();
+    await nextFrame();
+    const run = await timed(() => controller.acceptPaint());
+    if (controller.canvasState.image === jpeg) throw new Error("Accept left the image as it was");
+    controller.dispose();
+    return run;
+  },
+
+  async baseline() {
+    const { jpeg, width, height, points } = acceptJob!;
+    const path = stroke(points, width, height, 1, points);
+    await nextFrame();
+    return timed(async () => {
+      const bitmap = await createImageBitmap(new Blob([jpeg as Uint8Array<ArrayBuffer>]), {
+        imageOrientation: "from-image",
+      });
+      const canvas = new OffscreenCanvas(width, height);
+      const c = canvas.getContext("2d")!;
+      c.drawImage(bitmap, 0, 0);
+      bitmap.close();
+      c.strokeStyle = "rgb(208,64,32)";
+      c.lineWidth = path.paint.strokeWidth;
+      c.lineCap = "round";
+      c.lineJoin = "round";
+      c.beginPath();
+      c.moveTo(path.points[0]!.x, path.points[0]!.y);
+      for (const point of path.points) c.lineTo(point.x, point.y);
+      c.stroke();
+      const blob = await canvas.convertToBlob({ type: "image/png" });
+      if (blob.size === 0) throw new Error("no PNG");
+    });
+  },
+};
+
+(globalThis as unknown as { acceptBench: AcceptBench }).acceptBench = acceptBench;
