@@ -9,7 +9,8 @@ import { childProcesses, descendantProcesses, treeResidentBytes } from "./proces
 // The editor's stroke layer on a 4096×3072 image in a phone-sized view: a stroke grows from 1,700 to 2,000
 // points, one point per animation frame, drawn incrementally (the editor's way) against a full redraw of the
 // same stroke on every frame, in the same run; a full redraw against one path of the same points drawn by
-// hand. Then Paint Accept: the capture at image size and the composite. Last, the editor's memory: its
+// hand. Then Paint Accept: the stroke worker's capture at image size and its composite, and the editor's Accept
+// on a photo against a minimal baseline. Last, the editor's memory: its
 // controller and view on the same image through 30 accepted strokes and 30 undos, the renderer's resident
 // memory (once collected, and once the browser dropped what it can decode again) against what the undo chain
 // may hold plus two decoded copies.
@@ -57,6 +58,10 @@ async function memoryProbe(page: Page) {
   const replies = new Map<number, () => void>();
   let nextId = 1;
   session.on("Target.attachedToTarget", (event) => workers.push(event.sessionId));
+  // The editor ends its stroke worker after each Accept.
+  session.on("Target.detachedFromTarget", (event) => {
+    if (workers.includes(event.sessionId)) workers.splice(workers.indexOf(event.sessionId), 1);
+  });
   session.on("Target.receivedMessageFromTarget", (event) => {
     const id = (JSON.parse(event.message) as { id?: number }).id;
     if (id !== undefined) replies.get(id)?.();
@@ -70,7 +75,10 @@ async function memoryProbe(page: Page) {
     const id = nextId++;
     return new Promise<void>((resolve) => {
       replies.set(id, resolve);
-      void session.send("Target.sendMessageToTarget", { sessionId, message: JSON.stringify({ id, method }) });
+      // A worker that ended meanwhile has nothing left to collect.
+      session
+        .send("Target.sendMessageToTarget", { sessionId, message: JSON.stringify({ id, method }) })
+        .catch(() => resolve());
     });
   };
   return {
@@ -182,8 +190,8 @@ try {
   const accepts = [];
   for (let i = 0; i < 2; i++) accepts.push(await call(page, "accept", { width, height, points }));
   console.log(
-    `Paint Accept at ${width}×${height}: capture (draw off-screen, read back, PNG) median ${ms(median(accepts.map((a) => a.captureMs)))}, ` +
-      `composite over the image median ${ms(median(accepts.map((a) => a.compositeMs)))}`,
+    `Paint Accept at ${width}×${height}: the stroke worker's capture (draw off-screen, PNG) median ${ms(median(accepts.map((a) => a.captureMs)))}, ` +
+      `drawn over the image median ${ms(median(accepts.map((a) => a.compositeMs)))}`,
   );
   await acceptAgainstBaseline(page);
 

@@ -11,7 +11,8 @@ import { ImageUtil } from "../src/services/image/image_util";
 import { canvasBrowserDeps } from "../src/views/canvas/canvas_browser_deps";
 import { CanvasPageController } from "../src/views/canvas/canvas_page_controller";
 import { CanvasView } from "../src/views/canvas/layers/canvas_view";
-import { captureStrokeLayer } from "../src/views/canvas/layers/stroke_layer_capture";
+import { strokeJobOf } from "../src/views/canvas/layers/stroke_job";
+import { captureStrokeLayer, compositeStrokeLayer } from "../src/views/canvas/layers/stroke_layer_capture";
 import { brushPropertiesToPaint } from "../src/views/canvas/tools/canvas_brush";
 
 /**
@@ -43,7 +44,7 @@ export interface CanvasBench {
     opacity: number;
     repeats: number;
   }): Promise<{ painterMs: number[]; pathMs: number[] }>;
-  /** Paint Accept: the stroke layer captured off-screen as PNG, then composited over the image. */
+  /** The stroke worker's steps, here on the page: the stroke layer as PNG, and drawn over the image as PNG. */
   accept(options: {
     width: number;
     height: number;
@@ -217,8 +218,7 @@ const bench: CanvasBench = {
     const image = await browserPngCodec.encode(
       new RgbaImage(width, height, new Uint8ClampedArray(width * height * 4).fill(180)),
     );
-    const start = performance.now();
-    const capture = await captureStrokeLayer({
+    const job = strokeJobOf({
       paths,
       width,
       height,
@@ -226,11 +226,13 @@ const bench: CanvasBench = {
       opacityOverride: undefined,
       picture: undefined,
     });
+    const start = performance.now();
+    const capture = await captureStrokeLayer(job);
     const captureMs = performance.now() - start;
     if (!capture) throw new Error("no capture");
     const before = performance.now();
-    const result = await ImageUtil.compositeImage(image, capture, 0, 0, true);
-    if (result === image) throw new Error("composite failed");
+    const result = await compositeStrokeLayer(image, job);
+    if (!result) throw new Error("composite failed");
     return { captureMs, compositeMs: performance.now() - before };
   },
 

@@ -10,8 +10,8 @@ export interface StrokeCapture {
   readonly colorOverride: number | undefined;
   /** Every stroke takes this opacity (mask mode). */
   readonly opacityOverride: number | undefined;
-  /** Shown only where the strokes leave coverage (blend mode). */
-  readonly picture: DecodedPicture | undefined;
+  /** Encoded; shown only where the strokes leave coverage, stretched over the document (blend mode). */
+  readonly picture: Uint8Array | undefined;
 }
 
 /** The editor controller's platform: image codecs, captures, the clock and the frame. */
@@ -24,10 +24,10 @@ export interface CanvasPageDeps {
   decodePicture(bytes: Uint8Array): Promise<DecodedPicture | undefined>;
   /** The 0xRRGGBB of one pixel, from pixels decoded once per image; undefined when it does not decode. */
   pixelAt(image: Uint8Array, x: number, y: number): Promise<number | undefined>;
-  /** The stroke layer as PNG at image resolution; undefined when no surface could be had. */
+  /** The stroke layer as PNG at image resolution; undefined when it could not be drawn. */
   captureStrokes(capture: StrokeCapture): Promise<Uint8Array | undefined>;
-  /** The overlay alpha-blended over the base at (0, 0), as PNG; the base on failure. */
-  compositeImage(base: Uint8Array, overlay: Uint8Array): Promise<Uint8Array>;
+  /** The stroke layer drawn over the base at (0, 0), as PNG; undefined when it could not be drawn. */
+  compositeStrokes(base: Uint8Array, capture: StrokeCapture): Promise<Uint8Array | undefined>;
   /** Resolves once the frame now being prepared has been drawn. */
   afterFrame(): Promise<void>;
   /** Title-cased status texts. */

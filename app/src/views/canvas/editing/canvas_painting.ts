@@ -13,7 +13,7 @@ export interface CanvasPaintingHost extends CanvasEditorHost {
   isDisposed(): boolean;
   readonly platform: Pick<
     CanvasPageDeps,
-    "decodePicture" | "pixelAt" | "captureStrokes" | "compositeImage" | "afterFrame" | "texts"
+    "decodePicture" | "pixelAt" | "captureStrokes" | "compositeStrokes" | "afterFrame" | "texts"
   >;
   switchMode(mode: CanvasMode, options?: SwitchModeOptions): void;
   /** Back to edit mode, Undo returning to before the tool. */
@@ -178,7 +178,7 @@ export class CanvasPainting {
       height: s.imageHeight,
       colorOverride,
       opacityOverride,
-      picture: s.mode === CanvasMode.blend && !s.viewPaint ? s.decodedBlendImage : undefined,
+      picture: s.mode === CanvasMode.blend && !s.viewPaint ? s.blendImage : undefined,
     };
   }
 
@@ -207,15 +207,13 @@ export class CanvasPainting {
     }
     await host.platform.afterFrame();
     if (this.#left(s)) return;
-    const capture = await host.platform.captureStrokes(this.#strokeCapture());
+    const result = await host.platform.compositeStrokes(s.image, this.#strokeCapture());
     if (this.#left(s)) return;
-    if (!capture) {
+    if (!result) {
       s.isLoading = false;
       host.rebuild();
       return;
     }
-    const result = await host.platform.compositeImage(s.image, capture);
-    if (this.#left(s)) return;
     host.commitOverCancelState();
     const now = host.state;
     now.isLoading = false;
