@@ -62,14 +62,10 @@ function bandsOf(width: number, height: number): Band[] {
   return bands;
 }
 
-async function pngOf(context: Context): Promise<Uint8Array> {
-  const blob = await context.canvas.convertToBlob({ type: "image/png" });
-  return new Uint8Array(await blob.arrayBuffer());
-}
-
 /**
- * Draws every band with `finish` (which may add to the band's layer) and encodes the document as PNG:
- * one band straight from its canvas, several put together in memory.
+ * Draws every band with `finish` (which may add to the band's layer), reads the document's pixels back and
+ * encodes them with the exact PNG codec (as the image worker does): bands past the canvas limit are put
+ * together in memory.
  */
 async function render(
   job: StrokeJob,
@@ -78,14 +74,15 @@ async function render(
 ): Promise<Uint8Array | undefined> {
   const { width, height } = job;
   const bands = bandsOf(width, height);
-  const out = bands.length > 1 ? new Uint8ClampedArray(width * height * 4) : undefined;
+  let out: Uint8ClampedArray | undefined;
   for (const band of bands) {
     try {
       const layer = band.draw(job, picture);
       if (!layer) return undefined;
       finish(layer, band);
-      if (!out) return await pngOf(layer);
-      out.set(layer.getImageData(0, 0, width, band.rows).data, band.top * width * 4);
+      const rows = layer.getImageData(0, 0, width, band.rows).data;
+      if (bands.length === 1) out = rows;
+      else (out ??= new Uint8ClampedArray(width * height * 4)).set(rows, band.top * width * 4);
     } finally {
       band.close();
     }
