@@ -74,15 +74,16 @@ async function render(
 ): Promise<Uint8Array | undefined> {
   const { width, height } = job;
   const bands = bandsOf(width, height);
-  let out: Uint8ClampedArray | undefined;
+  // One band's pixels are the document's; several are put together.
+  let out = bands.length > 1 ? new Uint8ClampedArray(width * height * 4) : undefined;
   for (const band of bands) {
     try {
       const layer = band.draw(job, picture);
       if (!layer) return undefined;
       finish(layer, band);
       const rows = layer.getImageData(0, 0, width, band.rows).data;
-      if (bands.length === 1) out = rows;
-      else (out ??= new Uint8ClampedArray(width * height * 4)).set(rows, band.top * width * 4);
+      if (out) out.set(rows, band.top * width * 4);
+      else out = rows;
     } finally {
       band.close();
     }
