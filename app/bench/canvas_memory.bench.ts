@@ -50,6 +50,10 @@ async function memoryProbe(page: Page) {
   const replies = new Map<number, () => void>();
   let nextId = 1;
   session.on("Target.attachedToTarget", (event) => workers.push(event.sessionId));
+  // The editor ends its stroke worker after each Accept.
+  session.on("Target.detachedFromTarget", (event) => {
+    if (workers.includes(event.sessionId)) workers.splice(workers.indexOf(event.sessionId), 1);
+  });
   session.on("Target.receivedMessageFromTarget", (event) => {
     const id = (JSON.parse(event.message) as { id?: number }).id;
     if (id !== undefined) replies.get(id)?.();
@@ -63,7 +67,10 @@ async function memoryProbe(page: Page) {
     const id = nextId++;
     return new Promise<void>((resolve) => {
       replies.set(id, resolve);
-      void session.send("Target.sendMessageToTarget", { sessionId, message: JSON.stringify({ id, method }) });
+      // A worker that ended meanwhile has nothing left to collect.
+      session
+        .send("Target.sendMessageToTarget", { sessionId, message: JSON.stringify({ id, method }) })
+        .catch(() => resolve());
     });
   };
   return {

@@ -4,12 +4,12 @@ import type { CanvasPageState } from "../src/models/canvas/canvas_page_state";
 import { BrushProperties, CanvasPath, type Point } from "../src/models/canvas/canvas_path";
 import { useNotifier } from "../src/providers/use_notifier";
 import { browserPngCodec } from "../src/services/image/codec/browser_image_decoder";
-import { RgbaImage } from "../src/services/image/codec/rgba_image";
 import { ImageUtil } from "../src/services/image/image_util";
 import { canvasBrowserDeps } from "../src/views/canvas/canvas_browser_deps";
 import { CanvasPageController } from "../src/views/canvas/canvas_page_controller";
 import { CanvasView } from "../src/views/canvas/layers/canvas_view";
 import { brushPropertiesToPaint } from "../src/views/canvas/tools/canvas_brush";
+import { photoLike } from "./photo_like";
 
 /**
  * The page side of the editor's memory benchmark: the editor's controller and view on a photo-like picture,
@@ -56,24 +56,6 @@ function EditorView({ controller }: { controller: CanvasPageController }) {
     strokeLayer: null,
     strokeOpacity: 1,
   });
-}
-
-/** A picture that encodes like a photo: smooth shading with fine grain. */
-function photoLike(width: number, height: number): RgbaImage {
-  const data = new Uint8ClampedArray(width * height * 4);
-  let seed = 1;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      const grain = (seed >>> 28) - 8;
-      const i = (y * width + x) * 4;
-      data[i] = (x * 255) / width + grain;
-      data[i + 1] = (y * 255) / height + grain;
-      data[i + 2] = 128 + 64 * Math.sin(x / 97) * Math.cos(y / 131) + grain;
-      data[i + 3] = 255;
-    }
-  }
-  return new RgbaImage(width, height, data);
 }
 
 /** Waits until the editor is idle and the view's image element shows the current version, decoded. */

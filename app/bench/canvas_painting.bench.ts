@@ -3,13 +3,13 @@ import type { Page } from "playwright-core";
 import { createServer } from "vite";
 import { launchChromium } from "../../e2e/support/browser.ts";
 import { freePort } from "../../scripts/stack/free_port.ts";
-import type { CanvasBench, SoftBrushBench } from "./canvas_painting_page.ts";
+import type { AcceptBench, AcceptRun, CanvasBench, SoftBrushBench } from "./canvas_painting_page.ts";
 
 // The editor's stroke layer on a 4096×3072 image in a phone-sized view: a stroke grows from 1,700 to 2,000
 // points, one point per animation frame, drawn incrementally (the editor's way) against a full redraw of the
 // same stroke on every frame, in the same run; a full redraw against one path of the same points drawn by
-// hand. Then Paint Accept: the capture at image size and the composite. The editor's memory is
-// canvas_memory.bench.ts.
+// hand. Then Paint Accept: the stroke worker's capture at image size and its composite, and the editor's Accept
+// on a photo against a minimal baseline. The editor's memory is canvas_memory.bench.ts.
 
 const width = 4096;
 const height = 3072;
@@ -108,6 +108,49 @@ async function softBrushSection(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Paint Accept on a 4096×3072 photo (JPEG), the editor's way (controller and platform) against a minimal
+ * baseline in the same run: the stroke drawn over the decoded image on an OffscreenCanvas, encoded with
+ * `convertToBlob`. Also the main thread's longest stall during the editor's Accept.
+ */
+async function acceptAgainstBaseline(page: Page): Promise<void> {
+  const run = (name: keyof AcceptBench, options?: unknown) =>
+    page.evaluate(
+      ([name, options]) =>
+        (globalThis as unknown as { acceptBench: Record<string, (o: unknown) => Promise<AcceptRun>> })
+          .acceptBench[name]!(options),
+      [name, options] as const,
+    );
+  await run("prepare", { width, height, points });
+  const first = await run("editor");
+  await run("baseline");
+  const editor: AcceptRun[] = [];
+  const baseline: AcceptRun[] = [];
+  for (let i = 0; i < 3; i++) {
+    editor.push(await run("editor"));
+    baseline.push(await run("baseline"));
+  }
+  const editorMs = median(editor.map((r) => r.ms));
+  const baselineMs = median(baseline.map((r) => r.ms));
+  const stall = Math.max(first.longestStallMs, ...editor.map((r) => r.longestStallMs));
+  const longTasks = [first, ...editor].flatMap((r) => r.longTasks);
+  const ratio = editorMs / baselineMs;
+  console.log(`Paint Accept of a ${points}-point stroke on a ${width}×${height} photo:`);
+  console.log(
+    `  the editor's Accept: median ${ms(editorMs)} (first, worker starting: ${ms(first.ms)}), longest main-thread stall ${ms(stall)}`,
+  );
+  console.log(
+    `  baseline (draw over the image on an OffscreenCanvas, convertToBlob): median ${ms(baselineMs)}, longest stall ${ms(Math.max(...baseline.map((r) => r.longestStallMs)))}`,
+  );
+  console.log(
+    `  editor / baseline: ${ratio.toFixed(2)}× ${check("Paint Accept within 1.5× of the baseline", ratio <= 1.5)} (goal ≤ 1.5×)`,
+  );
+  console.log(
+    `  long tasks during the editor's Accept: ${longTasks.length ? longTasks.map(ms).join(", ") : "none"}; ` +
+      `longest stall ${check("Paint Accept: no main-thread stall over 50 ms", stall <= 50)} (goal ≤ 50 ms)`,
+  );
+}
+
 const port = await freePort();
 const server = await createServer({
   configFile: join(appDir, "vite.config.ts"),
@@ -155,9 +198,10 @@ try {
   const accepts = [];
   for (let i = 0; i < 2; i++) accepts.push(await call(page, "accept", { width, height, points }));
   console.log(
-    `Paint Accept at ${width}×${height}: capture (draw off-screen, read back, PNG) median ${ms(median(accepts.map((a) => a.captureMs)))}, ` +
-      `composite over the image median ${ms(median(accepts.map((a) => a.compositeMs)))}`,
+    `Paint Accept at ${width}×${height}: the stroke worker's capture (draw off-screen, PNG) median ${ms(median(accepts.map((a) => a.captureMs)))}, ` +
+      `drawn over the image median ${ms(median(accepts.map((a) => a.compositeMs)))}`,
   );
+  await acceptAgainstBaseline(page);
   await softBrushSection(page);
 } finally {
   await browser.close();

@@ -3,9 +3,12 @@ import { type LayerSurface, MaskPainter } from "../src/components/painting/mask_
 import { BrushProperties, CanvasPath, CanvasPaths, type Point } from "../src/models/canvas/canvas_path";
 import { browserPngCodec } from "../src/services/image/codec/browser_image_decoder";
 import { RgbaImage } from "../src/services/image/codec/rgba_image";
-import { ImageUtil } from "../src/services/image/image_util";
-import { captureStrokeLayer } from "../src/views/canvas/layers/stroke_layer_capture";
+import { canvasBrowserDeps } from "../src/views/canvas/canvas_browser_deps";
+import { CanvasPageController } from "../src/views/canvas/canvas_page_controller";
+import { strokeJobOf } from "../src/views/canvas/layers/stroke_job";
+import { captureStrokeLayer, compositeStrokeLayer } from "../src/views/canvas/layers/stroke_layer_capture";
 import { brushPropertiesToPaint } from "../src/views/canvas/tools/canvas_brush";
+import { photoLike } from "./photo_like";
 
 /**
  * The page side of the editor's painting benchmark: the editor's stroke layer at the image's size inside
@@ -36,7 +39,7 @@ export interface CanvasBench {
     opacity: number;
     repeats: number;
   }): Promise<{ painterMs: number[]; pathMs: number[] }>;
-  /** Paint Accept: the stroke layer captured off-screen as PNG, then composited over the image. */
+  /** The stroke worker's steps, here on the page: the stroke layer as PNG, and drawn over the image as PNG. */
   accept(options: {
     width: number;
     height: number;
@@ -153,8 +156,7 @@ const bench: CanvasBench = {
     const image = await browserPngCodec.encode(
       new RgbaImage(width, height, new Uint8ClampedArray(width * height * 4).fill(180)),
     );
-    const start = performance.now();
-    const capture = await captureStrokeLayer({
+    const job = strokeJobOf({
       paths,
       width,
       height,
@@ -162,11 +164,13 @@ const bench: CanvasBench = {
       opacityOverride: undefined,
       picture: undefined,
     });
+    const start = performance.now();
+    const capture = await captureStrokeLayer(job);
     const captureMs = performance.now() - start;
     if (!capture) throw new Error("no capture");
     const before = performance.now();
-    const result = await ImageUtil.compositeImage(image, capture, 0, 0, true);
-    if (result === image) throw new Error("composite failed");
+    const result = await compositeStrokeLayer(image, job);
+    if (!result) throw new Error("composite failed");
     return { captureMs, compositeMs: performance.now() - before };
   },
 };
@@ -229,14 +233,16 @@ const softBrushBench: SoftBrushBench = {
   async softAccept({ width, height, moves, blur }) {
     const paths = new CanvasPaths([softStroke(blur, moves, width, height, moves)]);
     const start = performance.now();
-    const capture = await captureStrokeLayer({
-      paths,
-      width,
-      height,
-      colorOverride: undefined,
-      opacityOverride: undefined,
-      picture: undefined,
-    });
+    const capture = await captureStrokeLayer(
+      strokeJobOf({
+        paths,
+        width,
+        height,
+        colorOverride: undefined,
+        opacityOverride: undefined,
+        picture: undefined,
+      }),
+    );
     if (!capture) throw new Error("no capture");
     const captureMs = performance.now() - start;
     const drawStart = performance.now();
@@ -290,3 +296,122 @@ const softBrushBench: SoftBrushBench = {
 };
 
 (globalThis as unknown as { softBrushBench: SoftBrushBench }).softBrushBench = softBrushBench;
+
+/** One Paint Accept: how long it took, and the longest the main thread went without running a task. */
+export interface AcceptRun {
+  readonly ms: number;
+  readonly longestStallMs: number;
+  /** Long tasks (over 50 ms) the browser reported meanwhile, in ms. */
+  readonly longTasks: number[];
+}
+
+/** Paint Accept at image size on a photo: the editor's way against a minimal baseline. */
+export interface AcceptBench {
+  /** A photo-like JPEG of this size and a stroke over it, for the runs that follow. */
+  prepare(options: { width: number; height: number; points: number }): Promise<void>;
+  /** The editor's Paint Accept, through its controller and platform, on a new editor. */
+  editor(): Promise<AcceptRun>;
+  /** The stroke drawn over the decoded image on an OffscreenCanvas, encoded with `convertToBlob`. */
+  baseline(): Promise<AcceptRun>;
+}
+
+/**
+ * Watches the main thread: a timer loop notes the longest gap between its turns (timers leave the idle
+ * time a main-thread `convertToBlob` encodes in), and the browser reports its long tasks.
+ */
+function watchStalls(): () => Promise<{ longestStallMs: number; longTasks: number[] }> {
+  let last = performance.now();
+  let longest = 0;
+  let timer = 0;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    timer = window.setTimeout(tick, 0);
+  };
+  timer = window.setTimeout(tick, 0);
+  const longTasks: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  observer.observe({ type: "longtask" });
+  return async () => {
+    await nextFrame();
+    window.clearTimeout(timer);
+    for (const entry of observer.takeRecords()) longTasks.push(entry.duration);
+    observer.disconnect();
+    return { longestStallMs: longest, longTasks };
+  };
+}
+
+let acceptJob: { jpeg: Uint8Array; width: number; height: number; points: number } | undefined;
+
+async function timed(run: () => Promise<void>): Promise<AcceptRun> {
+  const stop = watchStalls();
+  const start = performance.now();
+  await run();
+  const ms = performance.now() - start;
+  return { ms, ...(await stop()) };
+}
+
+const acceptBench: AcceptBench = {
+  async prepare({ width, height, points }) {
+    const { data } = photoLike(width, height);
+    const canvas = new OffscreenCanvas(width, height);
+    canvas
+      .getContext("2d")!
+      .putImageData(new ImageData(data as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
+    const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.9 });
+    acceptJob = { jpeg: new Uint8Array(await blob.arrayBuffer()), width, height, points };
+  },
+
+  async editor() {
+    const { jpeg, width, height, points } = acceptJob!;
+    const controller = new CanvasPageController(
+      jpeg,
+      "interior",
+      canvasBrowserDeps(() => ({
+        savingImage: "Saving Image",
+        maskingImage: "Masking Image",
+        nothingMarked: "Nothing is marked yet.",
+      })),
+    );
+    await controller.layout(390, 844);
+    controller._brush();
+    const s = controller.canvasState;
+    s.paths.paths.push(stroke(points, width, height, 1, points));
+    s.paths.notifyListeners();
+    await nextFrame();
+    const run = await timed(() => controller.acceptPaint());
+    if (controller.canvasState.image === jpeg) throw new Error("Accept left the image as it was");
+    controller.dispose();
+    return run;
+  },
+
+  async baseline() {
+    const { jpeg, width, height, points } = acceptJob!;
+    const path = stroke(points, width, height, 1, points);
+    await nextFrame();
+    return timed(async () => {
+      const bitmap = await createImageBitmap(new Blob([jpeg as Uint8Array<ArrayBuffer>]), {
+        imageOrientation: "from-image",
+      });
+      const canvas = new OffscreenCanvas(width, height);
+      const c = canvas.getContext("2d")!;
+      c.drawImage(bitmap, 0, 0);
+      bitmap.close();
+      c.strokeStyle = "rgb(208,64,32)";
+      c.lineWidth = path.paint.strokeWidth;
+      c.lineCap = "round";
+      c.lineJoin = "round";
+      c.beginPath();
+      c.moveTo(path.points[0]!.x, path.points[0]!.y);
+      for (const point of path.points) c.lineTo(point.x, point.y);
+      c.stroke();
+      const blob = await canvas.convertToBlob({ type: "image/png" });
+      if (blob.size === 0) throw new Error("no PNG");
+    });
+  },
+};
+
+(globalThis as unknown as { acceptBench: AcceptBench }).acceptBench = acceptBench;

@@ -415,6 +415,51 @@ describe("canvas editor opened on a phone photo", () => {
     expect([info.width, info.height]).toEqual([3024, 4032]);
     expect([red(2800, 2016) > 200, red(200, 2016) < 50]).toEqual([true, true]);
   });
+  it("Paint Accept on a 4096×3072 photo leaves the page free to run: no long task", async () => {
+    const page = await openCard("canvas.accept@example.com");
+    const photo = await sharp({
+      create: {
+        width: 4096,
+        height: 3072,
+        channels: 3,
+        background: { r: 0, g: 0, b: 0 },
+        noise: { type: "gaussian", mean: 128, sigma: 40 },
+      },
+    })
+      .jpeg({ quality: 85 })
+      .toBuffer();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Photos" }).click();
+    await (await chooser).setFiles({ name: "photo.jpg", mimeType: "image/jpeg", buffer: photo });
+    await page.getByTestId("canvas-image").waitFor({ timeout: 30_000 });
+    await onEditor(page, (c) => c._brush());
+    await page.getByTestId("canvas-stroke-layer").waitFor();
+    const touch = await Touch.on(page);
+    await paintStroke(touch, [60, 300], [330, 560]);
+    await expect.poll(() => strokeCount(page), { timeout: 10_000 }).toBe(1);
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (globalThis as unknown as { longTasks: number[] }).longTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
+      }).observe({ type: "longtask" });
+    });
+    await page.getByRole("button", { name: "Accept" }).click();
+    await expect
+      .poll(() => onEditor(page, (c) => [c.canvasState.mode, c.canUndo]), { timeout: 30_000 })
+      .toEqual([0, true]);
+    // Long tasks are reported once they end: a frame later, all of Accept's are in.
+    const longTasks = await page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => resolve((globalThis as unknown as { longTasks: number[] }).longTasks)),
+          ),
+        ),
+    );
+    expect(longTasks).toEqual([]);
+  });
+
   it("scales a photo wider than 16384 pixels down to fit, and says why", async () => {
     const page = await openCard("canvas.wide@example.com");
     const photo = await sharp({

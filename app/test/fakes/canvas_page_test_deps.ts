@@ -26,7 +26,10 @@ export function fakeDeps(overrides: Partial<CanvasPageDeps> = {}): FakeDeps {
       deps.captures.push(capture);
       return fakeImage(capture.width, capture.height, 9);
     },
-    compositeImage: async (base) => fakeImage(base[0]! * 256 + base[1]!, base[2]! * 256 + base[3]!, 7),
+    compositeStrokes: async (base, capture) => {
+      deps.captures.push(capture);
+      return fakeImage(base[0]! * 256 + base[1]!, base[2]! * 256 + base[3]!, 7);
+    },
     // A patch keeps the tag of the image it was cut from; put back, it gives the whole image that tag.
     cropImage: async (image, rect) => fakeImage(rect.width, rect.height, image[4]),
     putPatch: async (image, patch) =>

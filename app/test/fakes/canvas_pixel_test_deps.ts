@@ -45,7 +45,10 @@ export function pixelDeps(overrides: Partial<CanvasPageDeps> = {}): FakeDeps {
       deps.captures.push(capture);
       return drawStrokes(capture);
     },
-    compositeImage: (base, overlay) => ImageUtil.compositeImage(base, overlay, 0, 0, true),
+    compositeStrokes: async (base, capture) => {
+      deps.captures.push(capture);
+      return ImageUtil.compositeImage(base, await drawStrokes(capture), 0, 0, true);
+    },
     cropImage,
     putPatch,
     ...overrides,

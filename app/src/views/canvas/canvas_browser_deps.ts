@@ -5,7 +5,8 @@ import { ImageUtil } from "../../services/image/image_util";
 import type { CanvasPageDeps } from "./canvas_page_deps";
 import { cropImage, putPatch } from "./layers/image_patches";
 import { ImagePixelCache } from "./layers/image_pixel_cache";
-import { captureStrokeLayer } from "./layers/stroke_layer_capture";
+import type { StrokeResult } from "./layers/stroke_job";
+import { StrokeWorkerClient } from "./layers/stroke_worker_client";
 
 async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture | undefined> {
   try {
@@ -16,6 +17,15 @@ async function decodePicture(bytes: Uint8Array): Promise<DecodedPicture | undefi
     debugLog(`Failed to decode image: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
+}
+
+/** The stroke layer is drawn, composited and encoded off the interface thread, by one worker for every editor. */
+const strokeWorker = new StrokeWorkerClient();
+
+function bytesOf(result: StrokeResult, what: string): Uint8Array | undefined {
+  if (result.ok) return result.bytes;
+  debugLog(`Failed to ${what}: ${result.message}`);
+  return undefined;
 }
 
 /** The editor's platform in the page; `texts` reads the catalogue in effect when asked. */
@@ -35,8 +45,9 @@ export function canvasBrowserDeps(texts: () => CanvasPageDeps["texts"]): CanvasP
     },
     decodePicture,
     pixelAt: (image, x, y) => pixels.pixelAt(image, x, y),
-    captureStrokes: captureStrokeLayer,
-    compositeImage: (base, overlay) => ImageUtil.compositeImage(base, overlay, 0, 0, true),
+    captureStrokes: async (capture) => bytesOf(await strokeWorker.capture(capture), "capture strokes"),
+    compositeStrokes: async (base, capture) =>
+      bytesOf(await strokeWorker.composite(base, capture), "composite strokes"),
     afterFrame: () =>
       new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
     get texts() {

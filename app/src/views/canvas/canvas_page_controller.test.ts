@@ -190,6 +190,24 @@ describe("CanvasPageController: modes and snapshots", () => {
     expect([c.canvasState.paintTools[0], c.canvasState.paintBrush.blendMode]).toEqual([true, "srcOver"]);
   });
 
+  it("Accept in paint mode that cannot draw the strokes keeps the strokes and the image, in the mode", async () => {
+    const deps = fakeDeps({ compositeStrokes: async () => undefined });
+    const { c } = await opened(fakeImage(1000, 750, 1), [400, 800], deps);
+    const original = c.canvasState.image;
+    c._brush();
+    c._onScaleStart({ pointerCount: 1, focalPoint: { x: 200, y: 400 } });
+    c._onScaleEnd();
+    await c.acceptPaint();
+    const s = c.canvasState;
+    expect([s.mode, s.isLoading, s.paths.length, s.image, c.canUndo]).toEqual([
+      CanvasMode.paint,
+      false,
+      1,
+      original,
+      false,
+    ]);
+  });
+
   it("Blend reveals the previous version and Accept switches View Paint off before capturing", async () => {
     const picture = { width: 1000, height: 750 } as unknown as ImageBitmap;
     const deps = fakeDeps({ decodePicture: async () => picture });
@@ -199,11 +217,13 @@ describe("CanvasPageController: modes and snapshots", () => {
     await c.commitOverCurrentState(fakeImage(1000, 750, 2));
     await c._blend();
     const s = c.canvasState;
-    expect(s.blendImage?.[4]).toBe(1);
+    const previous = s.blendImage;
+    expect(previous?.[4]).toBe(1);
     expect(s.decodedBlendImage).toBe(picture);
     c.toggleViewPaint();
     await c.acceptPaint();
-    expect(deps.captures[0]?.picture).toBe(picture);
+    // The strokes reveal the previous version: its bytes go with them, the picture shown is the view's.
+    expect(deps.captures[0]?.picture).toBe(previous);
     expect([c.canvasState.blendImage, c.canvasState.mode]).toEqual([undefined, CanvasMode.edit]);
   });
 
@@ -224,7 +244,7 @@ describe("CanvasPageController: modes and snapshots", () => {
     expect(pictures.map((p) => p.closed)).toEqual([1, 0]);
     await c.acceptPaint();
     expect(pictures.map((p) => p.closed)).toEqual([1, 1]);
-    expect(deps.captures[0]?.picture).toBe(pictures[1]);
+    expect(deps.captures[0]?.picture?.[4]).toBe(1);
   });
 
   it("Accept in blend mode waits for the previous version to decode, and is off until then", async () => {
@@ -244,7 +264,7 @@ describe("CanvasPageController: modes and snapshots", () => {
       await Promise.all([blending, accepting]);
       // Strokes with nothing to reveal would go into the picture bare.
       if (decoded) {
-        expect(deps.captures.map((capture) => capture.picture)).toEqual([picture]);
+        expect(deps.captures.map((capture) => capture.picture?.[4])).toEqual([1]);
         expect(c.canvasState.mode).toBe(CanvasMode.edit);
       } else {
         expect(deps.captures).toEqual([]);

@@ -11,8 +11,8 @@ export interface StrokeCapture {
   readonly colorOverride: number | undefined;
   /** Every stroke takes this opacity (mask mode). */
   readonly opacityOverride: number | undefined;
-  /** Shown only where the strokes leave coverage (blend mode). */
-  readonly picture: DecodedPicture | undefined;
+  /** Encoded; shown only where the strokes leave coverage, stretched over the document (blend mode). */
+  readonly picture: Uint8Array | undefined;
 }
 
 /** The editor controller's platform: image codecs, captures, the clock and the frame. */
@@ -25,10 +25,10 @@ export interface CanvasPageDeps {
   decodePicture(bytes: Uint8Array): Promise<DecodedPicture | undefined>;
   /** The 0xRRGGBB of one pixel, from pixels decoded once per image; undefined when it does not decode. */
   pixelAt(image: Uint8Array, x: number, y: number): Promise<number | undefined>;
-  /** The stroke layer as PNG at image resolution; undefined when no surface could be had. */
+  /** The stroke layer as PNG at image resolution; undefined when it could not be drawn. */
   captureStrokes(capture: StrokeCapture): Promise<Uint8Array | undefined>;
-  /** The overlay alpha-blended over the base at (0, 0), as PNG; the base on failure. */
-  compositeImage(base: Uint8Array, overlay: Uint8Array): Promise<Uint8Array>;
+  /** The stroke layer drawn over the base at (0, 0), as PNG; undefined when it could not be drawn. */
+  compositeStrokes(base: Uint8Array, capture: StrokeCapture): Promise<Uint8Array | undefined>;
   /** The rectangle's pixels as PNG, cut on the image worker; undefined on failure. */
   cropImage(image: Uint8Array, rect: ImageRect): Promise<Uint8Array | undefined>;
   /** The image with the patch's pixels in place of its own (a copy, not a blend), as PNG; undefined on failure. */

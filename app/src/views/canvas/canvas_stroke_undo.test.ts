@@ -185,7 +185,7 @@ describe("Undo and Redo of stroke steps", () => {
     };
     const deps = fakeDeps({
       captureStrokes: async (capture) => fakeImage(capture.width, capture.height, 9),
-      compositeImage: async (base) => png(...size(base), 7),
+      compositeStrokes: async (base) => png(...size(base), 7),
       cropImage: async (image, rect) => png(rect.width, rect.height, image[4]),
       putPatch: async (image, patch) => png(...size(image), patch.pixels[4]),
     });

@@ -18,7 +18,7 @@ export interface CanvasPaintingHost extends CanvasEditorHost {
     | "decodePicture"
     | "pixelAt"
     | "captureStrokes"
-    | "compositeImage"
+    | "compositeStrokes"
     | "cropImage"
     | "putPatch"
     | "afterFrame"
@@ -197,7 +197,7 @@ export class CanvasPainting {
       height: s.imageHeight,
       colorOverride,
       opacityOverride,
-      picture: s.mode === CanvasMode.blend && !s.viewPaint ? s.decodedBlendImage : undefined,
+      picture: s.mode === CanvasMode.blend && !s.viewPaint ? s.blendImage : undefined,
     };
   }
 
@@ -226,19 +226,17 @@ export class CanvasPainting {
     }
     await host.platform.afterFrame();
     if (this.#left(s)) return;
-    const capture = await host.platform.captureStrokes(this.#strokeCapture());
+    // Undo keeps only the rectangle the strokes change, as it is now.
+    const changed = strokeBounds(s.paths, s.imageWidth, s.imageHeight);
+    const before = changed && host.platform.cropImage(s.image, changed);
+    const result = await host.platform.compositeStrokes(s.image, this.#strokeCapture());
+    const pixels = await before;
     if (this.#left(s)) return;
-    if (!capture) {
+    if (!result) {
       s.isLoading = false;
       host.rebuild();
       return;
     }
-    // Undo keeps only the rectangle the strokes change, as it is now.
-    const changed = strokeBounds(s.paths, s.imageWidth, s.imageHeight);
-    const before = changed && host.platform.cropImage(s.image, changed);
-    const result = await host.platform.compositeImage(s.image, capture);
-    const pixels = await before;
-    if (this.#left(s)) return;
     host.commitOverCancelState(changed && pixels && { ...changed, pixels });
     const now = host.state;
     now.isLoading = false;
