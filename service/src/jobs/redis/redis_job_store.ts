@@ -34,7 +34,10 @@ export class RedisJobStore implements JobStore {
   private readonly feed: JobChangeFeed;
   private readonly options: RedisJobStoreOptions;
   private readonly now: () => number;
-  /** Slot tokens this process took and has not yet turned into jobs or given back, per owner. */
+  /**
+   * Slot tokens this process took and has not yet turned into jobs or given back, per owner: any one
+   * stands for one slot of its owner, and each is used once.
+   */
   private readonly tokens = new Map<string, string[]>();
   /** The version each job read from Redis had. */
   private readonly versions = new WeakMap<Job, number>();
@@ -62,9 +65,7 @@ export class RedisJobStore implements JobStore {
       [limit, token, admissionLeaseMs, 2 * ttlMs + admissionLeaseMs],
     );
     if (taken !== 1) return false;
-    const list = this.tokens.get(owner);
-    if (list) list.push(token);
-    else this.tokens.set(owner, [token]);
+    this.giveToken(owner, token);
     return true;
   }
 
@@ -79,15 +80,30 @@ export class RedisJobStore implements JobStore {
   }
 
   async add(job: Job): Promise<boolean> {
-    const token = this.tokens.get(job.owner)?.[0] ?? "a:none";
+    // The token is taken before the script runs, so that parallel adds of one owner each turn a
+    // different slot into their job; it goes back when no job was made.
+    const token = this.takeToken(job.owner);
     const state = job.state();
-    const added = await addScript.run(
-      this.redis,
-      [this.keys.owner(job.id), this.keys.job(job.id), this.keys.slots(job.owner), this.keys.jobs],
-      [job.id, job.owner, job.operation, token, this.options.ttlMs, state.status, this.encode(job)],
-    );
-    if (added !== 1) return false;
-    this.takeToken(job.owner);
+    let added = false;
+    try {
+      added =
+        (await addScript.run(
+          this.redis,
+          [this.keys.owner(job.id), this.keys.job(job.id), this.keys.slots(job.owner), this.keys.jobs],
+          [
+            job.id,
+            job.owner,
+            job.operation,
+            token ?? "a:none",
+            this.options.ttlMs,
+            state.status,
+            this.encode(job),
+          ],
+        )) === 1;
+    } finally {
+      if (!added && token !== undefined) this.giveToken(job.owner, token);
+    }
+    if (!added) return false;
     this.versions.set(job, 1);
     return true;
   }
@@ -224,6 +240,12 @@ export class RedisJobStore implements JobStore {
     if (typeof owner !== "string" || typeof operation !== "string" || typeof state !== "string")
       return undefined;
     return { job: this.decode(id, owner, operation, state), version: Number(version) };
+  }
+
+  private giveToken(owner: string, token: string): void {
+    const list = this.tokens.get(owner);
+    if (list) list.push(token);
+    else this.tokens.set(owner, [token]);
   }
 
   private takeToken(owner: string): string | undefined {
