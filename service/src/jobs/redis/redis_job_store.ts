@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import type { Redis } from "ioredis";
+import { MaxRetriesPerRequestError, type Redis } from "ioredis";
 import { Job, type JobResult, type JobState } from "../job.ts";
 import type { JobLookup, JobStore } from "../job_store.ts";
 import type { JobChangeFeed, PublishedChange } from "./job_change_feed.ts";
@@ -21,6 +21,11 @@ export interface RedisJobStoreOptions {
   readonly admissionLeaseMs: number;
   readonly now?: () => number;
 }
+
+/** What ioredis says when its connection is down and commands cannot be sent. */
+const connectionLost = /^(Connection is closed|Stream isn't writeable)/;
+/** Replies of a server that cannot take commands for now: loading, in a long script, full, a replica. */
+const serverBusy = /^(LOADING|BUSY|OOM|READONLY|MASTERDOWN|TRYAGAIN)\b/;
 
 /**
  * Keeps jobs in Redis, shared by every service instance and worker on it: the job's state in a hash,
@@ -72,6 +77,12 @@ export class RedisJobStore implements JobStore {
   /** Slots `owner` holds, on every instance. */
   async pendingCount(owner: string): Promise<number> {
     return this.redis.zcount(this.keys.slots(owner), Date.now(), "+inf");
+  }
+
+  unavailable(error: unknown): boolean {
+    if (error instanceof MaxRetriesPerRequestError) return true;
+    if (!(error instanceof Error)) return false;
+    return connectionLost.test(error.message) || serverBusy.test(error.message);
   }
 
   async release(owner: string): Promise<void> {
