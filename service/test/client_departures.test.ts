@@ -184,6 +184,16 @@ describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: Store
 });
 
 describe("upload places", () => {
+  /** An upload that sends the start of its body and then nothing. */
+  const stalled = async (service: TestService, token: string) => {
+    const { socket } = await openConnection(service);
+    socket.write(uploadHead(upscale, token, { "content-length": body.length }));
+    socket.write(body.subarray(0, 10));
+    return socket;
+  };
+  const placesOf = (service: TestService, token: string) => (expected: Partial<HeldPlaces>) =>
+    expect.poll(() => heldPlaces(service, token), { timeout: 10_000 }).toMatchObject(expected);
+
   it("give each user a small share: beyond it their uploads wait, and other users still get in", async () => {
     await withService({ load: load({ maxUploadsInFlight: 3, maxUploadsPerUser: 2 }) }, async (service) => {
       const [alice, bob, carol] = await Promise.all([
@@ -191,27 +201,19 @@ describe("upload places", () => {
         tokenFor("share-bob"),
         tokenFor("share-carol"),
       ]);
-      const places = (expected: Partial<HeldPlaces>) =>
-        expect.poll(() => heldPlaces(service, alice), { timeout: 10_000 }).toMatchObject(expected);
-      /** An upload that sends the start of its body and then nothing. */
-      const stalled = async (token: string) => {
-        const { socket } = await openConnection(service);
-        socket.write(uploadHead(upscale, token, { "content-length": body.length }));
-        socket.write(body.subarray(0, 10));
-        return socket;
-      };
-      const aliceFirst = await stalled(alice);
-      const aliceSecond = await stalled(alice);
+      const places = placesOf(service, alice);
+      const aliceFirst = await stalled(service, alice);
+      const aliceSecond = await stalled(service, alice);
       await places({ uploads: 2 });
       const aliceThird = submit(service.base, upscale, alice, { image: photo });
       await places({ uploadsWaiting: 1 });
       expect((await submit(service.base, upscale, bob, { image: photo })).status).toBe(200);
-      const bobs = await stalled(bob);
+      const bobs = await stalled(service, bob);
       await places({ uploads: 3 });
       const busy = await submit(service.base, upscale, carol, { image: photo });
       expect([busy.status, busy.headers.get("retry-after")]).toEqual([503, "5"]);
       // A waiting upload whose client leaves stops waiting.
-      const leaving = await stalled(alice);
+      const leaving = await stalled(service, alice);
       await places({ uploadsWaiting: 2 });
       leaving.destroy();
       await places({ uploadsWaiting: 1 });
@@ -221,6 +223,23 @@ describe("upload places", () => {
       for (const socket of [aliceSecond, bobs]) socket.destroy();
       await places({ uploads: 0, uploadsWaiting: 0 });
       expect((await submit(service.base, upscale, carol, { image: photo })).status).toBe(200);
+    });
+  });
+
+  it("stay open to others while two accounts trickle 32 uploads at once", async () => {
+    await withService({}, async (service) => {
+      const [mallory, trudy, carol] = await Promise.all([
+        tokenFor("trickle-mallory"),
+        tokenFor("trickle-trudy"),
+        tokenFor("trickle-carol"),
+      ]);
+      const held = await Promise.all(
+        Array.from({ length: 32 }, (_, i) => stalled(service, i % 2 ? mallory : trudy)),
+      );
+      await placesOf(service, mallory)({ uploads: 4, uploadsWaiting: 28 });
+      expect((await submit(service.base, upscale, carol, { image: photo })).status).toBe(200);
+      for (const socket of held) socket.destroy();
+      await placesOf(service, mallory)({ uploads: 0, uploadsWaiting: 0, pending: 0 });
     });
   });
 });
