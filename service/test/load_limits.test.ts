@@ -1,4 +1,3 @@
-import { connect, type Socket } from "node:net";
 import { beforeAll, describe, expect, it } from "vitest";
 import { type LoadLimits, readServiceConfig, type ServiceLimits } from "../src/config/service_config.ts";
 import { fastEngines } from "../src/engines/engine_choice.ts";
@@ -6,8 +5,10 @@ import { LanczosSuperResolver } from "../src/engines/upscale/lanczos_super_resol
 import type { SuperResolver } from "../src/engines/upscale/super_resolver.ts";
 import type { JobStatusAnswer } from "../src/jobs/job.ts";
 import { roomPhoto } from "./fixtures.ts";
+import { trickleUpload } from "./raw_uploads.ts";
 import {
   getJson,
+  heldPlaces,
   pollToEnd,
   type StoreKind,
   startTestService,
@@ -114,6 +115,22 @@ describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: Store
       });
     });
 
+    it("holds a slot exactly while its job is pending, round after round of parallel submissions", async () => {
+      await withKind({ testControls: true }, new LanczosSuperResolver(), async (service) => {
+        for (let round = 0; round < 5; round++) {
+          const answers = await Promise.all(
+            Array.from({ length: 16 }, () => submit(service.base, upscale, alice, { image: photo })),
+          );
+          expect(answers.map((answer) => answer.status)).toEqual(Array(16).fill(200));
+          for (const answer of answers) {
+            const { jobID } = (await answer.json()) as { jobID: number };
+            expect((await pollToEnd(service.base, jobID, alice)).at(-1)!.status).toBe("complete");
+          }
+          expect(await heldPlaces(service, alice)).toMatchObject({ uploads: 0, pending: 0 });
+        }
+      });
+    });
+
     it("keeps results within the byte bound, evicting the oldest finished job, which then answers 410", async () => {
       const sizeOfOne = await withKind(
         { testControls: true },
@@ -199,38 +216,6 @@ describe.each(storeKinds)("with the %s store", { timeout: 30_000 }, (kind: Store
   });
 });
 
-/**
- * Sends the head of a multipart upload, then its body one byte at a time every 100 ms (for at most
- * 20 s); resolves with what the server answered once it closes the connection, or with undefined
- * when it never did.
- */
-function trickleUpload(service: TestService, token: string): Promise<string | undefined> {
-  const { port } = new URL(service.base);
-  return new Promise((resolve) => {
-    const socket: Socket = connect(Number(port), "127.0.0.1");
-    let answer = "";
-    let timer: NodeJS.Timeout | undefined;
-    let sent = 0;
-    socket.setEncoding("utf8");
-    socket.on("data", (chunk: string) => {
-      answer += chunk;
-    });
-    socket.on("error", () => {});
-    socket.on("close", () => {
-      clearInterval(timer);
-      resolve(sent < 200 ? answer : undefined);
-    });
-    socket.write(
-      `POST /api/v1/${upscale} HTTP/1.1\r\nhost: 127.0.0.1\r\nauthorization: ${token}\r\n` +
-        "content-type: multipart/form-data; boundary=zz\r\ncontent-length: 100000\r\n\r\n",
-    );
-    timer = setInterval(() => {
-      if (++sent >= 200) socket.destroy();
-      else socket.write("-");
-    }, 100);
-  });
-}
-
 describe("slow clients", () => {
   it("cuts an upload that takes longer than the request timeout, and gives its slot back", async () => {
     const overrides = {
@@ -238,7 +223,7 @@ describe("slow clients", () => {
       load: load({ requestTimeoutMs: 1000 }),
     };
     await withService(overrides, new LanczosSuperResolver(), async (service) => {
-      const answer = await trickleUpload(service, alice);
+      const answer = await trickleUpload(service, upscale, alice);
       expect(answer).toBeDefined();
       expect(answer).toMatch(/^HTTP\/1.1 408/);
       expect((await submit(service.base, upscale, alice, { image: photo })).status).toBe(200);
@@ -248,7 +233,7 @@ describe("slow clients", () => {
   it("refuses uploads beyond the bound on uploads in flight with 503, and takes them again once it is free", async () => {
     const overrides = { load: load({ maxUploadsInFlight: 1, requestTimeoutMs: 2500 }) };
     await withService(overrides, new LanczosSuperResolver(), async (service) => {
-      const slow = trickleUpload(service, alice);
+      const slow = trickleUpload(service, upscale, alice);
       await expect
         .poll(async () => (await submit(service.base, upscale, bob, { image: photo })).status, {
           timeout: 10_000,
@@ -264,7 +249,7 @@ describe("slow clients", () => {
 
   it("closes an unauthenticated upload right after its 401", async () => {
     await withService({}, new LanczosSuperResolver(), async (service) => {
-      const answer = await trickleUpload(service, "not-a-token");
+      const answer = await trickleUpload(service, upscale, "not-a-token");
       expect(answer).toBeDefined();
       expect(answer).toMatch(/^HTTP\/1.1 401/);
     });

@@ -124,3 +124,25 @@ export async function pollToEnd(base: string, id: number, token: string): Promis
   }
   throw new Error("job did not end");
 }
+
+/** What the test stats route tells of the upload places and of one user's pending slots. */
+export interface HeldPlaces {
+  /** Uploads being read. */
+  readonly uploads: number;
+  /** Submissions the service has answered or given up on since it started. */
+  readonly submissionsEnded: number;
+  /** Uploads waiting for their user's share. */
+  readonly uploadsWaiting: number;
+  /** Pending slots of the user. */
+  readonly pending: number;
+}
+
+/** The upload places and the pending slots of the user of `token` (the service needs its test controls). */
+export async function heldPlaces(service: TestService, token: string): Promise<HeldPlaces> {
+  const payload = JSON.parse(Buffer.from(token.split(".")[1] ?? "", "base64url").toString()) as {
+    user_id: string;
+  };
+  const response = await fetch(`${service.base}test/stats?owner=${encodeURIComponent(payload.user_id)}`);
+  const { submissionsEnded, uploads, uploadsWaiting, pending } = (await response.json()) as HeldPlaces;
+  return { submissionsEnded, uploads, uploadsWaiting, pending };
+}

@@ -49,6 +49,12 @@ export interface LoadLimits {
   readonly maxResultBytes: number;
   /** Uploads read at the same time, across all users (503 beyond). */
   readonly maxUploadsInFlight: number;
+  /** Uploads one user may have read at the same time (429 beyond). */
+  readonly maxUploadsPerUser: number;
+  /** Least rate an upload must keep over each `uploadRateWindowMs`, in bytes per second (408 below). */
+  readonly minUploadBytesPerSecond: number;
+  /** The span over which an upload's rate is measured. */
+  readonly uploadRateWindowMs: number;
   /** Longest a job may run once it has a slot. */
   readonly jobTimeLimitMs: number;
   /** Upscales that run at the same time, in their own lane. */
@@ -133,6 +139,9 @@ export function readServiceConfig(env: Env): Result<ServiceConfig> {
     load: {
       maxResultBytes: r.integer("ZENTORIA_MAX_RESULT_BYTES", 1024 ** 3, 1024 * 1024, 2 ** 50),
       maxUploadsInFlight: r.integer("ZENTORIA_MAX_UPLOADS", 32, 1, 10_000),
+      maxUploadsPerUser: r.integer("ZENTORIA_MAX_UPLOADS_PER_USER", 2, 1, 10_000),
+      minUploadBytesPerSecond: r.integer("ZENTORIA_MIN_UPLOAD_RATE", 8 * 1024, 0, 1024 ** 3),
+      uploadRateWindowMs: r.integer("ZENTORIA_UPLOAD_RATE_WINDOW_MS", 30_000, 100, hour),
       jobTimeLimitMs: r.integer("ZENTORIA_JOB_TIME_LIMIT_MS", 10 * 60_000, 100, 24 * hour),
       upscaleConcurrency: r.integer("ZENTORIA_UPSCALE_CONCURRENCY", 2, 1, 64),
       upscaleThreads: r.integer("ZENTORIA_UPSCALE_THREADS", Math.min(8, availableParallelism()), 1, 256),

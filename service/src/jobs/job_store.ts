@@ -47,4 +47,8 @@ export interface JobStore {
   prune(now: number): Promise<void>;
   /** Jobs held and bytes of results held, for the stats route and the logs. */
   stats(): Promise<{ readonly jobs: number; readonly resultBytes: number }>;
+  /** Pending slots `owner` holds: admitted submissions plus unfinished jobs. */
+  pendingCount(owner: string): Promise<number>;
+  /** Whether `error` says that the store cannot be reached for now, so the request may be tried again. */
+  unavailable(error: unknown): boolean;
 }

@@ -44,7 +44,7 @@ describe("MemoryJobStore", () => {
     job.fail("x", 1);
     await s.settle(job);
     await s.settle(job);
-    expect(s.pendingCount("a")).toBe(15);
+    expect(await s.pendingCount("a")).toBe(15);
   });
 
   it("bounds finished results by bytes, evicting the oldest finished first; evicted jobs tell their owner", async () => {
@@ -70,7 +70,7 @@ describe("MemoryJobStore", () => {
     await s.prune(1200);
     expect(await states(s, [1, 2, 3])).toEqual(["gone", "gone", "found"]);
     expect(waiting.status).toBe("error");
-    expect(s.pendingCount("a")).toBe(0);
+    expect(await s.pendingCount("a")).toBe(0);
   });
 
   it("beyond the count bound drops the oldest finished jobs as a job is added, and keeps unfinished ones", async () => {

@@ -41,20 +41,23 @@ export class MemoryJobStore implements JobStore {
     return this.bytes;
   }
 
-  /** Slots `owner` holds. */
-  pendingCount(owner: string): number {
-    return this.slots.get(owner) ?? 0;
+  async pendingCount(owner: string): Promise<number> {
+    return this.taken(owner);
+  }
+
+  unavailable(): boolean {
+    return false;
   }
 
   async admit(owner: string, limit: number): Promise<boolean> {
-    const taken = this.pendingCount(owner);
+    const taken = this.taken(owner);
     if (taken >= limit) return false;
     this.slots.set(owner, taken + 1);
     return true;
   }
 
   async release(owner: string): Promise<void> {
-    const taken = this.pendingCount(owner);
+    const taken = this.taken(owner);
     if (taken <= 1) this.slots.delete(owner);
     else this.slots.set(owner, taken - 1);
   }
@@ -102,6 +105,10 @@ export class MemoryJobStore implements JobStore {
 
   async stats(): Promise<{ jobs: number; resultBytes: number }> {
     return { jobs: this.jobs.size, resultBytes: this.bytes };
+  }
+
+  private taken(owner: string): number {
+    return this.slots.get(owner) ?? 0;
   }
 
   /** Drops the jobs that finished first while `tooMuch` holds. */

@@ -8,6 +8,7 @@ import { registerJobRoutes } from "./job_routes.ts";
 import { registerOperationRoutes } from "./operation_routes.ts";
 import type { ServiceDeps } from "./service_deps.ts";
 import { registerTestControlRoutes } from "./test_control_routes.ts";
+import { UploadPlaces } from "./upload_places.ts";
 
 /**
  * Room for the headers: a prompt travels in the query string, and 2,000 characters of any script
@@ -55,15 +56,21 @@ export async function createServiceServer(deps: ServiceDeps): Promise<FastifyIns
   app.setErrorHandler((error, request, reply) => {
     const status = clientErrorStatus(error);
     if (status !== undefined) return sendMessage(reply, status, (error as Error).message);
+    if (deps.store.unavailable(error)) {
+      request.log.warn({ err: error }, "the job store cannot be reached");
+      reply.header("retry-after", "5");
+      return sendMessage(reply, 503, "The job store cannot be reached; try again shortly");
+    }
     request.log.error({ err: error }, "request failed");
     return sendMessage(reply, 500, "Internal error");
   });
   app.setNotFoundHandler((_request, reply) => sendMessage(reply, 404, "Not found"));
 
   const authenticate = authGuard(deps.verifier);
+  const uploads = new UploadPlaces(config.load.maxUploadsInFlight, config.load.maxUploadsPerUser);
   registerInfoRoutes(app, deps, authenticate);
-  registerOperationRoutes(app, deps, authenticate);
+  const submissionsEnded = registerOperationRoutes(app, deps, authenticate, uploads);
   registerJobRoutes(app, deps, authenticate);
-  if (config.testControls) registerTestControlRoutes(app, deps);
+  if (config.testControls) registerTestControlRoutes(app, deps, { uploads, submissionsEnded });
   return app;
 }

@@ -3,13 +3,21 @@ import { isLoopbackHost } from "../config/service_config.ts";
 import { type FaultKind, faultKinds } from "../faults/fault_control.ts";
 import { sendMessage } from "./http_answers.ts";
 import type { ServiceDeps } from "./service_deps.ts";
+import type { UploadPlaces } from "./upload_places.ts";
 
 /**
  * Fault controls for end-to-end tests, served only when enabled and only to loopback clients:
  * POST /api/v1/test/faults { "fault": ..., "operation"?: ... } arms a fault for the next job,
- * DELETE clears them, GET lists them; GET /api/v1/test/stats tells the jobs held and the memory used.
+ * DELETE clears them, GET lists them; GET /api/v1/test/stats tells the jobs held, the submissions
+ * this instance has finished with, its uploads being read and waiting for their user's share, the
+ * pending slots of `?owner=<uid>` and the memory used.
  */
-export function registerTestControlRoutes(app: FastifyInstance, deps: ServiceDeps): void {
+export function registerTestControlRoutes(
+  app: FastifyInstance,
+  deps: ServiceDeps,
+  submissions: { readonly uploads: UploadPlaces; readonly submissionsEnded: () => number },
+): void {
+  const { uploads, submissionsEnded } = submissions;
   const operations = deps.operations.map((operation) => operation.name);
   app.register(async (scope) => {
     scope.addHook("onRequest", async (request, reply) => {
@@ -18,9 +26,17 @@ export function registerTestControlRoutes(app: FastifyInstance, deps: ServiceDep
       }
     });
     scope.get("/api/v1/test/faults", async () => ({ faults: deps.faults.list() }));
-    scope.get("/api/v1/test/stats", async () => {
+    scope.get("/api/v1/test/stats", async (request) => {
       const { jobs, resultBytes } = await deps.store.stats();
-      return { jobs, resultBytes, memory: process.memoryUsage() };
+      const { owner } = request.query as { owner?: unknown };
+      const pending = typeof owner === "string" ? await deps.store.pendingCount(owner) : undefined;
+      const submissions = {
+        submissionsEnded: submissionsEnded(),
+        uploads: uploads.inFlight,
+        uploadsWaiting: uploads.waiting,
+        pending,
+      };
+      return { jobs, resultBytes, ...submissions, memory: process.memoryUsage() };
     });
     scope.delete("/api/v1/test/faults", async () => {
       deps.faults.clear();

@@ -60,6 +60,25 @@ describe.skipIf(url === "")("RedisJobStore", () => {
     expect([await store.admit("carol", 2), await store.admit("carol", 2)]).toEqual([true, false]);
   });
 
+  it("frees every slot of parallel submissions once their jobs end, round after round", async () => {
+    const { store } = await open(randomUUID());
+    for (let round = 0; round < 5; round++) {
+      const admitted = await Promise.all(Array.from({ length: 8 }, () => store.admit("dave", 8)));
+      expect(admitted.every(Boolean)).toBe(true);
+      // Half become jobs, half are refused, all at once.
+      await Promise.all(
+        Array.from({ length: 8 }, async (_, i) => {
+          if (i % 2) return store.release("dave");
+          const job = new Job(1000 * (round + 1) + i, "dave", "remodel", Date.now());
+          expect(await store.add(job)).toBe(true);
+          job.fail("failed", Date.now());
+          await store.settle(job);
+        }),
+      );
+      expect(await store.pendingCount("dave")).toBe(0);
+    }
+  });
+
   it("refuses a job number in use, and hides a job from other users", async () => {
     const { store } = await open(randomUUID());
     expect(await store.add(new Job(7, "alice", "remodel", Date.now()))).toBe(true);

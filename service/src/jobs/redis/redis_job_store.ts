@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import type { Redis } from "ioredis";
+import { MaxRetriesPerRequestError, type Redis } from "ioredis";
 import { Job, type JobResult, type JobState } from "../job.ts";
 import type { JobLookup, JobStore } from "../job_store.ts";
 import type { JobChangeFeed, PublishedChange } from "./job_change_feed.ts";
@@ -22,6 +22,11 @@ export interface RedisJobStoreOptions {
   readonly now?: () => number;
 }
 
+/** What ioredis says when its connection is down and commands cannot be sent. */
+const connectionLost = /^(Connection is closed|Stream isn't writeable)/;
+/** Replies of a server that cannot take commands for now: loading, in a long script, full, a replica. */
+const serverBusy = /^(LOADING|BUSY|OOM|READONLY|MASTERDOWN|TRYAGAIN)\b/;
+
 /**
  * Keeps jobs in Redis, shared by every service instance and worker on it: the job's state in a hash,
  * its results and its uploaded parts beside it, all expiring with the job. Slots, byte accounting and
@@ -34,7 +39,10 @@ export class RedisJobStore implements JobStore {
   private readonly feed: JobChangeFeed;
   private readonly options: RedisJobStoreOptions;
   private readonly now: () => number;
-  /** Slot tokens this process took and has not yet turned into jobs or given back, per owner. */
+  /**
+   * Slot tokens this process took and has not yet turned into jobs or given back, per owner: any one
+   * stands for one slot of its owner, and each is used once.
+   */
   private readonly tokens = new Map<string, string[]>();
   /** The version each job read from Redis had. */
   private readonly versions = new WeakMap<Job, number>();
@@ -62,9 +70,7 @@ export class RedisJobStore implements JobStore {
       [limit, token, admissionLeaseMs, 2 * ttlMs + admissionLeaseMs],
     );
     if (taken !== 1) return false;
-    const list = this.tokens.get(owner);
-    if (list) list.push(token);
-    else this.tokens.set(owner, [token]);
+    this.giveToken(owner, token);
     return true;
   }
 
@@ -73,21 +79,42 @@ export class RedisJobStore implements JobStore {
     return this.redis.zcount(this.keys.slots(owner), Date.now(), "+inf");
   }
 
+  unavailable(error: unknown): boolean {
+    if (error instanceof MaxRetriesPerRequestError) return true;
+    if (!(error instanceof Error)) return false;
+    return connectionLost.test(error.message) || serverBusy.test(error.message);
+  }
+
   async release(owner: string): Promise<void> {
     const token = this.takeToken(owner);
     if (token !== undefined) await this.redis.zrem(this.keys.slots(owner), token);
   }
 
   async add(job: Job): Promise<boolean> {
-    const token = this.tokens.get(job.owner)?.[0] ?? "a:none";
+    // The token is taken before the script runs, so that parallel adds of one owner each turn a
+    // different slot into their job; it goes back when no job was made.
+    const token = this.takeToken(job.owner);
     const state = job.state();
-    const added = await addScript.run(
-      this.redis,
-      [this.keys.owner(job.id), this.keys.job(job.id), this.keys.slots(job.owner), this.keys.jobs],
-      [job.id, job.owner, job.operation, token, this.options.ttlMs, state.status, this.encode(job)],
-    );
-    if (added !== 1) return false;
-    this.takeToken(job.owner);
+    let added = false;
+    try {
+      added =
+        (await addScript.run(
+          this.redis,
+          [this.keys.owner(job.id), this.keys.job(job.id), this.keys.slots(job.owner), this.keys.jobs],
+          [
+            job.id,
+            job.owner,
+            job.operation,
+            token ?? "a:none",
+            this.options.ttlMs,
+            state.status,
+            this.encode(job),
+          ],
+        )) === 1;
+    } finally {
+      if (!added && token !== undefined) this.giveToken(job.owner, token);
+    }
+    if (!added) return false;
     this.versions.set(job, 1);
     return true;
   }
@@ -224,6 +251,12 @@ export class RedisJobStore implements JobStore {
     if (typeof owner !== "string" || typeof operation !== "string" || typeof state !== "string")
       return undefined;
     return { job: this.decode(id, owner, operation, state), version: Number(version) };
+  }
+
+  private giveToken(owner: string, token: string): void {
+    const list = this.tokens.get(owner);
+    if (list) list.push(token);
+    else this.tokens.set(owner, [token]);
   }
 
   private takeToken(owner: string): string | undefined {
