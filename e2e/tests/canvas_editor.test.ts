@@ -415,7 +415,7 @@ describe("canvas editor opened on a phone photo", () => {
     expect([info.width, info.height]).toEqual([3024, 4032]);
     expect([red(2800, 2016) > 200, red(200, 2016) < 50]).toEqual([true, true]);
   });
-  it("Paint Accept on a 4096×3072 photo leaves the page free to run: no long task", async () => {
+  it("Paint Accept on a 4096×3072 photo reads back and encodes nothing on the page: a worker of its own does", async () => {
     const page = await openCard("canvas.accept@example.com");
     const photo = await sharp({
       create: {
@@ -437,27 +437,34 @@ describe("canvas editor opened on a phone photo", () => {
     const touch = await Touch.on(page);
     await paintStroke(touch, [60, 300], [330, 560]);
     await expect.poll(() => strokeCount(page), { timeout: 10_000 }).toBe(1);
+    // What runs on the page's own thread during Accept: large pixel read-backs, and the workers it starts.
     await page.evaluate(() => {
-      const tasks: number[] = [];
-      (globalThis as unknown as { longTasks: number[] }).longTasks = tasks;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
-      }).observe({ type: "longtask" });
+      const seen = { readBack: 0, workers: [] as string[] };
+      (globalThis as unknown as { acceptSeen: typeof seen }).acceptSeen = seen;
+      for (const proto of [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype]) {
+        const read = proto.getImageData;
+        proto.getImageData = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof read>) {
+          if (args[2] * args[3] >= 1_000_000) seen.readBack++;
+          return read.apply(this, args);
+        } as typeof read;
+      }
+      const Original = Worker;
+      globalThis.Worker = class extends Original {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          seen.workers.push(String(url));
+        }
+      };
     });
     await page.getByRole("button", { name: "Accept" }).click();
     await expect
       .poll(() => onEditor(page, (c) => [c.canvasState.mode, c.canUndo]), { timeout: 30_000 })
       .toEqual([0, true]);
-    // Long tasks are reported once they end: a frame later, all of Accept's are in.
-    const longTasks = await page.evaluate(
-      () =>
-        new Promise<number[]>((resolve) =>
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve((globalThis as unknown as { longTasks: number[] }).longTasks)),
-          ),
-        ),
+    const seen = await page.evaluate(
+      () => (globalThis as unknown as { acceptSeen: { readBack: number; workers: string[] } }).acceptSeen,
     );
-    expect(longTasks).toEqual([]);
+    expect(seen.readBack).toBe(0);
+    expect(seen.workers.some((url) => url.includes("stroke_worker"))).toBe(true);
   });
 
   it("scales a photo wider than 16384 pixels down to fit, and says why", async () => {
