@@ -67,4 +67,32 @@ describe("start-up", () => {
       .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
       .toBe("rgb(18, 18, 18)");
   });
+
+  it("links its icon and serves a robots.txt, with no failed request or console error on start", async () => {
+    const context = await suite.context();
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") problems.push(message.text());
+    });
+    page.on("response", (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(inject("appUrl"));
+    await page.locator('[data-route="/splash"]').waitFor();
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      const response = link && (await fetch(link.href));
+      return response && { status: response.status, type: response.headers.get("content-type") };
+    });
+    expect(icon).toEqual({ status: 200, type: "image/png" });
+    const robots = await page.evaluate(async () => {
+      const response = await fetch("/robots.txt");
+      return { type: response.headers.get("content-type"), text: await response.text() };
+    });
+    expect(robots.type).toMatch(/^text\/plain/);
+    expect(robots.text).toMatch(/^User-agent: \*$/m);
+    await expect.poll(() => routes(page), { timeout: 10_000 }).toContain("/home");
+    expect(problems).toEqual([]);
+  });
 });
