@@ -22,7 +22,7 @@ function check(what: string, ok: boolean): string {
 }
 
 interface Visit {
-  /** Scripts requested before the page went quiet, by path, with their gzip size. */
+  /** Scripts requested before the first screen took over and the page went quiet, by path, gzip size. */
   readonly scripts: Map<string, number>;
   readonly fcp: number;
 }
@@ -54,6 +54,9 @@ async function visit(browser: Browser, url: string, dir: string): Promise<Visit>
       }
     });
     await page.goto(url, { waitUntil: "networkidle" });
+    // Nothing takes a tap before the first screen: the app's page splash has gone and the network is quiet.
+    await page.waitForFunction(() => !document.getElementById("splash"), undefined, { timeout: 30_000 });
+    await page.waitForLoadState("networkidle");
     const fcp = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {

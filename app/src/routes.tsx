@@ -3,8 +3,6 @@ import { recordFromRecent } from "./models/recent_generation";
 import type { Navigator } from "./navigation/navigator";
 import { debugLog } from "./platform/debug_log";
 import { settings } from "./settings";
-import { ProfilePage } from "./views/account/profile_page";
-import { SignInPage } from "./views/account/sign_in_page";
 import { HomePage } from "./views/home/home_page";
 import { IntroPage } from "./views/onboarding/intro_page";
 import { SplashPage } from "./views/onboarding/splash_page";
@@ -20,12 +18,40 @@ export function appRoutes(navigator: () => Navigator): Record<string, () => Reac
     ),
     "/home": () => <HomePage />,
     "/intro": () => <IntroPage />,
-    "/sign-in": () => <SignInPage />,
-    "/profile": () => <ProfilePage />,
+    "/sign-in": () => (
+      <Suspense fallback={null}>
+        <SignInPage />
+      </Suspense>
+    ),
+    "/profile": () => (
+      <Suspense fallback={null}>
+        <ProfilePage />
+      </Suspense>
+    ),
   };
 }
 
 export const initialRoute = "/splash";
+
+// Sign-in and the profile load with their screen, or from the first tap or key on, whichever comes first.
+let signInModule: Promise<typeof import("./views/account/sign_in_page")> | undefined;
+function loadSignInPage() {
+  signInModule ??= import("./views/account/sign_in_page").catch((error: unknown) => {
+    signInModule = undefined;
+    throw error;
+  });
+  return signInModule;
+}
+const SignInPage = lazy(() => loadSignInPage().then((m) => ({ default: m.SignInPage })));
+const ProfilePage = lazy(() =>
+  import("./views/account/profile_page").then((m) => ({ default: m.ProfilePage })),
+);
+if (typeof window !== "undefined") {
+  const early = () =>
+    loadSignInPage().catch((error: unknown) => debugLog(`Sign-in not loaded yet: ${String(error)}`));
+  for (const type of ["pointerdown", "keydown"])
+    window.addEventListener(type, early, { once: true, capture: true });
+}
 
 // The editor and the generation screen open each other; both load when first opened, and the editor
 // fetches the generation screen as it opens, so that its tools open without a wait.
