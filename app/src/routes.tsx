@@ -3,6 +3,7 @@ import { recordFromRecent } from "./models/recent_generation";
 import type { Navigator } from "./navigation/navigator";
 import { debugLog } from "./platform/debug_log";
 import { settings } from "./settings";
+import { loadOnFirstInput } from "./views/first_input";
 import { HomePage } from "./views/home/home_page";
 import { IntroPage } from "./views/onboarding/intro_page";
 import { SplashPage } from "./views/onboarding/splash_page";
@@ -46,12 +47,7 @@ const SignInPage = lazy(() => loadSignInPage().then((m) => ({ default: m.SignInP
 const ProfilePage = lazy(() =>
   import("./views/account/profile_page").then((m) => ({ default: m.ProfilePage })),
 );
-if (typeof window !== "undefined") {
-  const early = () =>
-    loadSignInPage().catch((error: unknown) => debugLog(`Sign-in not loaded yet: ${String(error)}`));
-  for (const type of ["pointerdown", "keydown"])
-    window.addEventListener(type, early, { once: true, capture: true });
-}
+loadOnFirstInput("Sign-in", loadSignInPage);
 
 // The editor and the generation screen open each other; both load when first opened, and the editor
 // fetches the generation screen as it opens, so that its tools open without a wait.
