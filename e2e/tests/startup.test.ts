@@ -19,8 +19,9 @@ describe("start-up", () => {
     await page.goto("about:blank");
     const started = Date.now();
     await page.goto(inject("appUrl"));
+    // The page draws the splash before the app runs; the app's splash route then holds it.
     await page.getByRole("heading", { name: "Zentoria" }).waitFor();
-    expect(await routes(page)).toEqual(["/splash"]);
+    await expect.poll(() => routes(page)).toEqual(["/splash"]);
 
     await page.locator('[data-route="/intro"]').waitFor({ state: "attached", timeout: 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
