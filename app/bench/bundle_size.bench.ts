@@ -25,6 +25,8 @@ interface Visit {
   /** Scripts requested before the first screen took over and the page went quiet, by path, gzip size. */
   readonly scripts: Map<string, number>;
   readonly fcp: number;
+  /** When the first screen took over from the splash (ms since navigation); none for the bare stack. */
+  readonly firstScreen: number | undefined;
 }
 
 /** One cold visit on the phone profile: CPU 4× slower, 150 ms round trip, 1.6 Mbit/s. */
@@ -55,6 +57,19 @@ async function visit(browser: Browser, url: string, dir: string): Promise<Visit>
     });
     await page.goto(url, { waitUntil: "networkidle" });
     // Nothing takes a tap before the first screen: the app's page splash has gone and the network is quiet.
+    const firstScreen = await page.evaluate(
+      () =>
+        new Promise<number | undefined>((resolve) => {
+          const splash = document.getElementById("splash");
+          if (!splash) return resolve(undefined);
+          // The hand-over: the splash starts leaving and the screen under it shows.
+          new MutationObserver((_, observer) => {
+            if (splash.dataset.leaving === undefined) return;
+            observer.disconnect();
+            resolve(performance.now());
+          }).observe(splash, { attributes: true });
+        }),
+    );
     await page.waitForFunction(() => !document.getElementById("splash"), undefined, { timeout: 30_000 });
     await page.waitForLoadState("networkidle");
     const fcp = await page.evaluate(
@@ -66,7 +81,7 @@ async function visit(browser: Browser, url: string, dir: string): Promise<Visit>
           }).observe({ type: "paint", buffered: true });
         }),
     );
-    return { scripts, fcp };
+    return { scripts, fcp, firstScreen };
   } finally {
     await context.close();
   }
@@ -144,6 +159,11 @@ try {
   console.log(
     `First contentful paint, median of ${runs} (phone profile, cold): app ${appFcp.toFixed(0)} ms, bare stack ` +
       `${bareFcp.toFixed(0)} ms = ${(appFcp / bareFcp).toFixed(2)}× (≤ 1.1×: ${check("first paint", appFcp <= 1.1 * bareFcp)})`,
+  );
+  const handOver = median(visits.app.map((v) => v.firstScreen ?? Number.NaN));
+  console.log(
+    `First screen (home, with the introduction on a first visit) shown at ${handOver.toFixed(0)} ms, median of ${runs} ` +
+      `(the 3 s splash counts from start-up)`,
   );
 } finally {
   await browser?.close();
