@@ -167,6 +167,8 @@ try {
       );
     }
   }
+  await api.setPhoto(Buffer.from(photo).toString("base64"));
+
   const [pid] = childProcesses(process.pid, "chromium");
   if (pid === undefined) throw new Error("No browser process to measure");
   const peakAbove = async (work: () => Promise<unknown>) => {

@@ -166,7 +166,7 @@ describe("ImageUtil in the browser", () => {
   });
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8])(
-    "reads a photo of EXIF orientation %i upright, band by band",
+    "reads and resizes a photo of EXIF orientation %i upright",
     async (orientation) => {
       // Taller than one band once turned, with a different gradient along each stored axis.
       const stored = rawImage(300, 270, (x, y) => [(x * 255) / 299, (y * 255) / 269, (x * y) % 251, 255]);
@@ -182,6 +182,17 @@ describe("ImageUtil in the browser", () => {
       const upright = await readPixels(image!);
       expect([upright.width, upright.height]).toEqual([width, height]);
       expect(psnr(upright.data, expected.data)).toBeGreaterThan(40);
+      // Resized as stored and turned after: the same as resizing the upright pixels.
+      const args: TransformArgs = [true, 0.5, false, 0, 0, 0, 0];
+      const [turned, reference] = await Promise.all(
+        [jpeg, await pngOf(expected)].map(async (bytes) => {
+          const resized = await inPage({ op: "transformImage", image: toBase64(bytes), args });
+          expect(resized.status).toBe("success");
+          return readPixels(resized.image!);
+        }),
+      );
+      expect([turned!.width, turned!.height]).toEqual([Math.round(width / 2), Math.round(height / 2)]);
+      expect(psnr(turned!.data, reference!.data)).toBeGreaterThan(40);
     },
   );
 

@@ -1,7 +1,7 @@
 import type { DecodedImage } from "./image_decoder";
 import type { StoredRows } from "./pixel_source";
 import { RgbaImage } from "./rgba_image";
-import { bandRows, VideoFrameReader } from "./video_frame_reader";
+import { bandRows, type StoredView, VideoFrameReader } from "./video_frame_reader";
 
 /** Reads bands of RGBA rows out of a decoded bitmap. */
 interface BandReader {
@@ -39,6 +39,12 @@ export class BitmapPixels implements DecodedImage {
     return reader.readStored
       ? reader.readStored(y, count)
       : reader.read(y, count).then((data) => ({ data, order: "rgba" }));
+  }
+
+  /** The picture as stored, when it is turned and read out of a video frame. */
+  storedView(): StoredView | undefined {
+    const reader = this.#openReader();
+    return reader instanceof VideoFrameReader ? reader.storedView() : undefined;
   }
 
   #openReader(): BandReader {
