@@ -34,7 +34,7 @@ export function appRoutes(navigator: () => Navigator): Record<string, () => Reac
 
 export const initialRoute = "/splash";
 
-// Sign-in and the profile load with their screen, or from the first tap or key on, whichever comes first.
+// Sign-in and the profile load with their screen; sign-in also from the first tap or key press on.
 let signInModule: Promise<typeof import("./views/account/sign_in_page")> | undefined;
 function loadSignInPage() {
   signInModule ??= import("./views/account/sign_in_page").catch((error: unknown) => {
