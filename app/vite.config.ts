@@ -2,15 +2,23 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { prefixedLogo } from "./src/components/branding/logo_ids.ts";
 import { precachedOnInstall } from "./src/service_worker/precache_plan.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
+const logoSvg = readFileSync(new URL("./src/components/branding/zentoria_logo.svg", import.meta.url), "utf8");
+
 export default defineConfig({
   plugins: [
     react(),
+    // The page draws the splash's logo itself, inline, before any script has loaded.
+    {
+      name: "splash-logo",
+      transformIndexHtml: (html) => html.replace("<!-- splash logo -->", prefixedLogo("splash", logoSvg)),
+    },
     // The installed web app: the service worker of src/service_worker (it keeps the page and the screens' code
     // on install, the rest as it is used); the app asks before it reloads into a new version. Development
     // servers run without it.

@@ -18,7 +18,7 @@ function toBase64(bytes: Uint8Array): string {
 /** The bare browser path in a worker: native decode, canvas resize ("high" smoothing), canvas PNG. */
 const canvasWorkerSource = `
 onmessage = async (event) => {
-  const { bytes, crop, width, height } = event.data;
+  const { bytes, crop, height } = event.data;
   const bitmap = await createImageBitmap(new Blob([bytes]));
   const scale = bitmap.height / height;
   const canvas = new OffscreenCanvas(crop.width, crop.height);
@@ -51,27 +51,43 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-const fitCrop = { left: 53, top: 0, width: 832, height: 704 };
+/** The photo's upright size and the cover fit to 832×704: the scaled height and the centred crop. */
+let fit = { height: 704, crop: { left: 53, top: 0, width: 832, height: 704 } };
+
+function coverFit(width: number, height: number): typeof fit {
+  const scale = Math.max(832 / width, 704 / height);
+  const [w, h] = [Math.round(width * scale), Math.round(height * scale)];
+  return {
+    height: h,
+    crop: { left: Math.trunc((w - 832) / 2), top: Math.trunc((h - 704) / 2), width: 832, height: 704 },
+  };
+}
 
 export const imageBench = {
-  setPhoto(base64: string): void {
+  /** Sets the photo the fits read; resolves to its upright size. */
+  async setPhoto(base64: string): Promise<[number, number]> {
     photo = fromBase64(base64);
+    const bitmap = await createImageBitmap(new Blob([photo]));
+    const size: [number, number] = [bitmap.width, bitmap.height];
+    bitmap.close();
+    fit = coverFit(...size);
+    return size;
   },
 
   /** Milliseconds of the canvas path fitting the photo to 832×704. */
   canvasFit(): Promise<number> {
-    return timed(() => canvasRoundTrip({ bytes: photo, crop: fitCrop, width: 939, height: 704 }));
+    return timed(() => canvasRoundTrip({ bytes: photo, crop: fit.crop, height: fit.height }));
   },
 
-  /** Milliseconds of the fit chain on the image worker (resize to height 704, crop 832×704, PNG). */
+  /** Milliseconds of the fit chain on the image worker (resize, crop 832×704, PNG). */
   chainFit(): Promise<number> {
     return timed(async () => {
       const backend = await imageBackend();
       const result = await backend.run({
         source: photo,
         ops: [
-          { kind: "resize", height: 704 },
-          { kind: "crop", ...fitCrop },
+          { kind: "resize", height: fit.height },
+          { kind: "crop", ...fit.crop },
         ],
       });
       if (!result.ok) throw new Error(result.message);

@@ -125,15 +125,47 @@ try {
   console.log(
     `  ImageUtil.autoResizeForSD, all in     ${ms(fitMs)}  (measuring, logging and messaging included)`,
   );
-  for (const [what, options] of [
-    ["EXIF orientation 6", { orientation: 6 }],
-    ["Display P3", { displayP3: true }],
+  await api.setPhoto(Buffer.from(await phonePhotoJpeg({ displayP3: true })).toString("base64"));
+  await api.autoResize();
+  const p3Times: number[] = [];
+  for (let i = 0; i < 5; i++) p3Times.push(await api.autoResize());
+  console.log(`  ImageUtil.autoResizeForSD, Display P3 ${ms(median(p3Times))}  (median of 5)`);
+
+  // A phone held upright stores its photo landscape with EXIF orientation 6: fitted as fast as the same
+  // portrait stored upright, and close to the canvas path.
+  console.log(`Fit chain against the canvas path, cover fit to 832×704, median of ${runs} (interleaved):`);
+  for (const [mp, width, height] of [
+    [12, 4032, 3024],
+    [48, 8064, 6048],
   ] as const) {
-    await api.setPhoto(Buffer.from(await phonePhotoJpeg(options)).toString("base64"));
-    await api.autoResize();
-    const variant: number[] = [];
-    for (let i = 0; i < 5; i++) variant.push(await api.autoResize());
-    console.log(`  ImageUtil.autoResizeForSD, ${what.padEnd(19)}${ms(median(variant))}  (median of 5)`);
+    const chainOf: Record<string, number> = {};
+    for (const [what, orientation, w, h] of [
+      ["landscape", 1, width, height],
+      ["portrait", 1, height, width],
+      ["turned", 6, width, height],
+    ] as const) {
+      const jpeg = await phonePhotoJpeg({ width: w, height: h, orientation });
+      const [shownWidth, shownHeight] = await api.setPhoto(Buffer.from(jpeg).toString("base64"));
+      await api.canvasFit();
+      await api.chainFit();
+      const pair = { canvas: [] as number[], chain: [] as number[] };
+      for (let i = 0; i < runs; i++) {
+        pair.canvas.push(await api.canvasFit());
+        pair.chain.push(await api.chainFit());
+      }
+      const [canvas, chain] = [median(pair.canvas), median(pair.chain)];
+      chainOf[what] = chain;
+      const ratio = chain / canvas;
+      const verdict =
+        what !== "turned"
+          ? ""
+          : ` (≤ 1.2×: ${check(`${mp} MP orientation 6 vs canvas`, ratio <= 1.2)}), ` +
+            `${(chain / chainOf.portrait!).toFixed(2)}× upright portrait (≤ 1.1×: ${check(`${mp} MP orientation 6 vs upright`, chain <= 1.1 * chainOf.portrait!)})`;
+      console.log(
+        `  ${mp} MP ${what.padEnd(9)} (orientation ${orientation}, ${shownWidth}×${shownHeight}): chain ${ms(chain)}, ` +
+          `canvas ${ms(canvas)} = ${ratio.toFixed(2)}× canvas${verdict}`,
+      );
+    }
   }
   await api.setPhoto(Buffer.from(photo).toString("base64"));
 
@@ -188,6 +220,28 @@ try {
     `Zone plate 2048×1536 → ${pw}×${ph}, PSNR against textbook bicubic: ImageUtil ${quality.toFixed(1)} dB ` +
       `(≥ 45 dB: ${check("zone plate", quality >= 45)}), browser and Node pixel-identical: ${identical ? "yes" : "no"}; ` +
       `canvas "high" ${psnr(canvas, reference).toFixed(1)} dB, sharp cubic ${psnr(bySharp, reference).toFixed(1)} dB`,
+  );
+
+  // The same plate as a near-lossless JPEG, stored upright and stored turned for EXIF orientation 6.
+  const turnedPlate = rawImage(plate.height, plate.width, (x, y) => {
+    const i = ((plate.height - 1 - x) * plate.width + y) * 4;
+    return [plate.data[i]!, plate.data[i + 1]!, plate.data[i + 2]!, 255];
+  });
+  const jpegQuality: number[] = [];
+  for (const [image, orientation] of [
+    [plate, undefined],
+    [turnedPlate, 6],
+  ] as const) {
+    const jpeg = await jpegOf(image, { quality: 100, orientation });
+    const fitted = await readPixels(
+      Buffer.from(await api.resize(Buffer.from(jpeg).toString("base64"), ph / 1536), "base64"),
+    );
+    jpegQuality.push(fitted.width === pw && fitted.height === ph ? psnr(fitted.data, reference) : 0);
+  }
+  const [uprightDb, turnedDb] = jpegQuality as [number, number];
+  console.log(
+    `Zone plate as JPEG (quality 100): upright ${uprightDb.toFixed(1)} dB, stored turned with orientation 6 ` +
+      `${turnedDb.toFixed(1)} dB (as accurate: ${check("turned zone plate", turnedDb >= uprightDb - 0.1)})`,
   );
 
   // sRGB (230, 20, 20) stored as Display P3: shown right, it is the same red.

@@ -36,6 +36,7 @@ import { WorkStorageNotice } from "./services/storage/work_storage_notice";
 import { WorkStore } from "./services/storage/work_store";
 import { Version } from "./services/version";
 import { settings, usesAuthEmulator } from "./settings";
+import { handOverPageSplash } from "./views/onboarding/page_splash";
 import { setScreenLinks } from "./views/screen_links";
 import { ZentoriaApp } from "./zentoria_app";
 import "./platform/fonts.css";
@@ -114,6 +115,7 @@ void main({
       [analyticsRouteObserver((name) => analytics().logScreenView(name))],
     );
     navigator.start(initialRoute);
+    handOverPageSplash(navigator);
     appPlatform()
       .listenForBackButton()
       .catch((error: unknown) => debugLog(`Back button: ${(error as Error).message}`));

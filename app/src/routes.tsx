@@ -3,8 +3,7 @@ import { recordFromRecent } from "./models/recent_generation";
 import type { Navigator } from "./navigation/navigator";
 import { debugLog } from "./platform/debug_log";
 import { settings } from "./settings";
-import { ProfilePage } from "./views/account/profile_page";
-import { SignInPage } from "./views/account/sign_in_page";
+import { loadOnFirstInput } from "./views/first_input";
 import { HomePage } from "./views/home/home_page";
 import { IntroPage } from "./views/onboarding/intro_page";
 import { SplashPage } from "./views/onboarding/splash_page";
@@ -27,12 +26,35 @@ export function appRoutes(navigator: () => Navigator): Record<string, () => Reac
     ),
     "/home": () => <HomePage />,
     "/intro": () => <IntroPage />,
-    "/sign-in": () => <SignInPage />,
-    "/profile": () => <ProfilePage />,
+    "/sign-in": () => (
+      <Suspense fallback={null}>
+        <SignInPage />
+      </Suspense>
+    ),
+    "/profile": () => (
+      <Suspense fallback={null}>
+        <ProfilePage />
+      </Suspense>
+    ),
   };
 }
 
 export const initialRoute = "/splash";
+
+// Sign-in and the profile load with their screen; sign-in also from the first tap or key press on.
+let signInModule: Promise<typeof import("./views/account/sign_in_page")> | undefined;
+function loadSignInPage() {
+  signInModule ??= import("./views/account/sign_in_page").catch((error: unknown) => {
+    signInModule = undefined;
+    throw error;
+  });
+  return signInModule;
+}
+const SignInPage = lazy(() => loadSignInPage().then((m) => ({ default: m.SignInPage })));
+const ProfilePage = lazy(() =>
+  import("./views/account/profile_page").then((m) => ({ default: m.ProfilePage })),
+);
+loadOnFirstInput("Sign-in", loadSignInPage);
 
 // The editor and the generation screen open each other; both load when first opened, and the editor
 // fetches the generation screen as it opens, so that its tools open without a wait.

@@ -18,7 +18,8 @@ function watchSplash(): void {
   const state = { logoInFirstFrame: false, seen: false };
   (globalThis as { __splashWatch?: typeof state }).__splashWatch = state;
   const observer = new MutationObserver(() => {
-    const splash = document.querySelector('[data-route="/splash"]');
+    // The page's own splash, or, in builds that have none, the app's splash route.
+    const splash = document.querySelector('#splash, [data-route="/splash"]');
     if (!splash || state.seen) return;
     state.seen = true;
     observer.disconnect();

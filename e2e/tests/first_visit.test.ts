@@ -71,6 +71,25 @@ describe("first visit", () => {
     expect(pictures.filter((path) => path.endsWith(".jpg"))).toEqual([]);
   });
 
+  it.each([
+    ["en-US", []],
+    ["de-DE", ["deDE"]],
+  ])("starts in %s with MUI's locale of that language only: %j", async (locale, expected) => {
+    const context = await suite.context({ locale });
+    const page = await context.newPage();
+    const locales: string[] = [];
+    page.on("request", (request) => {
+      const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+      // MUI's locale modules, one a language, or all of them in one.
+      const match = /^([a-z]{2}[A-Z]{2}|locale)-[\w-]+\.js$/.exec(name);
+      if (match) locales.push(match[1]!);
+    });
+    await page.goto(inject("appUrl"));
+    await topRoute(page, "/intro").waitFor({ timeout: 15_000 });
+    await page.waitForLoadState("networkidle");
+    expect(locales).toEqual(expected);
+  });
+
   it("opens to home offline after one visit", async () => {
     const context = await suite.context({ serviceWorker: true });
     await skipIntroduction(context);

@@ -165,6 +165,37 @@ describe("ImageUtil in the browser", () => {
     ).toEqual([8, 0, 0]);
   });
 
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    "reads and resizes a photo of EXIF orientation %i upright",
+    async (orientation) => {
+      // Taller than one band once turned, with a different gradient along each stored axis.
+      const stored = rawImage(300, 270, (x, y) => [(x * 255) / 299, (y * 255) / 269, (x * y) % 251, 255]);
+      const jpeg = await jpegOf(stored, { orientation, quality: 95 });
+      const expected = await readPixels(jpeg);
+      const { width, height } = expected;
+      const { image, error } = await inPage({
+        op: "copyCrop",
+        image: toBase64(jpeg),
+        args: [0, 0, width, height],
+      });
+      expect(error).toBeUndefined();
+      const upright = await readPixels(image!);
+      expect([upright.width, upright.height]).toEqual([width, height]);
+      expect(psnr(upright.data, expected.data)).toBeGreaterThan(40);
+      // Resized as stored and turned after: the same as resizing the upright pixels.
+      const args: TransformArgs = [true, 0.5, false, 0, 0, 0, 0];
+      const [turned, reference] = await Promise.all(
+        [jpeg, await pngOf(expected)].map(async (bytes) => {
+          const resized = await inPage({ op: "transformImage", image: toBase64(bytes), args });
+          expect(resized.status).toBe("success");
+          return readPixels(resized.image!);
+        }),
+      );
+      expect([turned!.width, turned!.height]).toEqual([Math.round(width / 2), Math.round(height / 2)]);
+      expect(psnr(turned!.data, reference!.data)).toBeGreaterThan(40);
+    },
+  );
+
   it("converts a Display-P3 photo to sRGB, cropped or resized", async () => {
     // sRGB (230, 20, 20) stored as Display P3 holds roughly (211, 51, 39); shown right it is the same red.
     const p3 = toBase64(

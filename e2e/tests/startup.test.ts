@@ -19,12 +19,14 @@ describe("start-up", () => {
     await page.goto("about:blank");
     const started = Date.now();
     await page.goto(inject("appUrl"));
+    // The page draws the splash before the app runs; the app's splash route then holds it.
     await page.getByRole("heading", { name: "Zentoria" }).waitFor();
-    expect(await routes(page)).toEqual(["/splash"]);
+    await expect.poll(() => routes(page)).toEqual(["/splash"]);
 
     await page.locator('[data-route="/intro"]').waitFor({ state: "attached", timeout: 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
     await expect.poll(() => routes(page)).toEqual(["/home", "/intro"]);
+    await expect.poll(() => page.locator("#splash").count()).toBe(0);
     const log = await debugLog(page);
     expect(log[0]).toBe("main()");
     expect(log).toContain("ANALYTICS: screen_view /home");
@@ -67,4 +69,63 @@ describe("start-up", () => {
       .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
       .toBe("rgb(18, 18, 18)");
   });
+
+  it("links its icon and serves a robots.txt, with no failed request or console error on start", async () => {
+    const context = await suite.context();
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") problems.push(message.text());
+    });
+    page.on("response", (response) => {
+      if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(inject("appUrl"));
+    await page.locator('[data-route="/splash"]').waitFor();
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      const response = link && (await fetch(link.href));
+      return response && { status: response.status, type: response.headers.get("content-type") };
+    });
+    expect(icon).toEqual({ status: 200, type: "image/png" });
+    const robots = await page.evaluate(async () => {
+      const response = await fetch("/robots.txt");
+      return { type: response.headers.get("content-type"), text: await response.text() };
+    });
+    expect(robots.type).toMatch(/^text\/plain/);
+    expect(robots.text).toMatch(/^User-agent: \*$/m);
+    await expect.poll(() => routes(page), { timeout: 10_000 }).toContain("/home");
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ["light", undefined, "rgb(255, 255, 255)", "rgba(0, 0, 0, 0.87)"],
+    ["dark", undefined, "rgb(18, 18, 18)", "rgb(255, 255, 255)"],
+    ["light", "ThemeMode.dark", "rgb(18, 18, 18)", "rgb(255, 255, 255)"],
+    ["dark", "ThemeMode.light", "rgb(255, 255, 255)", "rgba(0, 0, 0, 0.87)"],
+  ] as const)(
+    "draws the splash before any script, in a %s scheme with stored theme %s",
+    async (scheme, stored, background, text) => {
+      const context = await suite.context({ colorScheme: scheme });
+      if (stored) {
+        await context.addInitScript((theme) => {
+          localStorage.setItem("zentoria.theme", JSON.stringify(theme));
+        }, stored);
+      }
+      // None of the app's bundles arrive: what shows is the page's own.
+      await context.route(/\/(static|src)\/.*\.(js|tsx?)(\?.*)?$/, (route) => route.abort());
+      const page = await context.newPage();
+      await page.goto(inject("appUrl"));
+      const splash = page.getByRole("main", { name: "Zentoria" });
+      await splash.getByRole("heading", { name: "Zentoria" }).waitFor();
+      expect(await page.locator("#splash svg #splash-sparkle").count()).toBe(1);
+      const colours = await splash.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.color];
+      });
+      expect(colours).toEqual([background, text]);
+      const box = await page.locator("#splash .logo").boundingBox();
+      expect([box?.width, box?.height]).toEqual([250, 250]);
+    },
+  );
 });

@@ -5,13 +5,12 @@ type MuiLocaleName = {
   [Name in keyof MuiLocales]: MuiLocales[Name] extends Localization ? Name : never;
 }[keyof MuiLocales];
 
-/** MUI's own locale for each of the app's languages; Slovene has none there and gets `slovene` below. */
+/** MUI's own locale for each of the app's languages but English; Slovene has none there and gets `slovene` below. */
 const muiLocaleNames: Readonly<Record<string, MuiLocaleName>> = {
   ar: "arEG",
   da: "daDK",
   de: "deDE",
   el: "elGR",
-  en: "enUS",
   es: "esES",
   fi: "fiFI",
   fr: "frFR",
@@ -56,11 +55,20 @@ const slovene: Localization = {
 };
 
 /**
- * MUI's texts in a language (English for a language the app does not have). All of MUI's locales live in
- * one module, loaded on first use.
+ * MUI's locales one module each, loaded alone on first use: MUI's index would bring every language along.
+ * Read from the package's folder, whose exports do not name the modules one by one.
  */
+const muiLocaleModules = import.meta.glob<Partial<MuiLocales>>(
+  "../../../node_modules/@mui/material/locale/{arEG,daDK,deDE,elGR,esES,fiFI,frFR,heIL,hiIN,huHU,idID,itIT,jaJP,koKR,nlNL,nbNO,plPL,ptPT,roRO,ruRU,srRS,svSE,thTH,tlTL,trTR,ukUA,viVN,zhCN}.mjs",
+);
+
+/** MUI's texts in a language; none for English, MUI's own, nor for a language the app does not have. */
 export async function loadMuiLocale(languageCode: string): Promise<Localization> {
   if (languageCode === "sl") return slovene;
-  const locales = await import("@mui/material/locale");
-  return locales[muiLocaleNames[languageCode] ?? "enUS"];
+  const name = muiLocaleNames[languageCode];
+  const load = name && muiLocaleModules[`../../../node_modules/@mui/material/locale/${name}.mjs`];
+  if (!load) return {};
+  const locale = (await load())[name];
+  if (!locale) throw new Error(`MUI has no locale ${name}`);
+  return locale;
 }

@@ -10,6 +10,7 @@ describe("precache plan", () => {
     ["static/masking_workflow_page-DQxBG0i1.js", true],
     ["static/app_localizations_de-BBzsemMX.js", false],
     ["static/app_localizations_en-0BzPnvAt.js", false],
+    ["static/deDE-CQ8B1x1s.js", false],
     ["static/decode-DFsGVhF3.js", false],
     ["static/squoosh_png-BD1_DY9r.js", false],
     ["static/squoosh_png_bg-DAY7U9NW.wasm", false],

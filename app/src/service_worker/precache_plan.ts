@@ -1,10 +1,11 @@
 /**
  * Which files of a build the service worker downloads when it installs: the page and the screens' code.
- * Language catalogues, the image codecs and worker, and fonts are cached as they are used instead, so that a
- * first visit does not fetch 29 languages and codecs it may never need.
+ * Language catalogues and MUI's locales, the image codecs and worker, and fonts are cached as they are used
+ * instead, so that a first visit does not fetch 29 languages and codecs it may never need.
  */
 const cachedWhenUsed: readonly RegExp[] = [
   /^app_localizations_[a-z]+-/,
+  /^[a-z]{2}[A-Z]{2}-/,
   /^(decode|encode|squoosh_[a-z_]*|mozjpeg[a-z_]*|image_worker|worker_image_backend)-/,
 ];
 

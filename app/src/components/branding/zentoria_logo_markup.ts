@@ -1,3 +1,4 @@
+import { prefixedLogo } from "./logo_ids";
 import source from "./zentoria_logo.svg?raw";
 
 /**
@@ -6,9 +7,5 @@ import source from "./zentoria_logo.svg?raw";
  * around it replaces.
  */
 export function logoMarkup(prefix: string, svg: string = source): string {
-  return svg
-    .replace(/<title>[^<]*<\/title>\s*/, "")
-    .replace(/<!--[\s\S]*?-->\s*/g, "")
-    .replace(/\bid="([^"]+)"/g, (_, id: string) => `id="${prefix}-${id}"`)
-    .replace(/url\(#([^)]+)\)/g, (_, id: string) => `url(#${prefix}-${id})`);
+  return prefixedLogo(prefix, svg);
 }

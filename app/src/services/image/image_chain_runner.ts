@@ -45,7 +45,11 @@ export class ImageChainRunner {
     if (op.kind === "resize") {
       const width = op.width ?? otherSide(source.width, source.height, op.height);
       const height = op.height ?? otherSide(source.height, source.width, op.width);
-      return BicubicResizer.resize(source, width, height);
+      // A turned photo is resized as stored and only the result turned upright.
+      const stored = source.storedView?.();
+      if (!stored) return BicubicResizer.resize(source, width, height);
+      const [w, h] = stored.sideways ? [height, width] : [width, height];
+      return stored.upright(await BicubicResizer.resize(stored.source, w, h));
     }
     const image = await source.toRgba();
     switch (op.kind) {

@@ -21,3 +21,8 @@ export class SplashController {
     this.timer = undefined;
   }
 }
+
+/** What is left of the splash's time, counted from start-up: `sinceStartMs` after the page began loading. */
+export function splashTimeLeftMs(displayTimeMs: number, sinceStartMs: number): number {
+  return Math.max(0, displayTimeMs - sinceStartMs);
+}

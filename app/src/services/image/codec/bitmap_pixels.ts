@@ -1,9 +1,7 @@
 import type { DecodedImage } from "./image_decoder";
 import type { StoredRows } from "./pixel_source";
 import { RgbaImage } from "./rgba_image";
-
-/** Rows read per band: small enough to stay in cache, large enough to keep the calls few. */
-const bandRows = 256;
+import { bandRows, type StoredView, VideoFrameReader } from "./video_frame_reader";
 
 /** Reads bands of RGBA rows out of a decoded bitmap. */
 interface BandReader {
@@ -15,8 +13,8 @@ interface BandReader {
 
 /**
  * A decoded ImageBitmap, read a band of rows at a time so that a resize never needs the whole picture
- * as RGBA at once. An upright opaque picture is copied out of a video frame (the fastest read-out);
- * any other goes through an sRGB canvas. Either way the pixels come out converted to sRGB.
+ * as RGBA at once. An opaque picture is copied out of a video frame (the fastest read-out), turned
+ * upright band by band; any other goes through an sRGB canvas. Either way the pixels come out converted to sRGB.
  */
 export class BitmapPixels implements DecodedImage {
   readonly width: number;
@@ -41,6 +39,12 @@ export class BitmapPixels implements DecodedImage {
     return reader.readStored
       ? reader.readStored(y, count)
       : reader.read(y, count).then((data) => ({ data, order: "rgba" }));
+  }
+
+  /** The picture as stored, when it is turned and read out of a video frame. */
+  storedView(): StoredView | undefined {
+    const reader = this.#openReader();
+    return reader instanceof VideoFrameReader ? reader.storedView() : undefined;
   }
 
   #openReader(): BandReader {
@@ -99,64 +103,5 @@ class CanvasReader implements BandReader {
     this.#band.canvas.width = 0;
     this.#band.canvas.height = 0;
     this.#band = undefined;
-  }
-}
-
-class VideoFrameReader implements BandReader {
-  readonly #frame: VideoFrame;
-  #buffer: Uint8ClampedArray | undefined;
-
-  private constructor(frame: VideoFrame) {
-    this.#frame = frame;
-  }
-
-  /** A reader when the platform has video frames and the frame's pixels are stored upright. */
-  static open(bitmap: ImageBitmap): VideoFrameReader | undefined {
-    if (typeof VideoFrame === "undefined") return undefined;
-    let frame: VideoFrame;
-    try {
-      frame = new VideoFrame(bitmap, { timestamp: 0 });
-    } catch {
-      return undefined;
-    }
-    // EXIF orientation stays metadata of the frame; such pictures are drawn upright by the canvas.
-    const turned = (frame as { rotation?: number }).rotation || (frame as { flip?: boolean }).flip;
-    if (turned || frame.codedWidth !== bitmap.width || frame.codedHeight !== bitmap.height) {
-      frame.close();
-      return undefined;
-    }
-    return new VideoFrameReader(frame);
-  }
-
-  read(y: number, count: number): Promise<Uint8ClampedArray> {
-    return this.#copy(y, count, "RGBA");
-  }
-
-  /** The frame's own layout copies without conversion, many times faster than RGBA; sRGB frames only. */
-  async readStored(y: number, count: number): Promise<StoredRows> {
-    const { primaries, transfer } = this.#frame.colorSpace;
-    if (primaries !== "bt709" || transfer !== "iec61966-2-1")
-      return { data: await this.read(y, count), order: "rgba" };
-    const format = this.#frame.format;
-    if (format === "BGRX" || format === "BGRA") return { data: await this.#copy(y, count), order: "bgra" };
-    if (format === "RGBX" || format === "RGBA") return { data: await this.#copy(y, count), order: "rgba" };
-    return { data: await this.read(y, count), order: "rgba" };
-  }
-
-  async #copy(y: number, count: number, format?: "RGBA"): Promise<Uint8ClampedArray> {
-    const width = this.#frame.codedWidth;
-    const bytes = width * count * 4;
-    if (!this.#buffer || this.#buffer.length < bytes) {
-      this.#buffer = new Uint8ClampedArray(width * Math.max(count, bandRows) * 4);
-    }
-    const target = this.#buffer.length === bytes ? this.#buffer : this.#buffer.subarray(0, bytes);
-    const rect = { x: 0, y, width, height: count };
-    const options = format ? { rect, format, colorSpace: "srgb" } : { rect };
-    await this.#frame.copyTo(target, options as VideoFrameCopyToOptions);
-    return target;
-  }
-
-  close(): void {
-    this.#frame.close();
   }
 }
