@@ -3,7 +3,6 @@ import { createRoot } from "react-dom/client";
 import { BrushProperties, CanvasPath } from "../src/models/canvas/canvas_path";
 import { useNotifier } from "../src/providers/use_notifier";
 import { browserPngCodec } from "../src/services/image/codec/browser_image_decoder";
-import { RgbaImage } from "../src/services/image/codec/rgba_image";
 import { ImageUtil } from "../src/services/image/image_util";
 import { browserStorageQuota } from "../src/services/storage/storage_budget";
 import { WorkStore } from "../src/services/storage/work_store";
@@ -13,6 +12,7 @@ import { CanvasView } from "../src/views/canvas/layers/canvas_view";
 import { editorDocumentOf } from "../src/views/canvas/persistence/editor_document";
 import { EditorStorage } from "../src/views/canvas/persistence/editor_storage";
 import { brushPropertiesToPaint } from "../src/views/canvas/tools/canvas_brush";
+import { photoLike } from "./photo_like";
 
 /**
  * The page side of the editor storage benchmark: the editor's controller and view on a photo-like picture,
@@ -51,23 +51,6 @@ export interface EditorStorageBench {
 const viewScale = 390 / 2048;
 /** After each step, the window measured: long enough for the store to finish a whole-image write. */
 const windowMs = 1500;
-
-function photoLike(width: number, height: number): RgbaImage {
-  const data = new Uint8ClampedArray(width * height * 4);
-  let seed = 1;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      const grain = (seed >>> 28) - 8;
-      const i = (y * width + x) * 4;
-      data[i] = (x * 255) / width + grain;
-      data[i + 1] = (y * 255) / height + grain;
-      data[i + 2] = 128 + 64 * Math.sin(x / 97) * Math.cos(y / 131) + grain;
-      data[i + 3] = 255;
-    }
-  }
-  return new RgbaImage(width, height, data);
-}
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
