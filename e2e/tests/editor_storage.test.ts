@@ -78,8 +78,9 @@ describe("the editor's document on the device", () => {
       .poll(() => onEditor(page, (c) => [c.canvasState.mode, c.canUndo]), { timeout: 30_000 })
       .toEqual([0, true]);
     await waitForEditorIdle(page);
+    // The accepted version is shown once its picture has loaded.
+    await expect.poll(() => pixelDigest(page), { timeout: 15_000 }).not.toBe(before);
     const painted = await pixelDigest(page);
-    expect(painted).not.toBe(before);
     await expect.poll(() => storedUndoSteps(page), { timeout: 15_000 }).toBe(1);
 
     // The app comes back to the editor by itself, over home.
@@ -88,7 +89,7 @@ describe("the editor's document on the device", () => {
     await expect.poll(() => routeNames(page), { timeout: 20_000 }).toEqual(["/home", "screen"]);
     await expect.poll(() => imageSize(page), { timeout: 20_000 }).toEqual([1600, 1200]);
     await expect.poll(async () => (await page.getByTestId("canvas-view").boundingBox())?.x).toBe(0);
-    expect(await pixelDigest(page)).toBe(painted);
+    await expect.poll(() => pixelDigest(page), { timeout: 15_000 }).toBe(painted);
     expect(await scaleOverFit(page)).toBeCloseTo(1, 6);
     expect(await onEditor(page, (c) => [c.canUndo, c.canRedo])).toEqual([true, false]);
 
@@ -135,7 +136,7 @@ describe("the editor's document on the device", () => {
       .poll(() => routeNames(page), { timeout: 30_000 })
       .toEqual(["/home", "screen", "screen", "screen"]);
     await page.getByTestId("canvas-image").waitFor({ timeout: 20_000 });
-    expect(await pixelDigest(page)).toBe(opened);
+    await expect.poll(() => pixelDigest(page), { timeout: 15_000 }).toBe(opened);
 
     // Leaving goes back to the generation screen, its results there.
     await page.goBack();
