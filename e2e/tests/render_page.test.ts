@@ -237,6 +237,20 @@ describe.each([
   });
 });
 
+describe("a connection lost while a job runs", () => {
+  it("says it is reconnecting while the polls are tried again, and shows the results once it is back", async () => {
+    const page = await openRenderPage(false);
+    await waitUntilIdle(page);
+    const polls = /\/job\/\d+\/status/;
+    await page.route(polls, (route) => route.abort("internetdisconnected"));
+    await page.getByRole("button", { name: "Generate" }).click();
+    const status = page.getByTestId("render-status");
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe("Connection Lost, Reconnecting");
+    await page.unroute(polls);
+    await expect.poll(() => pages(page).count(), { timeout: 60_000 }).toBe(4);
+  });
+});
+
 describe("style image", () => {
   it("framed through Advanced, comes back straight to the generation screen", async () => {
     const page = await openRenderPage(false);

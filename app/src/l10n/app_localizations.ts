@@ -489,6 +489,7 @@ export interface AppLocalizations {
   readonly renderPageHelpImageActions: string;
   /** Upscaling Image */
   readonly renderPageUpscalingMessage: string;
+  readonly renderPageReconnectingMessage: string;
   /** Preset Style */
   readonly renderPageHelpPresetStyle: string;
   /** Custom Style */

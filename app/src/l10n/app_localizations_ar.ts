@@ -273,6 +273,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly renderPageHelpUpscale = "رفع الدقة";
   readonly renderPageHelpImageActions = "إجراءات الصورة";
   readonly renderPageUpscalingMessage = "جارٍ رفع دقة الصورة";
+  readonly renderPageReconnectingMessage = "انقطع الاتصال، جارٍ إعادة الاتصال";
   readonly renderPageHelpPresetStyle = "طراز جاهز";
   readonly renderPageHelpCustomStyle = "طراز مخصص";
   readonly renderPageHelpStyleImage = "صورة الطراز";

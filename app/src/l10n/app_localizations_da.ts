@@ -280,6 +280,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly renderPageHelpUpscale = "Opskalér";
   readonly renderPageHelpImageActions = "Billedhandlinger";
   readonly renderPageUpscalingMessage = "Opskalerer billede";
+  readonly renderPageReconnectingMessage = "Forbindelsen blev afbrudt, genopretter";
   readonly renderPageHelpPresetStyle = "Færdig stil";
   readonly renderPageHelpCustomStyle = "Egen stil";
   readonly renderPageHelpStyleImage = "Stilbillede";

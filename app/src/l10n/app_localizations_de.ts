@@ -286,6 +286,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly renderPageHelpUpscale = "Hochskalieren";
   readonly renderPageHelpImageActions = "Bildaktionen";
   readonly renderPageUpscalingMessage = "Bild wird hochskaliert";
+  readonly renderPageReconnectingMessage = "Verbindung unterbrochen, wird wiederhergestellt";
   readonly renderPageHelpPresetStyle = "Stilvorlage";
   readonly renderPageHelpCustomStyle = "Eigener Stil";
   readonly renderPageHelpStyleImage = "Stilbild";

@@ -284,6 +284,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly renderPageHelpUpscale = "Αύξηση ανάλυσης";
   readonly renderPageHelpImageActions = "Ενέργειες εικόνας";
   readonly renderPageUpscalingMessage = "Αύξηση ανάλυσης εικόνας";
+  readonly renderPageReconnectingMessage = "Η σύνδεση χάθηκε, γίνεται επανασύνδεση";
   readonly renderPageHelpPresetStyle = "Έτοιμο στυλ";
   readonly renderPageHelpCustomStyle = "Προσαρμοσμένο στυλ";
   readonly renderPageHelpStyleImage = "Εικόνα στυλ";

@@ -278,6 +278,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly renderPageHelpUpscale = "Upscale";
   readonly renderPageHelpImageActions = "Image Actions";
   readonly renderPageUpscalingMessage = "Upscaling Image";
+  readonly renderPageReconnectingMessage = "Connection lost, reconnecting";
   readonly renderPageHelpPresetStyle = "Preset Style";
   readonly renderPageHelpCustomStyle = "Custom Style";
   readonly renderPageHelpStyleImage = "Style Image";

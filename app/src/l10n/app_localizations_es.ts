@@ -284,6 +284,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly renderPageHelpUpscale = "Escalar";
   readonly renderPageHelpImageActions = "Acciones de imagen";
   readonly renderPageUpscalingMessage = "Escalando imagen";
+  readonly renderPageReconnectingMessage = "Conexión perdida, reconectando";
   readonly renderPageHelpPresetStyle = "Estilo predefinido";
   readonly renderPageHelpCustomStyle = "Estilo personalizado";
   readonly renderPageHelpStyleImage = "Imagen de estilo";

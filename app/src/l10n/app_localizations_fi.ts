@@ -282,6 +282,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly renderPageHelpUpscale = "Skaalaa ylös";
   readonly renderPageHelpImageActions = "Kuvatoiminnot";
   readonly renderPageUpscalingMessage = "Skaalataan kuvaa ylös";
+  readonly renderPageReconnectingMessage = "Yhteys katkesi, yhdistetään uudelleen";
   readonly renderPageHelpPresetStyle = "Valmis tyyli";
   readonly renderPageHelpCustomStyle = "Oma tyyli";
   readonly renderPageHelpStyleImage = "Tyylikuva";

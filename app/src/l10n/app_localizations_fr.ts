@@ -285,6 +285,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly renderPageHelpUpscale = "Agrandir";
   readonly renderPageHelpImageActions = "Actions sur l’image";
   readonly renderPageUpscalingMessage = "Agrandissement de l’image";
+  readonly renderPageReconnectingMessage = "Connexion perdue, reconnexion en cours";
   readonly renderPageHelpPresetStyle = "Style prédéfini";
   readonly renderPageHelpCustomStyle = "Style personnalisé";
   readonly renderPageHelpStyleImage = "Image de style";

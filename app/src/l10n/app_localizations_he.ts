@@ -275,6 +275,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly renderPageHelpUpscale = "הגדלת רזולוציה";
   readonly renderPageHelpImageActions = "פעולות על התמונה";
   readonly renderPageUpscalingMessage = "מגדיל את רזולוציית התמונה";
+  readonly renderPageReconnectingMessage = "החיבור אבד, מתחבר מחדש";
   readonly renderPageHelpPresetStyle = "סגנון מוכן";
   readonly renderPageHelpCustomStyle = "סגנון מותאם";
   readonly renderPageHelpStyleImage = "תמונת סגנון";

@@ -272,6 +272,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly renderPageHelpUpscale = "अपस्केल";
   readonly renderPageHelpImageActions = "इमेज कार्रवाइयाँ";
   readonly renderPageUpscalingMessage = "इमेज अपस्केल हो रही है";
+  readonly renderPageReconnectingMessage = "कनेक्शन टूट गया, फिर से जोड़ा जा रहा है";
   readonly renderPageHelpPresetStyle = "प्रीसेट स्टाइल";
   readonly renderPageHelpCustomStyle = "कस्टम स्टाइल";
   readonly renderPageHelpStyleImage = "स्टाइल इमेज";

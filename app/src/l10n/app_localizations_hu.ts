@@ -282,6 +282,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly renderPageHelpUpscale = "Felskálázás";
   readonly renderPageHelpImageActions = "Képműveletek";
   readonly renderPageUpscalingMessage = "Kép felskálázása";
+  readonly renderPageReconnectingMessage = "Megszakadt a kapcsolat, újracsatlakozás";
   readonly renderPageHelpPresetStyle = "Kész stílus";
   readonly renderPageHelpCustomStyle = "Egyéni stílus";
   readonly renderPageHelpStyleImage = "Stíluskép";

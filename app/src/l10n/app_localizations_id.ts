@@ -280,6 +280,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly renderPageHelpUpscale = "Tingkatkan Resolusi";
   readonly renderPageHelpImageActions = "Tindakan Gambar";
   readonly renderPageUpscalingMessage = "Meningkatkan Resolusi Gambar";
+  readonly renderPageReconnectingMessage = "Koneksi terputus, menyambungkan kembali";
   readonly renderPageHelpPresetStyle = "Gaya Prasetel";
   readonly renderPageHelpCustomStyle = "Gaya Kustom";
   readonly renderPageHelpStyleImage = "Gambar Gaya";

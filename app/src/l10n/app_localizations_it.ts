@@ -284,6 +284,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly renderPageHelpUpscale = "Ingrandisci";
   readonly renderPageHelpImageActions = "Azioni immagine";
   readonly renderPageUpscalingMessage = "Ingrandimento immagine";
+  readonly renderPageReconnectingMessage = "Connessione persa, riconnessione in corso";
   readonly renderPageHelpPresetStyle = "Stile predefinito";
   readonly renderPageHelpCustomStyle = "Stile personalizzato";
   readonly renderPageHelpStyleImage = "Immagine di stile";

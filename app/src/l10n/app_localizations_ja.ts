@@ -275,6 +275,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly renderPageHelpUpscale = "高画質化";
   readonly renderPageHelpImageActions = "画像の操作";
   readonly renderPageUpscalingMessage = "画像を高画質化中";
+  readonly renderPageReconnectingMessage = "接続が切れました。再接続しています";
   readonly renderPageHelpPresetStyle = "プリセットスタイル";
   readonly renderPageHelpCustomStyle = "カスタムスタイル";
   readonly renderPageHelpStyleImage = "スタイル画像";

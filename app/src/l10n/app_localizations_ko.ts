@@ -277,6 +277,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly renderPageHelpUpscale = "업스케일";
   readonly renderPageHelpImageActions = "이미지 작업";
   readonly renderPageUpscalingMessage = "이미지 업스케일 중";
+  readonly renderPageReconnectingMessage = "연결이 끊겼습니다. 다시 연결하는 중";
   readonly renderPageHelpPresetStyle = "프리셋 스타일";
   readonly renderPageHelpCustomStyle = "커스텀 스타일";
   readonly renderPageHelpStyleImage = "스타일 이미지";

@@ -285,6 +285,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly renderPageHelpUpscale = "Opschalen";
   readonly renderPageHelpImageActions = "Afbeeldingsacties";
   readonly renderPageUpscalingMessage = "Afbeelding opschalen";
+  readonly renderPageReconnectingMessage = "Verbinding verbroken, opnieuw verbinden";
   readonly renderPageHelpPresetStyle = "Vaste stijl";
   readonly renderPageHelpCustomStyle = "Eigen stijl";
   readonly renderPageHelpStyleImage = "Stijlafbeelding";

@@ -278,6 +278,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly renderPageHelpUpscale = "Oppskaler";
   readonly renderPageHelpImageActions = "Bildehandlinger";
   readonly renderPageUpscalingMessage = "Oppskalerer bildet";
+  readonly renderPageReconnectingMessage = "Tilkoblingen ble brutt, kobler til på nytt";
   readonly renderPageHelpPresetStyle = "Ferdig stil";
   readonly renderPageHelpCustomStyle = "Egen stil";
   readonly renderPageHelpStyleImage = "Stilbilde";

@@ -279,6 +279,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly renderPageHelpUpscale = "Powiększanie";
   readonly renderPageHelpImageActions = "Działania na obrazie";
   readonly renderPageUpscalingMessage = "Powiększanie obrazu";
+  readonly renderPageReconnectingMessage = "Utracono połączenie, ponowne łączenie";
   readonly renderPageHelpPresetStyle = "Gotowy styl";
   readonly renderPageHelpCustomStyle = "Własny styl";
   readonly renderPageHelpStyleImage = "Styl ze zdjęcia";

@@ -282,6 +282,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly renderPageHelpUpscale = "Ampliar";
   readonly renderPageHelpImageActions = "Ações da imagem";
   readonly renderPageUpscalingMessage = "Ampliando imagem";
+  readonly renderPageReconnectingMessage = "Ligação perdida, a restabelecer";
   readonly renderPageHelpPresetStyle = "Estilo predefinido";
   readonly renderPageHelpCustomStyle = "Estilo personalizado";
   readonly renderPageHelpStyleImage = "Imagem de estilo";

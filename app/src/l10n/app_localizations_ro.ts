@@ -285,6 +285,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly renderPageHelpUpscale = "Mărire rezoluție";
   readonly renderPageHelpImageActions = "Acțiuni pentru imagine";
   readonly renderPageUpscalingMessage = "Se mărește rezoluția";
+  readonly renderPageReconnectingMessage = "Conexiune pierdută, se reconectează";
   readonly renderPageHelpPresetStyle = "Stil predefinit";
   readonly renderPageHelpCustomStyle = "Stil personalizat";
   readonly renderPageHelpStyleImage = "Imagine de stil";

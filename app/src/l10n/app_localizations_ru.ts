@@ -285,6 +285,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly renderPageHelpUpscale = "Увеличение";
   readonly renderPageHelpImageActions = "Действия с изображением";
   readonly renderPageUpscalingMessage = "Увеличение изображения";
+  readonly renderPageReconnectingMessage = "Соединение потеряно, переподключение";
   readonly renderPageHelpPresetStyle = "Готовый стиль";
   readonly renderPageHelpCustomStyle = "Свой стиль";
   readonly renderPageHelpStyleImage = "Стиль по фото";

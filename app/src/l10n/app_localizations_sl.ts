@@ -278,6 +278,7 @@ export class AppLocalizationsSl implements AppLocalizations {
   readonly renderPageHelpUpscale = "Povečanje ločljivosti";
   readonly renderPageHelpImageActions = "Dejanja s sliko";
   readonly renderPageUpscalingMessage = "Povečevanje ločljivosti";
+  readonly renderPageReconnectingMessage = "Povezava je prekinjena, ponovno povezovanje";
   readonly renderPageHelpPresetStyle = "Pripravljen slog";
   readonly renderPageHelpCustomStyle = "Lasten slog";
   readonly renderPageHelpStyleImage = "Slika sloga";

@@ -279,6 +279,7 @@ export class AppLocalizationsSr implements AppLocalizations {
   readonly renderPageHelpUpscale = "Повећање резолуције";
   readonly renderPageHelpImageActions = "Радње са сликом";
   readonly renderPageUpscalingMessage = "Повећање резолуције";
+  readonly renderPageReconnectingMessage = "Веза је прекинута, поновно повезивање";
   readonly renderPageHelpPresetStyle = "Готов стил";
   readonly renderPageHelpCustomStyle = "Прилагођени стил";
   readonly renderPageHelpStyleImage = "Слика стила";

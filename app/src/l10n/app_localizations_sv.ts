@@ -278,6 +278,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly renderPageHelpUpscale = "Skala upp";
   readonly renderPageHelpImageActions = "Bildåtgärder";
   readonly renderPageUpscalingMessage = "Skalar upp bild";
+  readonly renderPageReconnectingMessage = "Anslutningen bröts, ansluter igen";
   readonly renderPageHelpPresetStyle = "Färdig stil";
   readonly renderPageHelpCustomStyle = "Egen stil";
   readonly renderPageHelpStyleImage = "Stilbild";

@@ -268,6 +268,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly renderPageHelpUpscale = "เพิ่มความละเอียด";
   readonly renderPageHelpImageActions = "การดำเนินการกับภาพ";
   readonly renderPageUpscalingMessage = "กำลังเพิ่มความละเอียดภาพ";
+  readonly renderPageReconnectingMessage = "การเชื่อมต่อขาดหาย กำลังเชื่อมต่อใหม่";
   readonly renderPageHelpPresetStyle = "สไตล์สำเร็จรูป";
   readonly renderPageHelpCustomStyle = "สไตล์กำหนดเอง";
   readonly renderPageHelpStyleImage = "ภาพสไตล์";

@@ -283,6 +283,7 @@ export class AppLocalizationsTl implements AppLocalizations {
   readonly renderPageHelpUpscale = "I-upscale";
   readonly renderPageHelpImageActions = "Mga Aksyon sa Larawan";
   readonly renderPageUpscalingMessage = "Ina-upscale ang Larawan";
+  readonly renderPageReconnectingMessage = "Naputol ang koneksyon, kumokonekta muli";
   readonly renderPageHelpPresetStyle = "Handang Istilo";
   readonly renderPageHelpCustomStyle = "Pasadyang Istilo";
   readonly renderPageHelpStyleImage = "Larawan ng Istilo";

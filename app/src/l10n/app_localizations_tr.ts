@@ -282,6 +282,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly renderPageHelpUpscale = "Büyüt";
   readonly renderPageHelpImageActions = "Görsel eylemleri";
   readonly renderPageUpscalingMessage = "Görsel büyütülüyor";
+  readonly renderPageReconnectingMessage = "Bağlantı koptu, yeniden bağlanılıyor";
   readonly renderPageHelpPresetStyle = "Hazır stil";
   readonly renderPageHelpCustomStyle = "Özel stil";
   readonly renderPageHelpStyleImage = "Stil görseli";

@@ -283,6 +283,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly renderPageHelpUpscale = "Збільшення";
   readonly renderPageHelpImageActions = "Дії із зображенням";
   readonly renderPageUpscalingMessage = "Збільшення зображення";
+  readonly renderPageReconnectingMessage = "З'єднання втрачено, повторне підключення";
   readonly renderPageHelpPresetStyle = "Готовий стиль";
   readonly renderPageHelpCustomStyle = "Власний стиль";
   readonly renderPageHelpStyleImage = "Стиль за фото";

@@ -277,6 +277,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly renderPageHelpUpscale = "Tăng Độ Phân Giải";
   readonly renderPageHelpImageActions = "Thao Tác Với Ảnh";
   readonly renderPageUpscalingMessage = "Đang Tăng Độ Phân Giải Ảnh";
+  readonly renderPageReconnectingMessage = "Mất kết nối, đang kết nối lại";
   readonly renderPageHelpPresetStyle = "Phong Cách Có Sẵn";
   readonly renderPageHelpCustomStyle = "Phong Cách Tùy Chỉnh";
   readonly renderPageHelpStyleImage = "Ảnh Phong Cách";

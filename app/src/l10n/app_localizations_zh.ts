@@ -268,6 +268,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly renderPageHelpUpscale = "高清放大";
   readonly renderPageHelpImageActions = "图片操作";
   readonly renderPageUpscalingMessage = "正在高清放大图片";
+  readonly renderPageReconnectingMessage = "连接已断开，正在重新连接";
   readonly renderPageHelpPresetStyle = "预设风格";
   readonly renderPageHelpCustomStyle = "自定义风格";
   readonly renderPageHelpStyleImage = "风格图片";

@@ -66,7 +66,8 @@ describe("JobProtocol status polls", () => {
     );
     expect(value?.status).toBe("complete");
     expect(waitsBetween(times)).toEqual([1000, 2000]);
-    expect(seen).toEqual(["complete"]);
+    // Meanwhile the user hears that the connection is being made again.
+    expect(seen).toEqual(["reconnecting", "reconnecting", "complete"]);
   });
 
   it("give up after the retries of 1, 2, 4 and 8 s, as Server Unavailable.", async () => {
@@ -118,7 +119,7 @@ describe("JobProtocol status polls", () => {
     await vi.advanceTimersByTimeAsync(300);
     active = false;
     const { value } = await settled(polling);
-    expect([value?.status, seen, dropped.times.length]).toEqual(["error", ["aborted"], 1]);
+    expect([value?.status, seen, dropped.times.length]).toEqual(["error", ["reconnecting", "aborted"], 1]);
   });
 });
 

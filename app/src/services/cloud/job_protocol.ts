@@ -103,7 +103,7 @@ export class JobProtocol {
       // The first poll returns at once; while rendering, the service may hold the answer for 5 s.
       const timeout = first ? "?timeout=0" : status === "rendering" ? "?timeout=5" : "";
       first = false;
-      const data = await this.pollStatus(jobId, timeout, isActive);
+      const data = await this.pollStatus(jobId, timeout, isActive, () => onStatus("reconnecting"));
       if (data === aborted) {
         onStatus("aborted");
         answer.status = "error";
@@ -148,8 +148,16 @@ export class JobProtocol {
     return { images: [data] };
   }
 
-  /** One status answer, with the retries of a poll that failed for a network reason. */
-  private async pollStatus(jobId: number, timeout: string, isActive: () => boolean): Promise<unknown> {
+  /**
+   * One status answer, with the retries of a poll that failed for a network reason; `onRetry` hears of
+   * each, so that the user knows the connection is being made again.
+   */
+  private async pollStatus(
+    jobId: number,
+    timeout: string,
+    isActive: () => boolean,
+    onRetry: () => void,
+  ): Promise<unknown> {
     for (let attempt = 0; ; attempt++) {
       const { baseUrl, httpClient, requestOptions } = this.connection;
       try {
@@ -159,6 +167,7 @@ export class JobProtocol {
         const wait = pollRetryDelaysMs[attempt];
         if (wait === undefined || !isTransientFailure(failure)) throw failure;
         debugLog(`Status poll failed, trying again in ${wait} ms`);
+        onRetry();
         await delay(wait);
         if (!isActive()) return aborted;
       }

@@ -26,6 +26,8 @@ describe("renderStatusText", () => {
     ["rendering 45%", "ar", "جارٍ إنشاء الصور 45\u200e%\u200e"],
     ["queued 0%", "de", "In der Warteschlange 0\u00a0%"],
     ["complete", "de", "Ergebnisse werden heruntergeladen"],
+    ["reconnecting", "de", "Verbindung unterbrochen, wird wiederhergestellt"],
+    ["reconnecting", "en", "Connection Lost, Reconnecting"],
     ["done", "de", ""],
     ["aborted", "ar", ""],
     ["Server Unavailable.", "en", "Server Unavailable."],

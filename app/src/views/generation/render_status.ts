@@ -14,6 +14,8 @@ const statusKeys: Readonly<Record<string, keyof AppLocalizations>> = {
   complete: "renderPageDownloadingMessage",
   downloading: "renderPageDownloadingMessage",
   upscaling: "renderPageUpscalingMessage",
+  // A status poll failed for a network reason and is tried again.
+  reconnecting: "renderPageReconnectingMessage",
 };
 
 /** Words that clear the status: the operation is over, or a newer one took its place. */
